@@ -1,0 +1,62 @@
+// Runs the browser tests: exports the web build against a local service on test ports,
+// serves it, and runs every e2e/*.spec.ts with Node's test runner on Chromium.
+import { execSync, spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+import { serveStatic } from '../tools/static-server.mjs';
+
+const servicePort = 4020;
+const webPort = 8091;
+const serviceUrl = `http://127.0.0.1:${servicePort}`;
+const appUrl = `http://127.0.0.1:${webPort}`;
+
+if (!process.env.E2E_SKIP_EXPORT) {
+  execSync('npx expo export -p web --output-dir dist-e2e --clear', {
+    stdio: 'inherit',
+    env: { ...process.env, APP_SERVICE_URL: serviceUrl, APP_E2E: '1' },
+  });
+}
+
+const service = spawn('npx', ['tsx', 'tools/local-service/server.ts'], {
+  stdio: ['ignore', 'inherit', 'inherit'],
+  env: { ...process.env, LOCAL_SERVICE_PORT: String(servicePort) },
+});
+const web = await serveStatic('dist-e2e', webPort);
+
+async function waitFor(url) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+let code = 1;
+try {
+  await waitFor(`${serviceUrl}/__control/health`);
+  const only = process.argv.slice(2);
+  const specs = only.length
+    ? only
+    : readdirSync('e2e')
+        .filter((f) => f.endsWith('.spec.ts'))
+        .map((f) => `e2e/${f}`);
+  code = await new Promise((resolve) => {
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', ...specs],
+      {
+        stdio: 'inherit',
+        env: { ...process.env, E2E_APP_URL: appUrl, E2E_SERVICE_URL: serviceUrl },
+      },
+    );
+    child.on('exit', (c) => resolve(c ?? 1));
+  });
+} finally {
+  service.kill();
+  web.close();
+}
+process.exit(code);

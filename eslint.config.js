@@ -1,0 +1,81 @@
+// Lint rules that carry the codebase's conventions.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+
+const platformLibraries = [
+  '@react-native-async-storage/async-storage',
+  'expo-secure-store',
+  'expo-file-system',
+  'expo-splash-screen',
+  'expo-status-bar',
+  'expo-screen-orientation',
+  'expo-linking',
+  'expo-keep-awake',
+  'expo-application',
+  'expo-device',
+  'expo-tracking-transparency',
+  'expo-haptics',
+  'expo-audio',
+  'expo-video',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  '@sentry/react-native',
+  '@segment/analytics-react-native',
+  '@react-native-firebase/*',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'node_modules/*',
+      '.expo/*',
+      'src/generated/*',
+      'e2e/artifacts/*',
+    ],
+  },
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'warn',
+      'simple-import-sort/exports': 'warn',
+      'import/no-unresolved': 'off',
+      // A union's constructors and its value type share one name.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: platformLibraries,
+              message: 'Platform libraries are used only inside their adapter in src/platform/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);
+module.exports.push({
+  files: ['tools/**/*.{js,mjs,ts}', 'e2e/**/*.{js,mjs,ts}', '*.config.js', 'test/**/*.ts'],
+  languageOptions: {
+    globals: {
+      Buffer: 'readonly',
+      process: 'readonly',
+      console: 'readonly',
+      URL: 'readonly',
+      fetch: 'readonly',
+      setTimeout: 'readonly',
+    },
+  },
+  rules: { '@typescript-eslint/no-require-imports': 'off' },
+});

@@ -1,0 +1,73 @@
+import { deepEquals } from './deepEquals';
+
+/** What a holder needs to report a failure of its own work (the app's logger fits). */
+export interface ErrorSink {
+  e(message: string, error?: unknown, stackTrace?: string): void;
+}
+
+export type StateListener<S> = (state: S) => void;
+
+/** Where holders report failures nobody else catches; the app sets it to its logger at start. */
+export const holderErrors: { sink: ErrorSink | null } = { sink: null };
+
+/**
+ * Common base of `Bloc` and `Cubit`: the current state, subscribers notified synchronously on
+ * every emission, no emission equal to the current state (after the first one), `close()`.
+ */
+export abstract class StateHolder<S> {
+  private _state: S;
+  private _emitted = false;
+  private _closed = false;
+  private readonly _listeners = new Set<StateListener<S>>();
+
+  protected constructor(initialState: S) {
+    this._state = initialState;
+  }
+
+  get state(): S {
+    return this._state;
+  }
+
+  get isClosed(): boolean {
+    return this._closed;
+  }
+
+  /** Calls `listener` with every later state; returns the unsubscribe function. */
+  subscribe(listener: StateListener<S>): () => void {
+    this._listeners.add(listener);
+    return () => {
+      this._listeners.delete(listener);
+    };
+  }
+
+  protected emit(state: S): void {
+    if (this._closed) return;
+    if (this._emitted && deepEquals(state, this._state)) return;
+    this._state = state;
+    this._emitted = true;
+    for (const listener of [...this._listeners]) {
+      try {
+        listener(state);
+      } catch (error) {
+        this.reportError(error);
+      }
+    }
+  }
+
+  /** Logs a failure of this holder's work; never rethrows. */
+  protected reportError(error: unknown): void {
+    const sink = this.errorSink() ?? holderErrors.sink;
+    const stack = error instanceof Error ? error.stack : undefined;
+    sink?.e(`${this.constructor.name}: ${String(error)}`, error, stack);
+  }
+
+  /** The logger of a holder that was given one; the app-wide sink otherwise. */
+  protected errorSink(): ErrorSink | null {
+    return null;
+  }
+
+  async close(): Promise<void> {
+    this._closed = true;
+    this._listeners.clear();
+  }
+}

@@ -1,0 +1,138 @@
+import type { KeyValueBackend } from '@/platform/key-value-store/types';
+import type { SecretBackend } from '@/platform/secure-store/types';
+
+export type StoredValue = string | boolean | number | string[];
+
+/** Keys kept in the platform's secret store instead of the plain key-value store. */
+export const SECRET_KEYS: ReadonlySet<string> = new Set([
+  'loggedInUserToken',
+  'apiVideoAuthToken',
+  'apiVideoRefreshToken',
+]);
+
+/**
+ * The one preference store of the app. It holds a snapshot loaded at open: reads are
+ * synchronous, and a write is visible to the next read at once while its write to the device
+ * is still under way.
+ */
+export class KeyValueStore {
+  private readonly _values = new Map<string, StoredValue>();
+  private _pending: Promise<unknown> = Promise.resolve();
+
+  private constructor(
+    private readonly _backend: KeyValueBackend,
+    private readonly _secrets: SecretBackend,
+  ) {}
+
+  static async open(backend: KeyValueBackend, secrets: SecretBackend): Promise<KeyValueStore> {
+    const store = new KeyValueStore(backend, secrets);
+    const all = await backend.readAll();
+    for (const [key, text] of Object.entries(all)) {
+      try {
+        store._values.set(key, JSON.parse(text) as StoredValue);
+      } catch {
+        // A value this app did not write; leave it out of the snapshot.
+      }
+    }
+    for (const key of SECRET_KEYS) {
+      const secret = await secrets.getItem(key);
+      if (secret !== null) store._values.set(key, secret);
+    }
+    return store;
+  }
+
+  getString(key: string): string | null {
+    const v = this._values.get(key);
+    return typeof v === 'string' ? v : null;
+  }
+
+  getBool(key: string): boolean | null {
+    const v = this._values.get(key);
+    return typeof v === 'boolean' ? v : null;
+  }
+
+  getInt(key: string): number | null {
+    const v = this._values.get(key);
+    return typeof v === 'number' && Number.isInteger(v) ? v : null;
+  }
+
+  getDouble(key: string): number | null {
+    const v = this._values.get(key);
+    return typeof v === 'number' ? v : null;
+  }
+
+  getStringList(key: string): string[] | null {
+    const v = this._values.get(key);
+    return Array.isArray(v) ? [...v] : null;
+  }
+
+  containsKey(key: string): boolean {
+    return this._values.has(key);
+  }
+
+  getKeys(): string[] {
+    return [...this._values.keys()];
+  }
+
+  setString(key: string, value: string): Promise<boolean> {
+    return this._set(key, value);
+  }
+
+  setBool(key: string, value: boolean): Promise<boolean> {
+    return this._set(key, value);
+  }
+
+  setInt(key: string, value: number): Promise<boolean> {
+    if (!Number.isInteger(value)) return Promise.reject(new TypeError(`${key}: not an integer`));
+    return this._set(key, value);
+  }
+
+  setDouble(key: string, value: number): Promise<boolean> {
+    return this._set(key, value);
+  }
+
+  setStringList(key: string, value: string[]): Promise<boolean> {
+    return this._set(key, [...value]);
+  }
+
+  remove(key: string): Promise<boolean> {
+    this._values.delete(key);
+    return this._queue(() =>
+      SECRET_KEYS.has(key) ? this._secrets.removeItem(key) : this._backend.removeItem(key),
+    );
+  }
+
+  /** Removes every key. */
+  clear(): Promise<boolean> {
+    const keys = [...this._values.keys()];
+    this._values.clear();
+    return this._queue(async () => {
+      for (const key of keys) {
+        await (SECRET_KEYS.has(key)
+          ? this._secrets.removeItem(key)
+          : this._backend.removeItem(key));
+      }
+    });
+  }
+
+  /** Resolves when every write started so far has reached the device. */
+  flush(): Promise<unknown> {
+    return this._pending;
+  }
+
+  private _set(key: string, value: StoredValue): Promise<boolean> {
+    this._values.set(key, value);
+    return this._queue(() =>
+      SECRET_KEYS.has(key) && typeof value === 'string'
+        ? this._secrets.setItem(key, value)
+        : this._backend.setItem(key, JSON.stringify(value)),
+    );
+  }
+
+  /** Device writes run one after the other, in the order the app made them. */
+  private _queue(write: () => Promise<void>): Promise<boolean> {
+    const next = this._pending.then(write, write).then(() => true);
+    this._pending = next.catch(() => undefined);
+    return next;
+  }
+}

@@ -1,0 +1,29 @@
+// `npm start`: install what is missing, export the web build against the local service,
+// start both, print the address and a demo sign-in.
+import { execSync, spawn } from 'node:child_process';
+
+import { ensureInstalled } from './ensure-installed.mjs';
+import { serveStatic } from './static-server.mjs';
+
+ensureInstalled();
+const servicePort = Number(process.env.LOCAL_SERVICE_PORT ?? 4010);
+const webPort = Number(process.env.WEB_PORT ?? 8081);
+const serviceUrl = `http://127.0.0.1:${servicePort}`;
+execSync('npx expo export -p web --output-dir dist', {
+  stdio: 'inherit',
+  env: { ...process.env, APP_SERVICE_URL: serviceUrl },
+});
+const service = spawn('npx', ['tsx', 'tools/local-service/server.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, LOCAL_SERVICE_PORT: String(servicePort) },
+});
+await serveStatic('dist', webPort);
+console.log(`\nThe app: http://127.0.0.1:${webPort}`);
+console.log(`Local service: ${serviceUrl}`);
+console.log(
+  `Demo sign-in: ona@example.com / ${process.env.LOCAL_DEMO_PASSWORD ?? 'Treniruote1'}\n`,
+);
+process.on('SIGINT', () => {
+  service.kill();
+  process.exit(0);
+});
