@@ -1,7 +1,11 @@
 import type { Router } from '../router';
+import { registerAccount } from './account';
+import { registerSpine } from './spine';
+import { registerTraining } from './training';
 
-/** Every area of the service; each adds its own file and one line here. */
+/** Every area of the service; each has its own file. */
 export function registerAll(router: Router, base: string): void {
-  void router;
-  void base;
+  registerAccount(router, base);
+  registerSpine(router, base);
+  registerTraining(router, base);
 }

@@ -1,0 +1,15 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { Registry, RegistryProvider } from '@/bloc';
+
+export interface AppRenderOptions extends RenderOptions {
+  /** Repositories and holders the component reads; an empty registry by default. */
+  registry?: Registry;
+}
+
+/** Renders a component inside the app's providers. */
+export async function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) {
+  const { registry = new Registry(), ...rest } = options;
+  return render(<RegistryProvider registry={registry}>{ui}</RegistryProvider>, rest);
+}
