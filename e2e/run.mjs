@@ -5,15 +5,22 @@ import { readdirSync } from 'node:fs';
 
 import { serveStatic } from '../tools/static-server.mjs';
 
-const servicePort = 4020;
-const webPort = 8091;
+const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 4020);
+const webPort = Number(process.env.E2E_WEB_PORT ?? 8091);
 const serviceUrl = `http://127.0.0.1:${servicePort}`;
 const appUrl = `http://127.0.0.1:${webPort}`;
+const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  execSync('npx expo export -p web --output-dir dist-e2e --clear', {
+  execSync(`npx expo export -p web --output-dir ${outDir} --clear`, {
     stdio: 'inherit',
-    env: { ...process.env, APP_SERVICE_URL: serviceUrl, APP_E2E: '1' },
+    env: {
+      ...process.env,
+      APP_SERVICE_URL: serviceUrl,
+      APP_VIDEO_SERVICE_URL: `http://127.0.0.1:${servicePort + 1}`,
+      APP_VIDEO_PLAYBACK_URL: `http://127.0.0.1:${servicePort + 1}`,
+      APP_E2E: '1',
+    },
   });
 }
 
@@ -21,7 +28,7 @@ const service = spawn('npx', ['tsx', 'tools/local-service/server.ts'], {
   stdio: ['ignore', 'inherit', 'inherit'],
   env: { ...process.env, LOCAL_SERVICE_PORT: String(servicePort) },
 });
-const web = await serveStatic('dist-e2e', webPort);
+const web = await serveStatic(outDir, webPort);
 
 async function waitFor(url) {
   for (let i = 0; i < 100; i++) {

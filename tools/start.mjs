@@ -11,7 +11,12 @@ const webPort = Number(process.env.WEB_PORT ?? 8081);
 const serviceUrl = `http://127.0.0.1:${servicePort}`;
 execSync('npx expo export -p web --output-dir dist', {
   stdio: 'inherit',
-  env: { ...process.env, APP_SERVICE_URL: serviceUrl },
+  env: {
+    ...process.env,
+    APP_SERVICE_URL: serviceUrl,
+    APP_VIDEO_SERVICE_URL: `http://127.0.0.1:${servicePort + 1}`,
+    APP_VIDEO_PLAYBACK_URL: `http://127.0.0.1:${servicePort + 1}`,
+  },
 });
 const service = spawn('npx', ['tsx', 'tools/local-service/server.ts'], {
   stdio: 'inherit',

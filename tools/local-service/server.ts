@@ -5,6 +5,7 @@ import { addFault, clearFaults, takeFault } from './faults';
 import { cors, Router, send, type ServiceRequest } from './router';
 import { registerAll } from './routes';
 import { configState, registerConfig } from './routes/config';
+import { startVideoService } from './video/videoServer';
 
 const PORT = Number(process.env.LOCAL_SERVICE_PORT ?? 4010);
 const HOST = process.env.LOCAL_SERVICE_HOST ?? '127.0.0.1';
@@ -87,6 +88,8 @@ const server = createServer(async (req, res) => {
     send(res, { status: 500, body: { message: 'Server Error' } });
   }
 });
+
+startVideoService(Number(process.env.LOCAL_VIDEO_SERVICE_PORT ?? PORT + 1), HOST);
 
 server.listen(PORT, HOST, () => {
   console.log(`local service on ${BASE}`);
