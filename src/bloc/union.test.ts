@@ -17,3 +17,34 @@ describe('defineUnion', () => {
     expect(S.initial().maybeMatch({ workoutLogged: () => 'w' }, () => 'else')).toBe('else');
   });
 });
+
+describe('text forms', () => {
+  const E = defineUnion<{
+    submitted: { email: string; password: string };
+    loaded: { ids: number[]; map: Record<string, unknown>; v: null };
+  }>('LoginEvent', { submitted: ['email', 'password'], loaded: ['ids', 'map', 'v'] });
+  it.each([
+    [
+      E.submitted({ email: 'a@b.lt', password: 'secret' }),
+      'LoginEvent.submitted(email: a@b.lt, password: ***)',
+    ],
+    [
+      E.loaded({ ids: [1, 2], map: { a: 1 }, v: null }),
+      'LoginEvent.loaded(ids: [1, 2], map: {a: 1}, v: null)',
+    ],
+  ])('%s', (value, text) => {
+    expect(value.toString()).toBe(text);
+    expect(String(value)).toBe(text);
+  });
+
+  it('keeps values immutable; copyWith makes a new value of the same variant', () => {
+    const a = E.loaded({ ids: [1], map: {}, v: null });
+    const b = a.copyWith({ ids: [2] });
+    expect(() => {
+      (a as { ids: number[] }).ids = [];
+    }).toThrow();
+    expect(b.type).toBe('loaded');
+    expect(E.isOf(b)).toBe(true);
+    expect(a.equals(E.loaded({ ids: [1], map: {}, v: null }))).toBe(true);
+  });
+});
