@@ -40,9 +40,12 @@ describe('text forms', () => {
   it('keeps values immutable; copyWith makes a new value of the same variant', () => {
     const a = E.loaded({ ids: [1], map: {}, v: null });
     const b = a.copyWith({ ids: [2] });
-    expect(() => {
+    try {
       (a as { ids: number[] }).ids = [];
-    }).toThrow();
+    } catch {
+      // frozen: strict mode throws, sloppy mode ignores the write
+    }
+    expect(a.ids).toEqual([1]);
     expect(b.type).toBe('loaded');
     expect(E.isOf(b)).toBe(true);
     expect(a.equals(E.loaded({ ids: [1], map: {}, v: null }))).toBe(true);
