@@ -36,5 +36,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     equipmentShopUrl: env('APP_EQUIPMENT_SHOP_URL', 'http://127.0.0.1:4010/shop'),
     bodyFatImageHost: env('APP_BODY_FAT_IMAGE_HOST', 'http://127.0.0.1:4010/images/body-fat'),
     supportEmail: env('APP_SUPPORT_EMAIL', 'pagalba@example.com'),
+    e2eHooks: env('APP_E2E', ''),
   },
 });

@@ -19,6 +19,8 @@ export interface Settings {
   equipmentShopUrl: string;
   bodyFatImageHost: string;
   supportEmail: string;
+  /** "1" only in browser-test builds: exposes test hooks such as the log file text. */
+  e2eHooks: string;
 }
 
 const defaults: Settings = {
@@ -37,6 +39,7 @@ const defaults: Settings = {
   equipmentShopUrl: '',
   bodyFatImageHost: '',
   supportEmail: '',
+  e2eHooks: '',
 };
 
 function read(): Settings {

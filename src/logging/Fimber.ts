@@ -1,5 +1,5 @@
 import type { LogTree } from './LogTree';
-import { redact } from './redact';
+import { redact, redactError } from './redact';
 
 /** The planted log trees; lines written before any tree is planted go nowhere. */
 export class Fimber {
@@ -21,9 +21,10 @@ export class Fimber {
   static log(level: string, message: string, ex?: unknown, stacktrace?: string): void {
     const safe = redact(message);
     const safeStack = stacktrace === undefined ? undefined : redact(stacktrace);
+    const safeEx = Fimber._trees.length === 0 ? ex : redactError(ex);
     for (const tree of Fimber._trees) {
       try {
-        tree.log(level, safe, ex, safeStack);
+        tree.log(level, safe, safeEx, safeStack);
       } catch {
         // An outlet that fails must not take the caller down with it.
       }

@@ -16,3 +16,33 @@ export function redact(text: string): string {
   for (const [re, repl] of PATTERNS) out = out.replace(re, repl);
   return out;
 }
+
+/**
+ * The same error with its message, stack and cause redacted. The copy keeps the error's class,
+ * so filters that look at the kind of failure still recognise it.
+ */
+export function redactError(error: unknown, depth = 0): unknown {
+  if (typeof error === 'string') return redact(error);
+  if (!(error instanceof Error) || depth > 4) return error;
+  const copy = new Error(redact(error.message));
+  Object.setPrototypeOf(copy, Object.getPrototypeOf(error));
+  for (const key of Object.keys(error)) {
+    if (key !== 'message' && key !== 'stack' && key !== 'cause') {
+      (copy as unknown as Record<string, unknown>)[key] = (error as unknown as Record<string, unknown>)[key];
+    }
+  }
+  Object.defineProperty(copy, 'name', { value: error.name, configurable: true, writable: true });
+  Object.defineProperty(copy, 'stack', {
+    value: error.stack === undefined ? undefined : redact(error.stack),
+    configurable: true,
+    writable: true,
+  });
+  if (error.cause !== undefined) {
+    Object.defineProperty(copy, 'cause', {
+      value: redactError(error.cause, depth + 1),
+      configurable: true,
+      writable: true,
+    });
+  }
+  return copy;
+}

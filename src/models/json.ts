@@ -11,6 +11,16 @@ export class DecodeError extends TypeError {
   override name = 'DecodeError';
 }
 
+/** Sets an own entry, also for keys such as "__proto__" that plain assignment would not store. */
+function setEntry<T>(target: Record<string, T>, key: string, value: NoInfer<T>): void {
+  Object.defineProperty(target, key, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+}
+
 function fail(path: string, expected: string, value: unknown): never {
   const got = value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value;
   throw new DecodeError(`${path}: expected ${expected}, got ${got}`);
@@ -68,7 +78,7 @@ export const item = {
     return (v, p) => {
       if (!isJsonObject(v)) fail(p, 'object', v);
       const out: Record<string, T> = {};
-      for (const [k, x] of Object.entries(v)) out[k] = valueReader(x, `${p}.${k}`);
+      for (const [k, x] of Object.entries(v)) setEntry(out, k, valueReader(x, `${p}.${k}`));
       return out;
     };
   },
@@ -92,16 +102,21 @@ export class JsonReader {
     return Object.prototype.hasOwnProperty.call(this.json, key);
   }
 
+  /** The object's own value under `key`; inherited members ("constructor") are not keys. */
+  private _value(key: string): unknown {
+    return this.has(key) ? this.json[key] : undefined;
+  }
+
   /** The value under `key` through `reader`, or null when absent or null. */
   opt<T>(key: string, reader: ItemReader<T>): T | null {
-    const v = this.json[key];
+    const v = this._value(key);
     if (v === undefined || v === null) return null;
     return reader(v, `${this.path}.${key}`);
   }
 
   /** The value under `key` through `reader`; absent or null fails. */
   req<T>(key: string, reader: ItemReader<T>): T {
-    const v = this.json[key];
+    const v = this._value(key);
     if (v === undefined || v === null) throw new DecodeError(`${this.path}.${key}: missing`);
     return reader(v, `${this.path}.${key}`);
   }
@@ -159,6 +174,6 @@ export class JsonReader {
 /** Drops keys whose value is undefined, keeping the order of the rest (for JSON writers). */
 export function compact(entries: Record<string, unknown>): JsonObject {
   const out: JsonObject = {};
-  for (const [k, v] of Object.entries(entries)) if (v !== undefined) out[k] = v;
+  for (const [k, v] of Object.entries(entries)) if (v !== undefined) setEntry(out, k, v);
   return out;
 }

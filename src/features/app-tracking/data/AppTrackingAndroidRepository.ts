@@ -1,11 +1,13 @@
-import type { AppTrackingRepository, TrackingStatus } from './AppTrackingRepository';
+import { AppTrackingConsts } from './AppTrackingConsts';
+import type { AppTrackingRepository } from './AppTrackingRepository';
 
-/** Android (and the web build): tracking counts as allowed. */
+/** Android (and the web build): there is no prompt, tracking counts as allowed. */
 export class AppTrackingAndroidRepository implements AppTrackingRepository {
-  async getTrackingStatus(): Promise<TrackingStatus> {
-    return 'authorized';
+  async getAppTrackingStatus(): Promise<AppTrackingConsts> {
+    return AppTrackingConsts.authorized();
   }
-  async requestTracking(): Promise<TrackingStatus> {
-    return 'authorized';
+
+  async requestTrackingAuthorization(): Promise<AppTrackingConsts> {
+    return AppTrackingConsts.authorized();
   }
 }

@@ -1,7 +1,9 @@
-export type TrackingStatus = 'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';
+import type { AppTrackingConsts } from './AppTrackingConsts';
 
 /** The platform's tracking-consent source. */
 export interface AppTrackingRepository {
-  getTrackingStatus(): Promise<TrackingStatus>;
-  requestTracking(): Promise<TrackingStatus>;
+  /** The current status, without asking. */
+  getAppTrackingStatus(): Promise<AppTrackingConsts>;
+  /** Shows the system prompt where the platform has one and gives the answer. */
+  requestTrackingAuthorization(): Promise<AppTrackingConsts>;
 }

@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { APP_URL, byTestId, closeBrowser, DEMO_PASSWORD, newPhonePage } from './harness';
+
+after(closeBrowser);
+
+const WRONG_CREDENTIALS = 'Tavo el. pašto adresas arba slaptažodis neteisingi. Bandyk dar kartą.';
+
+test('a new member signs in after one wrong password and lands back on the gate', async () => {
+  const page = await newPhonePage();
+  await page.goto(APP_URL);
+  await byTestId(page, 'login-page').waitFor({ timeout: 30_000 });
+
+  const email = byTestId(page, 'login-email-input').locator('input');
+  const password = byTestId(page, 'login-password-input').locator('input');
+  await email.fill('naujoke@example.com');
+  await password.fill('neteisingas');
+  await byTestId(page, 'login-button').click();
+  await page.getByText(WRONG_CREDENTIALS).waitFor({ timeout: 10_000 });
+  assert.equal(await page.evaluate(() => localStorage.getItem('secret:loggedInUserToken')), null);
+
+  await password.fill(DEMO_PASSWORD);
+  await byTestId(page, 'login-button').click();
+  await byTestId(page, 'login-page').waitFor({ state: 'detached', timeout: 15_000 });
+
+  const stored = await page.evaluate(() => ({
+    token: localStorage.getItem('secret:loggedInUserToken'),
+    userId: localStorage.getItem('kv:loggedInUserId'),
+  }));
+  assert.match(stored.token ?? '', /^[0-9a-f]{48}$/);
+  assert.equal(stored.userId, JSON.stringify('44'));
+  assert.equal(new URL(page.url()).pathname, '/');
+  assert.equal(await page.getByText(WRONG_CREDENTIALS).count(), 0);
+});

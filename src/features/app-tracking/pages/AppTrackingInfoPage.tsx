@@ -1,0 +1,105 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ColorConsts } from '@/constants/ColorConsts';
+import { FontConsts } from '@/constants/FontConsts';
+import { AppTextThemeExtension } from '@/utils/AppTextThemeExtension';
+
+import type { AppTrackingBloc } from '../bloc/AppTrackingBloc';
+import { AppTrackingEvent } from '../bloc/AppTrackingEvent';
+
+const bullets = [
+  'Gauti personalizuotas mūsų planų rekomendacijas',
+  'Matyti savo atliktų veiksmų istoriją',
+];
+
+/** Explains the tracking request before the system prompt; closes on the holder's next state. */
+export function AppTrackingInfoPage({ appTrackingBloc }: { appTrackingBloc: AppTrackingBloc }) {
+  const navigation = useNavigation();
+
+  useEffect(() => {
+    let unsubscribe: (() => void) | null = null;
+    // Subscribed after the first build: only states that come after the page was shown count.
+    const timer = setTimeout(() => {
+      unsubscribe = appTrackingBloc.subscribe(() => {
+        unsubscribe?.();
+        unsubscribe = null;
+        if (navigation.canGoBack()) navigation.goBack();
+      });
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      unsubscribe?.();
+    };
+  }, [appTrackingBloc, navigation]);
+
+  return (
+    <View style={styles.page} testID="app-tracking-info-page">
+      <ScrollView contentContainerStyle={styles.upper} style={styles.upperScroll}>
+        <Text style={[FontConsts.hM, styles.title]}>Personalizuota „Lumora” patirtis</Text>
+        <Text style={[FontConsts.bodyMRegular, styles.intro]}>
+          Leidusi mums stebėti tavo veiksmus „Lumora” programėlėje, galėsi:
+        </Text>
+        {bullets.map((text) => (
+          <View key={text} style={styles.bullet}>
+            <Text style={styles.check} accessibilityElementsHidden>
+              ✓
+            </Text>
+            <Text style={[FontConsts.bodyMBold, styles.bulletText]}>{text}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      <SafeAreaView edges={['bottom']}>
+        <Text style={[FontConsts.bodyMRegular, styles.hint]}>
+          Jei sutinki, kitame lange spausk „Allow“
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Tęsti"
+          testID="app-tracking-continue"
+          style={styles.button}
+          onPress={() => appTrackingBloc.add(AppTrackingEvent.requestedAppTracking())}
+        >
+          <Text style={[FontConsts.bodyMBold, styles.buttonLabel]}>Tęsti</Text>
+        </Pressable>
+        <Text style={[AppTextThemeExtension.bw500(FontConsts.bodySRegular), styles.note]}>
+          Šią parinktį vėliau galėsi pakeisti telefono privatumo nustatymuose
+        </Text>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorConsts.light },
+  upperScroll: { flex: 1, backgroundColor: ColorConsts.lighterShadow },
+  upper: { flexGrow: 1, justifyContent: 'center' },
+  title: { marginLeft: 20, marginRight: 10, marginBottom: 40, textAlign: 'left' },
+  intro: { marginLeft: 20, marginRight: 10, marginBottom: 24 },
+  bullet: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 24,
+    marginVertical: 12,
+  },
+  check: { color: '#000000', marginHorizontal: 12, fontSize: 18 },
+  bulletText: { flex: 1 },
+  hint: { textAlign: 'center', marginBottom: 12, marginTop: 12 },
+  button: {
+    marginHorizontal: 16,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: ColorConsts.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: { color: ColorConsts.light },
+  note: {
+    textAlign: 'center',
+    marginHorizontal: 16,
+    marginTop: 32,
+    marginBottom: 16,
+  },
+});

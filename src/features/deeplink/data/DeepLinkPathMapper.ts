@@ -1,0 +1,17 @@
+import { resetLinkValues } from '@/navigation/resetLink';
+
+/** The part of a navigator the mapper pushes on. */
+export interface LinkNavigator {
+  pushNamed(name: string, argument?: unknown): boolean;
+}
+
+/** Opens the page a link asks for: the password reset, when the link carries its values. */
+export class DeepLinkPathMapper {
+  /** True when a page was opened; throws for a link whose query cannot be decoded. */
+  handleLink(link: string, navigator: LinkNavigator): boolean {
+    const values = resetLinkValues(link);
+    if (!values) return false;
+    navigator.pushNamed('/reset-password', values);
+    return true;
+  }
+}

@@ -1,0 +1,58 @@
+import type { AppTrackingBloc } from '@/features/app-tracking/bloc/AppTrackingBloc';
+import { AppTrackingEvent } from '@/features/app-tracking/bloc/AppTrackingEvent';
+import type { CommunityCubit } from '@/features/community/bloc/CommunityCubit';
+import type { EnrollmentsBloc } from '@/features/enrollments/bloc/EnrollmentsBloc';
+import { EnrollmentsEvent } from '@/features/enrollments/bloc/EnrollmentsEvent';
+import type { NotificationBloc } from '@/features/notifications/bloc/NotificationBloc';
+import { NotificationEvent } from '@/features/notifications/bloc/NotificationEvent';
+import type { AboutYouBloc } from '@/features/profile/bloc/AboutYouBloc';
+import { AboutYouEvent } from '@/features/profile/bloc/AboutYouEvent';
+import type { SportPageBloc } from '@/features/sport/bloc/SportPageBloc';
+import { SportPageEvent } from '@/features/sport/bloc/SportPageEvent';
+import type { AppFimberLogger } from '@/logging/AppFimberLogger';
+
+import type { InitialState } from '../bloc/InitialState';
+
+/** What the gate drives when its state changes; holders are read (created) only when needed. */
+export interface GateTargets {
+  releaseSplash(): void;
+  sportPageBloc(): Pick<SportPageBloc, 'add'>;
+  aboutYouBloc(): Pick<AboutYouBloc, 'add'>;
+  enrollmentsBloc(): Pick<EnrollmentsBloc, 'add'>;
+  communityCubit(): Pick<CommunityCubit, 'getCommunityUrl'>;
+  appTrackingBloc(): Pick<AppTrackingBloc, 'add'>;
+  /** The notifications holder when it exists already (it loads by itself when created). */
+  existingNotificationBloc(): Pick<NotificationBloc, 'add' | 'state'> | null;
+  logger: Pick<AppFimberLogger, 'e'>;
+}
+
+/** The gate's duties for one emitted state, in their order. */
+export function runGateStateActions(state: InitialState, targets: GateTargets): void {
+  state.maybeMatch(
+    {
+      loadedLoggedIn: ({ userInfoModel }) => {
+        targets.releaseSplash();
+        targets.sportPageBloc().add(SportPageEvent.clearBoxes());
+        targets.aboutYouBloc().add(AboutYouEvent.loadData({ userInfoModel }));
+        targets.enrollmentsBloc().add(EnrollmentsEvent.loadEnrollments());
+        targets.sportPageBloc().add(SportPageEvent.loadSport());
+        targets
+          .communityCubit()
+          .getCommunityUrl()
+          .catch((error: unknown) =>
+            targets.logger.e(String(error), error, error instanceof Error ? error.stack : undefined),
+          );
+        targets.appTrackingBloc().add(AppTrackingEvent.requestedInitialise());
+        // A list emptied at a sign-out during this run is loaded for the member now signed in.
+        const notifications = targets.existingNotificationBloc();
+        if (notifications?.state.is('empty')) notifications.add(NotificationEvent.loadEnrollments());
+      },
+      loadedLoggedInWizardNotCompleted: () => targets.releaseSplash(),
+      loadedNotLoggedIn: () => {
+        targets.releaseSplash();
+        targets.sportPageBloc().add(SportPageEvent.clearBoxes());
+      },
+    },
+    () => undefined,
+  );
+}

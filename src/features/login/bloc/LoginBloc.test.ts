@@ -1,0 +1,111 @@
+import { FakeKeyValueBackend, initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
+import { FakeLogger } from '@test/fakes/FakeLogger';
+
+import { Storage } from '@/storage/Storage';
+
+import type { LoginRepository } from '../data/LoginRepository';
+import { UserLoginResponseModel } from '../data/UserLoginResponseModel';
+import { LoginBloc } from './LoginBloc';
+import { LoginEvent } from './LoginEvent';
+import type { LoginState } from './LoginState';
+
+type Reply = UserLoginResponseModel | Error;
+
+class FakeLoginRepository {
+  readonly calls: [string, string, string][] = [];
+  constructor(private readonly reply: Reply) {}
+  async login(email: string, password: string, deviceName: string) {
+    this.calls.push([email, password, deviceName]);
+    if (this.reply instanceof Error) throw this.reply;
+    return this.reply;
+  }
+}
+
+const WRONG = 'Tavo el. pašto adresas arba slaptažodis neteisingi. Bandyk dar kartą.';
+const LIMIT =
+  'Per didelis neteisingų prisijungimų skaičius. Prisijungimo galimybė užblokuota 5 minutėms.';
+
+async function signIn(reply: Reply, getDeviceName: () => Promise<string> = async () => 'Pixel 8') {
+  const repo = new FakeLoginRepository(reply);
+  const logger = new FakeLogger();
+  const identified: [string, Record<string, string>][] = [];
+  const bloc = new LoginBloc(repo as unknown as LoginRepository, { getDeviceName }, logger, {
+    identify: (id, traits) => void identified.push([id, traits]),
+  });
+  const states: string[] = [];
+  bloc.subscribe((s: LoginState) => states.push(s.toString()));
+  bloc.add(LoginEvent.startedLogin({ username: 'ona@example.com ', password: 'Slapta1' }));
+  await bloc.settled();
+  return { repo, logger, identified, states };
+}
+
+describe('LoginBloc sign-in', () => {
+  let backend: FakeKeyValueBackend;
+  let secrets: FakeKeyValueBackend;
+  beforeEach(async () => {
+    ({ backend, secrets } = await initFakeStorage());
+  });
+
+  it('stores the session, identifies the member and succeeds on a reply with a token', async () => {
+    const { repo, identified, states } = await signIn(
+      UserLoginResponseModel.fromJson({ user_id: 42, uuid: 'uu-42', token: 'tok-42' }),
+    );
+    expect(repo.calls).toEqual([['ona@example.com ', 'Slapta1', 'Pixel 8']]);
+    expect(states).toEqual(['LoginState.inProgressLogin()', 'LoginState.successLogin()']);
+    expect(Storage.localStorage.getString('loggedInUserId')).toBe('42');
+    expect(Storage.localStorage.getString('loggedInUserToken')).toBe('tok-42');
+    expect(await secrets.getItem('loggedInUserToken')).toBe('tok-42');
+    expect([...backend.entries.values()].join()).not.toContain('tok-42');
+    expect(identified).toEqual([['uu-42', { timezone: expect.any(String) }]]);
+    expect(identified[0][1].timezone).not.toBe('');
+  });
+
+  it.each([
+    ['a 429 reply', new UserLoginResponseModel('requestLimitReached'), LIMIT],
+    ['a refused reply (401, 500, ...)', new UserLoginResponseModel(), WRONG],
+    ['a 200 reply without token', new UserLoginResponseModel('42', 'Ona', 'uu', ''), WRONG],
+  ])('shows the failure text on %s and stores nothing', async (_, reply, text) => {
+    const { identified, states } = await signIn(reply);
+    expect(states).toEqual([
+      'LoginState.inProgressLogin()',
+      `LoginState.failedLogin(error: ${text})`,
+    ]);
+    expect(Storage.localStorage.containsKey('loggedInUserToken')).toBe(false);
+    expect(Storage.localStorage.containsKey('loggedInUserId')).toBe(false);
+    expect(identified).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a transport failure',
+      new Error('POST /login: offline'),
+      async (): Promise<string> => 'Pixel 8',
+    ],
+    [
+      'a device-information failure',
+      new UserLoginResponseModel(),
+      async (): Promise<string> => {
+        throw new Error('no device info');
+      },
+    ],
+  ])('logs %s and ends in error', async (_, reply, getDeviceName) => {
+    const { logger, states } = await signIn(reply, getDeviceName);
+    expect(states).toEqual(['LoginState.inProgressLogin()', 'LoginState.error()']);
+    expect(logger.errors).toHaveLength(1);
+  });
+
+  it('never shows the password in the text form of an event', () => {
+    const texts = [
+      LoginEvent.startedLogin({ username: 'ona@example.com', password: 'Slapta1' }),
+      LoginEvent.startedResetPassword({
+        email: 'ona@example.com',
+        password: 'Slapta1',
+        token: 'rt-9',
+      }),
+    ].map(String);
+    expect(texts).toEqual([
+      'LoginEvent.startedLogin(username: ona@example.com, password: ***)',
+      'LoginEvent.startedResetPassword(email: ona@example.com, password: ***, token: ***)',
+    ]);
+  });
+});

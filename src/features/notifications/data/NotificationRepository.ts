@@ -1,0 +1,52 @@
+import type { Transaction } from '@/logging/tracing';
+import { parseJsonList } from '@/models/json';
+import { BaseRepository } from '@/utils/BaseRepository';
+
+import { NotificationModel } from './NotificationModel';
+
+/** The member's notifications on the service. */
+export class NotificationRepository extends BaseRepository {
+  /**
+   * GET "/notifications": on 200 the list; any other status a model without list. A transport
+   * or reading failure marks the span and is thrown again.
+   */
+  async getNotifications(parent: Transaction): Promise<NotificationModel> {
+    const path = '/notifications';
+    const span = parent.startChild('NOTIFICATIONS REQUEST START', this.spanDescription(path));
+    try {
+      const res = await this.send({
+        method: 'GET',
+        url: this.serviceUrl(path),
+        headers: await this.headers(),
+      });
+      if (res.status !== 200) return new NotificationModel();
+      return NotificationModel.fromJsonList(parseJsonList(res.body, path));
+    } catch (error) {
+      span.setFailure(error, 'not_found');
+      throw error;
+    } finally {
+      span.finish();
+    }
+  }
+
+  /** POST "/notifications/read" with the ids; any answer counts as done. */
+  async markNotifications(parent: Transaction, ids: readonly number[]): Promise<void> {
+    const span = parent.startChild(
+      'MARK NOTIFICATIONS REQUEST START',
+      this.spanDescription('/notifications'),
+    );
+    try {
+      await this.send({
+        method: 'POST',
+        url: this.serviceUrl('/notifications/read'),
+        headers: await this.headersJson(),
+        body: JSON.stringify({ ids }),
+      });
+    } catch (error) {
+      span.setFailure(error, 'not_found');
+      throw error;
+    } finally {
+      span.finish();
+    }
+  }
+}

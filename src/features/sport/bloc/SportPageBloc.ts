@@ -1,0 +1,649 @@
+import { Bloc, type Emitter } from '@/bloc';
+import type { UserInfoRepository } from '@/features/profile/data/UserInfoRepository';
+import type { AppFimberLogger } from '@/logging/AppFimberLogger';
+import { noopTracer, type Tracer, type Transaction } from '@/logging/tracing';
+import { type Box, BoxStore } from '@/storage/box';
+import { Storage } from '@/storage/Storage';
+import type { CacheManager } from '@/utils/CacheManager';
+import { parseLocalDateTime } from '@/utils/localDateTime';
+
+import { SPORT_SETS_BOX, setsKey, WORKOUTS_BOX, workoutKey } from '../data/boxKeys';
+import type { ExerciseNotesRepository } from '../data/ExerciseNotesRepository';
+import { toLocalIso } from '../data/localDateTime';
+import { NotFinishedWorkoutModel } from '../data/NotFinishedWorkoutModel';
+import type { PauseStatusRepository } from '../data/PauseStatusRepository';
+import { SetEntity } from '../data/SetEntity';
+import { SportModel } from '../data/SportModel';
+import type { SportRepository } from '../data/SportRepository';
+import type { Steps } from '../data/Steps';
+import { WorkoutEntity } from '../data/WorkoutEntity';
+import type { Workouts } from '../data/Workouts';
+import { mapTitleWithSelectedLanguage } from './mapTitleWithSelectedLanguage';
+import { SportPageEvent } from './SportPageEvent';
+import { type LoadedSportState, SportPageState } from './SportPageState';
+
+type Ev<K extends SportPageEvent['type']> = Extract<SportPageEvent, { type: K }>;
+type Emit = Emitter<SportPageState>;
+type Programme = Pick<SportRepository, 'getMyPlan' | 'sendSportModelToAdmin'>;
+type Cache = Pick<CacheManager, 'getCacheString' | 'updateCache' | 'deleteCache'>;
+type Questionnaire = Pick<UserInfoRepository, 'getWizardSteps'>;
+type PauseStatus = Pick<PauseStatusRepository, 'getPauseStatus'>;
+type Notes = Pick<ExerciseNotesRepository, 'getNotesMap' | 'saveNote'>;
+
+const NOT_FINISHED_KEY = 'workoutNotFinished';
+
+/**
+ * The app-wide holder of the member's programme and of its progress kept on the device: loads
+ * the programme (cache or service), reseeds the progress boxes, and changes them as the member
+ * completes, edits, adds and removes sets and finishes workouts.
+ */
+export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
+  /** Per step id: how many of its step exercises have all their sets done. */
+  private readonly _stepCompletion = new Map<number, number>();
+  /** Workout keys whose log is on its way, and those whose reset waits for that log. */
+  private readonly _logsUnderWay = new Set<string>();
+  private readonly _resetAfterLog = new Set<string>();
+  /** Workout keys whose log did not arrive: their progress stays for another try. */
+  private readonly _logsNotSent = new Set<string>();
+
+  constructor(
+    private readonly _sportRepository: Programme,
+    private readonly _cacheManager: Cache,
+    private readonly _userInfoRepository: Questionnaire,
+    private readonly _pauseStatusRepository: PauseStatus,
+    private readonly _notesRepository: Notes,
+    private readonly _log: AppFimberLogger,
+    private readonly _tracer: Tracer = noopTracer,
+  ) {
+    super(SportPageState.ready(), _log);
+    this.on('loadSport', (_e, emit) => this._onSportLoadStarted(emit));
+    this.on('reloadSport', (_e, emit) => this._onSportReload(emit));
+    this.on('completeSet', (e, emit) => this._onCompleteOneSet(e, emit));
+    this.on('completeAllSets', (e, emit) => this._onCompleteAllSets(e, emit));
+    this.on('completeExercise', (e, emit) => this._onCompleteExercise(e, emit));
+    this.on('unselectSet', (e, emit) => this._onUnselectOneSet(e, emit));
+    this.on('saveWorkoutData', (e, emit) => this._onSaveWorkoutData(e, emit));
+    this.on('updateSetQuantity', (e, emit) => this._onUpdateSetQuantity(e, emit));
+    this.on('removeSet', (e, emit) => this._onRemoveSet(e, emit));
+    this.on('addNewSet', (e, emit) => this._onAddNewSet(e, emit));
+    this.on('removeWorkoutData', (e) => this._onRemoveWorkoutData(e));
+    this.on('restoreWorkoutData', (e, emit) => this._onRestoreWorkoutData(e, emit));
+    this.on('saveNote', (e, emit) => this._onSaveExerciseNote(e, emit));
+    this.on('clearBoxes', () => this._onClearSportBoxes());
+  }
+
+  // ---- load, reload, clear -------------------------------------------------------------
+
+  private async _onSportLoadStarted(emit: Emit): Promise<void> {
+    const transaction = this._tracer.startTransaction('getMyPlan()', 'REQUEST');
+    try {
+      await this._load(emit, transaction);
+    } catch (error) {
+      transaction.setFailure(error, 'internal_error');
+      this._fail(error);
+      emit(SportPageState.error());
+    } finally {
+      transaction.finish();
+    }
+  }
+
+  private async _onSportReload(emit: Emit): Promise<void> {
+    try {
+      await this._cacheManager.deleteCache(new SportModel());
+    } catch (error) {
+      this._fail(error);
+      emit(SportPageState.error());
+      return;
+    }
+    await this._onSportLoadStarted(emit);
+  }
+
+  private async _onClearSportBoxes(): Promise<void> {
+    const state = this.state;
+    if (!state.is('loaded')) return;
+    try {
+      await state.exerciseSetsBox.clear();
+      await state.workoutsBox.clear();
+    } catch (error) {
+      this._fail(error);
+    }
+  }
+
+  private async _load(emit: Emit, transaction: Transaction): Promise<void> {
+    emit(SportPageState.loading());
+    const setsBox = await BoxStore.openBox<SetEntity[]>(SPORT_SETS_BOX);
+    await setsBox.clear();
+    const workoutsBox = await BoxStore.openBox<WorkoutEntity>(WORKOUTS_BOX);
+    await workoutsBox.clear();
+    this._logsNotSent.clear();
+
+    const store = Storage.localStorage;
+    const languageCode = store.getString('selectedLanguage') ?? 'lt';
+    const cached = this._cacheManager.getCacheString(new SportModel());
+    const notes = await this._notesRepository.getNotesMap();
+    const pause = await this._pauseStatusRepository.getPauseStatus();
+    const pausedDate = pause.pausedUntilRendered ? formatDay(pause.pausedUntilRendered) : '';
+    const activateDate = store.getString('activatablePlanOrderDate') ?? '';
+    const wizardStepsModel = await this._userInfoRepository.getWizardSteps(
+      activateDate !== '' ? 'activate_plan' : 'select_plan',
+    );
+
+    let model: SportModel | null;
+    if (cached !== null) model = SportModel.fromText(cached);
+    else model = await this._sportRepository.getMyPlan(transaction);
+    const empty = (showNextExerciseCard: boolean) =>
+      SportPageState.empty({
+        wizardStepsModel,
+        showNextExerciseCard,
+        subscriptionPausedDate: pausedDate,
+        activatePlanDate: activateDate,
+      });
+    if (!model) {
+      emit(empty(false));
+      return;
+    }
+    const weeks = model.mySportProgramme?.weeklyWorkouts;
+    if (!weeks) {
+      emit(empty(true));
+      return;
+    }
+
+    try {
+      mapTitleWithSelectedLanguage(weeks, languageCode);
+    } catch (error) {
+      this._fail(error);
+    }
+    const { nextWorkout, nextWeekNo } = chooseNextWorkout(model);
+    this._seedBoxes(model, setsBox, workoutsBox);
+    this._cacheManager.updateCache(model).catch((error: unknown) => this._fail(error));
+
+    emit(
+      SportPageState.loaded({
+        exerciseSetsBox: setsBox,
+        workoutsBox,
+        sportModel: model,
+        nextWorkout,
+        nextWeekNo,
+        wizardStepsModel,
+        exerciseNotesMap: notes,
+      }),
+    );
+  }
+
+  /** New set lists and workout records for what the boxes do not hold yet. */
+  private _seedBoxes(
+    model: SportModel,
+    setsBox: Box<SetEntity[]>,
+    workoutsBox: Box<WorkoutEntity>,
+  ): void {
+    try {
+      for (const week of model.mySportProgramme?.weeklyWorkouts ?? []) {
+        for (const workout of week.workouts ?? []) {
+          const w = workout.id ?? -1;
+          this._putSetsToBox(workout.steps, w, setsBox);
+          if (workout.warmup && workout.warmup.steps.length > 0) {
+            this._putSetsToBox(workout.warmup.steps, w, setsBox);
+          }
+          if (workout.stretch && workout.stretch.steps.length > 0) {
+            this._putSetsToBox(workout.stretch.steps, w, setsBox);
+          }
+          const key = workoutKey(workout.id);
+          if (!workoutsBox.containsKey(key)) {
+            void workoutsBox.put(key, new WorkoutEntity(0, workout.lastCompletedAt ?? ''));
+          }
+        }
+      }
+    } catch (error) {
+      this._fail(error);
+    }
+  }
+
+  private _putSetsToBox(
+    steps: readonly Steps[],
+    workoutId: number,
+    setsBox: Box<SetEntity[]>,
+  ): void {
+    try {
+      for (const step of steps) {
+        for (const stepExercise of step.stepExercises) {
+          const key = setsKey(stepExercise.exercise?.id, workoutId);
+          if (setsBox.containsKey(key)) continue;
+          const sets = stepExercise.sets.map(
+            (s) => new SetEntity(s.quantity ?? 0, s.restSeconds ?? 0, false, false),
+          );
+          void setsBox.put(key, sets);
+        }
+      }
+    } catch (error) {
+      this._fail(error);
+    }
+  }
+
+  // ---- set progress ----------------------------------------------------------------------
+
+  private _onCompleteOneSet(event: Ev<'completeSet'>, emit: Emit): void {
+    const loaded = this._loaded();
+    if (!loaded || event.exerciseId <= 0) return;
+    try {
+      emit(SportPageState.updating());
+      const { exerciseSetsBox: setsBox, workoutsBox } = loaded;
+      const key = setsKey(event.exerciseId, event.workoutId);
+      const sets = this._setsOf(setsBox, key);
+      if (!sets) {
+        emit(loaded);
+        return;
+      }
+      setAt(sets, event.setIndex).completed = true;
+      void setsBox.put(key, sets);
+
+      const text = Storage.localStorage.getString(NOT_FINISHED_KEY);
+      if (text !== null) {
+        const run = NotFinishedWorkoutModel.fromText(text);
+        run.completedSets.set(event.exerciseId, (run.completedSets.get(event.exerciseId) ?? 0) + 1);
+        void Storage.localStorage.setString(NOT_FINISHED_KEY, run.toText());
+      }
+
+      const recordKey = workoutKey(event.workoutId);
+      const old = workoutsBox.get(recordKey);
+      const now = toLocalIso(new Date());
+      let next: WorkoutEntity | null = null;
+      if (!old || old.startedAt == null) {
+        next = new WorkoutEntity(old?.completedExercises ?? 0, null, now);
+      }
+      if (sets.every((s) => s.completed)) {
+        this._stepCompletion.set(event.stepId, (this._stepCompletion.get(event.stepId) ?? 0) + 1);
+        next = new WorkoutEntity((old?.completedExercises ?? 0) + 1, null, old?.startedAt ?? now);
+      }
+      if (next) {
+        next.hasProgress = true;
+        void workoutsBox.put(recordKey, next);
+      }
+      if (this._stepCompletion.get(event.stepId) === event.stepExercisesCount) {
+        emit(SportPageState.stepCompleted({ manualMode: event.manualFinishTap }));
+      }
+      emit(loaded);
+    } catch (error) {
+      this._fail(error);
+      emit(SportPageState.error());
+    }
+  }
+
+  private _onUnselectOneSet(event: Ev<'unselectSet'>, emit: Emit): void {
+    const loaded = this._loaded();
+    if (!loaded || event.exerciseId <= 0) return;
+    try {
+      emit(SportPageState.updating());
+      const { exerciseSetsBox: setsBox, workoutsBox } = loaded;
+      const key = setsKey(event.exerciseId, event.workoutId);
+      const sets = this._setsOf(setsBox, key);
+      if (!sets) {
+        emit(loaded);
+        return;
+      }
+      setAt(sets, event.setIndex).completed = false;
+      const recordKey = workoutKey(event.workoutId);
+      const old = workoutsBox.get(recordKey);
+      const count = this._stepCompletion.get(event.stepId);
+      if (count === event.stepExercisesCount) {
+        this._stepCompletion.set(event.stepId, count - 1);
+        void workoutsBox.put(
+          recordKey,
+          new WorkoutEntity(
+            old ? old.completedExercises - 1 : 0,
+            null,
+            null,
+            sets.some((s) => s.completed),
+          ),
+        );
+      }
+      void setsBox.put(key, sets);
+      emit(loaded);
+    } catch (error) {
+      this._fail(error);
+      emit(SportPageState.error());
+    }
+  }
+
+  private _onCompleteAllSets(event: Ev<'completeAllSets'>, emit: Emit): void {
+    const loaded = this._loaded();
+    if (!loaded) return;
+    const size = event.stepExercises.length;
+    if (this._stepCompletion.get(event.stepId) === size) return;
+    try {
+      emit(SportPageState.updating());
+      const { exerciseSetsBox: setsBox, workoutsBox } = loaded;
+      for (const stepExercise of event.stepExercises) {
+        const key = setsKey(stepExercise.exercise?.id, event.workoutId);
+        const sets = setsBox.get(key);
+        if (!sets) continue;
+        for (const s of sets) s.completed = true;
+        void setsBox.put(key, sets);
+      }
+      const recordKey = workoutKey(event.workoutId);
+      const startedAt = workoutsBox.get(recordKey)?.startedAt ?? toLocalIso(new Date());
+      void workoutsBox.put(recordKey, new WorkoutEntity(size, null, startedAt, true));
+      this._stepCompletion.set(event.stepId, size);
+      emit(loaded);
+    } catch (error) {
+      this._fail(error);
+      emit(SportPageState.error());
+    }
+  }
+
+  private _onUpdateSetQuantity(event: Ev<'updateSetQuantity'>, emit: Emit): void {
+    const loaded = this._loaded();
+    if (!loaded || event.exerciseId <= 0) return;
+    emit(SportPageState.updating());
+    try {
+      const setsBox = loaded.exerciseSetsBox;
+      const key = setsKey(event.exerciseId, event.workoutId);
+      const sets = this._setsOf(setsBox, key);
+      if (sets) {
+        try {
+          if (event.setIndex < 0 || event.setIndex > sets.length) {
+            throw new RangeError(`set index ${event.setIndex} outside 0..${sets.length}`);
+          }
+          for (const s of sets.slice(event.setIndex)) {
+            s.quantity = event.quantity;
+            s.added = false;
+          }
+          void setsBox.put(key, sets);
+        } catch (error) {
+          this._fail(error);
+        }
+      }
+    } catch (error) {
+      this._fail(error);
+    }
+    emit(loaded);
+  }
+
+  private _onRemoveSet(event: Ev<'removeSet'>, emit: Emit): void {
+    const loaded = this._loaded();
+    if (!loaded || event.exerciseId <= 0) return;
+    emit(SportPageState.updating());
+    try {
+      const setsBox = loaded.exerciseSetsBox;
+      const key = setsKey(event.exerciseId, event.workoutId);
+      const sets = this._setsOf(setsBox, key);
+      if (sets) {
+        setAt(sets, event.setIndex);
+        const wasLast = event.setIndex === sets.length - 1;
+        sets.splice(event.setIndex, 1);
+        if (sets.length > 0 && wasLast) sets[sets.length - 1].restSeconds = 0;
+        void setsBox.put(key, sets);
+      }
+    } catch (error) {
+      this._fail(error);
+    }
+    // Never leave the holder in `updating`: later progress events act only on a loaded state.
+    emit(loaded);
+  }
+
+  private _onAddNewSet(event: Ev<'addNewSet'>, emit: Emit): void {
+    const loaded = this._loaded();
+    if (!loaded || event.exerciseId <= 0) return;
+    emit(SportPageState.updating());
+    try {
+      const setsBox = loaded.exerciseSetsBox;
+      const key = setsKey(event.exerciseId, event.workoutId);
+      const sets = this._setsOf(setsBox, key);
+      if (sets) {
+        let quantity = 0;
+        const last = sets[sets.length - 1];
+        if (last) {
+          last.restSeconds = 40;
+          quantity = last.quantity;
+        }
+        sets.push(new SetEntity(quantity, 0, false, true));
+        void setsBox.put(key, sets);
+      }
+    } catch (error) {
+      this._fail(error);
+    }
+    emit(loaded);
+  }
+
+  // ---- whole workouts ----------------------------------------------------------------------
+
+  private async _onCompleteExercise(event: Ev<'completeExercise'>, emit: Emit): Promise<void> {
+    const loaded = this._loaded();
+    if (!loaded) return;
+    const { workout } = event;
+    const { exerciseSetsBox: setsBox, workoutsBox } = loaded;
+    try {
+      emit(SportPageState.updating());
+      let count = 0;
+      for (const step of workout.steps) {
+        for (const stepExercise of step.stepExercises) {
+          count++;
+          const key = setsKey(stepExercise.exercise?.id, workout.id);
+          const sets = setsBox.get(key);
+          if (!sets) continue;
+          for (const s of sets) s.completed = true;
+          void setsBox.put(key, sets);
+        }
+      }
+      const recordKey = workoutKey(workout.id);
+      const old = workoutsBox.get(recordKey);
+      const runText = Storage.localStorage.getString(NOT_FINISHED_KEY);
+      const now = toLocalIso(new Date());
+      let record: WorkoutEntity;
+      if (old?.startedAt == null && runText !== null) {
+        const run = NotFinishedWorkoutModel.fromText(runText);
+        record = new WorkoutEntity(old?.completedExercises ?? 0, now, run.startTime, true);
+      } else {
+        record = new WorkoutEntity(count, now, now, true);
+      }
+      await workoutsBox.put(recordKey, record);
+      this._stepCompletion.clear();
+    } catch (error) {
+      this._fail(error);
+      emit(SportPageState.error());
+      return;
+    }
+    await this._logWorkout(loaded, workout, emit, true);
+  }
+
+  private async _onSaveWorkoutData(event: Ev<'saveWorkoutData'>, emit: Emit): Promise<void> {
+    const loaded = this._loaded();
+    if (!loaded) return;
+    this._stepCompletion.clear();
+    try {
+      const record = loaded.workoutsBox.get(workoutKey(event.workout.id));
+      if (record?.hasProgress !== true) return;
+    } catch (error) {
+      this._fail(error);
+      return;
+    }
+    await this._logWorkout(loaded, event.workout, emit, false);
+  }
+
+  /**
+   * Sends the workout's log and drops the programme cache, then reports the tip. A log that
+   * does not arrive keeps the workout's progress and is reported as `workoutLogFailed`.
+   */
+  private async _logWorkout(
+    loaded: LoadedSportState,
+    workout: Workouts,
+    emit: Emit,
+    cacheFailureIsError: boolean,
+  ): Promise<void> {
+    const key = workoutKey(workout.id);
+    this._logsUnderWay.add(key);
+    let tip: string | null;
+    try {
+      const answer = await this._sportRepository.sendSportModelToAdmin(
+        workout,
+        loaded.workoutsBox,
+        loaded.exerciseSetsBox,
+        toLocalIso(new Date()),
+        this._log,
+      );
+      tip = answer.tip;
+    } catch (error) {
+      this._fail(error);
+      this._logsUnderWay.delete(key);
+      this._resetAfterLog.delete(key);
+      this._logsNotSent.add(key);
+      emit(SportPageState.workoutLogFailed({ workoutId: workout.id }));
+      emit(loaded);
+      return;
+    }
+    this._logsUnderWay.delete(key);
+    this._logsNotSent.delete(key);
+    if (this._resetAfterLog.delete(key)) this._resetWorkout(loaded, workout);
+    try {
+      await this._cacheManager.deleteCache(new SportModel());
+    } catch (error) {
+      this._fail(error);
+      if (cacheFailureIsError) emit(SportPageState.error());
+      return;
+    }
+    emit(SportPageState.workoutLogged({ tipText: tip ?? '' }));
+    emit(loaded);
+  }
+
+  private _onRemoveWorkoutData(event: Ev<'removeWorkoutData'>): void {
+    const loaded = this._loaded();
+    if (!loaded) return;
+    const key = workoutKey(event.workout.id);
+    if (this._logsUnderWay.has(key)) {
+      // Reset only once the log has arrived; a failed log keeps the progress.
+      this._resetAfterLog.add(key);
+      return;
+    }
+    if (this._logsNotSent.has(key)) return;
+    this._resetWorkout(loaded, event.workout);
+  }
+
+  private _resetWorkout(loaded: LoadedSportState, workout: Workouts): void {
+    try {
+      const { exerciseSetsBox: setsBox, workoutsBox } = loaded;
+      const recordKey = workoutKey(workout.id);
+      const old = workoutsBox.get(recordKey);
+      const marker =
+        workout.lastCompletedAt != null
+          ? workout.lastCompletedAt
+          : old?.hasProgress === true
+            ? 'completed'
+            : '';
+      void workoutsBox.put(recordKey, new WorkoutEntity(0, marker, null, null));
+      const blocks: (readonly Steps[])[] = [workout.steps];
+      if (workout.warmup && workout.warmup.steps.length > 0) blocks.push(workout.warmup.steps);
+      if (workout.stretch && workout.stretch.steps.length > 0) blocks.push(workout.stretch.steps);
+      for (const steps of blocks) {
+        for (const step of steps) {
+          for (const stepExercise of step.stepExercises) {
+            const key = setsKey(stepExercise.exercise?.id, workout.id);
+            const sets = setsBox.get(key);
+            if (!sets) continue;
+            for (const s of sets) {
+              s.completed = false;
+              s.added = false;
+            }
+            void setsBox.put(key, sets);
+          }
+        }
+      }
+    } catch (error) {
+      this._fail(error);
+    }
+  }
+
+  private _onRestoreWorkoutData(event: Ev<'restoreWorkoutData'>, emit: Emit): void {
+    void event;
+    const loaded = this._loaded();
+    if (!loaded) return;
+    const text = Storage.localStorage.getString(NOT_FINISHED_KEY);
+    if (text === null) return;
+    let run: NotFinishedWorkoutModel;
+    try {
+      run = NotFinishedWorkoutModel.fromText(text);
+    } catch (error) {
+      this._fail(error);
+      emit(loaded);
+      return;
+    }
+    emit(SportPageState.updating());
+    if (run.workoutId != null) {
+      try {
+        const setsBox = loaded.exerciseSetsBox;
+        for (const [exerciseId, count] of run.completedSets) {
+          const key = setsKey(exerciseId, run.workoutId);
+          const sets = setsBox.get(key);
+          if (!sets) continue;
+          for (let i = 0; i < Math.min(count, sets.length); i++) sets[i].completed = true;
+          void setsBox.put(key, sets);
+        }
+      } catch (error) {
+        this._fail(error);
+      }
+    }
+    emit(loaded);
+  }
+
+  private _onSaveExerciseNote(event: Ev<'saveNote'>, emit: Emit): void {
+    this._notesRepository
+      .saveNote(event.exerciseId, event.noteText)
+      .catch((error: unknown) => this._fail(error));
+    const state = this.state;
+    if (!state.is('loaded')) return;
+    const notes = new Map(state.exerciseNotesMap ?? []);
+    notes.set(event.exerciseId, event.noteText);
+    emit(state.copyWith({ exerciseNotesMap: notes }));
+  }
+
+  // ---- helpers -----------------------------------------------------------------------------
+
+  private _loaded(): LoadedSportState | null {
+    const state = this.state;
+    return state.is('loaded') ? state : null;
+  }
+
+  /** The set list under `key`, or null when there is none or it cannot be read (logged). */
+  private _setsOf(setsBox: Box<SetEntity[]>, key: string): SetEntity[] | null {
+    try {
+      return setsBox.get(key) ?? null;
+    } catch (error) {
+      this._fail(error);
+      return null;
+    }
+  }
+
+  private _fail(error: unknown): void {
+    this._log.e(String(error), error, error instanceof Error ? error.stack : undefined);
+  }
+}
+
+function setAt(sets: SetEntity[], index: number): SetEntity {
+  const set = sets[index];
+  if (!set) throw new RangeError(`set index ${index} outside 0..${sets.length - 1}`);
+  return set;
+}
+
+/** The workout named by "next_workout_id" and its week; else the last week with workouts. */
+export function chooseNextWorkout(model: SportModel): {
+  nextWorkout: Workouts | null;
+  nextWeekNo: number | null;
+} {
+  let nextWorkout: Workouts | null = null;
+  let nextWeekNo: number | null = null;
+  for (const week of model.mySportProgramme?.weeklyWorkouts ?? []) {
+    if (!week.workouts) continue;
+    if (nextWorkout) break;
+    nextWeekNo = week.weekNumber;
+    nextWorkout = week.workouts.find((w) => w.id === model.nextWorkoutId) ?? null;
+  }
+  return { nextWorkout, nextWeekNo };
+}
+
+/** "yyyy-MM-dd" of a date-time text; a text that is not one fails. */
+function formatDay(text: string): string {
+  const date = parseLocalDateTime(text);
+  const utc = /([zZ]|[+-]\d\d(:?\d\d)?)$/.test(text.trim()) && text.length > 10;
+  const [y, m, d] = utc
+    ? [date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate()]
+    : [date.getFullYear(), date.getMonth() + 1, date.getDate()];
+  return `${String(y).padStart(4, '0')}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+}

@@ -1,0 +1,39 @@
+import { type JsonObject, JsonReader, parseJsonObject } from '@/models/json';
+import { CacheManagerModel } from '@/utils/CacheManagerModel';
+
+import { MyPlan } from './MyPlan';
+
+/**
+ * The member's programme as GET "/sport/my-programme" answers it and as the programme cache
+ * keeps it ("sportsModelCache" with its expiry under "lastSportsModelCacheTime").
+ */
+export class SportModel extends CacheManagerModel {
+  readonly cacheKey = 'sportsModelCache';
+  readonly cacheTimeKey = 'lastSportsModelCacheTime';
+
+  constructor(
+    readonly mySportProgramme: MyPlan | null = null,
+    readonly nextWorkoutId: number | null = null,
+  ) {
+    super();
+  }
+
+  static fromJson(r: JsonReader): SportModel {
+    return new SportModel(
+      r.object('my_sport_programme', MyPlan.fromJson),
+      r.int('next_workout_id'),
+    );
+  }
+
+  /** Reads a whole programme from its JSON text; an unreadable text fails. */
+  static fromText(text: string): SportModel {
+    return SportModel.fromJson(JsonReader.of(parseJsonObject(text, 'programme')));
+  }
+
+  toJson(): JsonObject {
+    return {
+      my_sport_programme: this.mySportProgramme?.toJson() ?? null,
+      next_workout_id: this.nextWorkoutId,
+    };
+  }
+}

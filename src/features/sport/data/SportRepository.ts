@@ -1,0 +1,69 @@
+import type { AppFimberLogger } from '@/logging/AppFimberLogger';
+import type { Transaction } from '@/logging/tracing';
+import { JsonReader, parseJsonObject } from '@/models/json';
+import type { Box } from '@/storage/box';
+import { BaseRepository } from '@/utils/BaseRepository';
+
+import { buildWorkoutLog } from './buildWorkoutLog';
+import { SaveWorkoutResponseModel } from './SaveWorkoutResponseModel';
+import type { SetEntity } from './SetEntity';
+import { SportModel } from './SportModel';
+import type { WorkoutEntity } from './WorkoutEntity';
+import { WorkoutLogRefusedError } from './WorkoutLogRefusedError';
+import type { Workouts } from './Workouts';
+
+/** The member's programme and the log of a finished workout. */
+export class SportRepository extends BaseRepository {
+  /**
+   * The programme. A 500, a dropped connection or an unreadable answer give null (the span is
+   * marked); any other status than 200 gives the empty programme.
+   */
+  async getMyPlan(parent: Transaction): Promise<SportModel | null> {
+    const path = '/sport/my-programme';
+    const span = parent.startChild('REQUEST START', this.spanDescription(path));
+    try {
+      const response = await this.send({
+        method: 'GET',
+        url: this.serviceUrl(path),
+        headers: await this.headers(),
+      });
+      if (response.status === 200) return SportModel.fromText(response.body);
+      if (response.status === 500) return null;
+      return new SportModel();
+    } catch (error) {
+      span.setFailure(error, 'not_found');
+      return null;
+    } finally {
+      span.finish();
+    }
+  }
+
+  /**
+   * Sends the log of `workout` built from the progress boxes. Nothing is sent when no main-part
+   * set was completed (the empty answer). An error status is logged and fails the call with
+   * `WorkoutLogRefusedError`, so the caller keeps the progress for another try; a transport
+   * failure reaches the caller as it is.
+   */
+  async sendSportModelToAdmin(
+    workout: Workouts,
+    workoutsBox: Box<WorkoutEntity>,
+    setsBox: Box<SetEntity[]>,
+    finishedAt: string,
+    logger: AppFimberLogger,
+  ): Promise<SaveWorkoutResponseModel> {
+    const log = buildWorkoutLog(workout, workoutsBox, setsBox, finishedAt);
+    if (!log) return new SaveWorkoutResponseModel();
+    const path = '/sport/log';
+    const response = await this.send({
+      method: 'POST',
+      url: this.serviceUrl(path),
+      headers: await this.headersJson(),
+      body: JSON.stringify(log),
+    });
+    if (response.status === 200) {
+      return SaveWorkoutResponseModel.fromJson(JsonReader.of(parseJsonObject(response.body)));
+    }
+    logger.e(`POST ${path} response ${response.body} with code ${response.status}`);
+    throw new WorkoutLogRefusedError(response.status);
+  }
+}

@@ -1,0 +1,30 @@
+import type { JsonObject, JsonReader } from '@/models/json';
+
+import { Exercise } from './Exercise';
+import { recordList } from './recordList';
+import { Sets } from './Sets';
+
+/** One exercise placed in a step, with its planned sets. */
+export class StepExercise {
+  constructor(
+    readonly id: number | null,
+    readonly exercise: Exercise | null,
+    readonly sets: Sets[],
+  ) {}
+
+  static fromJson(r: JsonReader): StepExercise {
+    return new StepExercise(
+      r.int('id'),
+      r.object('exercise', Exercise.fromJson),
+      r.req('sets', recordList(Sets.fromJson)),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      exercise: this.exercise?.toJson() ?? null,
+      sets: this.sets.map((s) => s.toJson()),
+    };
+  }
+}

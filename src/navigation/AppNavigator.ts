@@ -1,0 +1,100 @@
+import {
+  CommonActions,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  StackActions,
+} from '@react-navigation/native';
+
+import { navigationRef } from './navigationRef';
+import { RouteGenerator } from './RouteGenerator';
+
+/** A stack navigator's handle: a page's own `navigation` (its tab's stack when in a tab). */
+export type AppNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>;
+
+function unknownRoute(name: string): false {
+  console.warn(`No page for the route "${name}"`);
+  return false;
+}
+
+function rootKey(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getRootState()?.key : undefined;
+}
+
+function dispatchOnRoot(action: ReturnType<typeof StackActions.push>): boolean {
+  const target = rootKey();
+  if (!target) return false;
+  navigationRef.dispatch({ ...action, target });
+  return true;
+}
+
+/**
+ * Pushes the named route on the given navigator. Returns false when the name has no page.
+ */
+export function pushNamed(navigation: AppNavigation, name: string, argument?: unknown): boolean {
+  const route = RouteGenerator.getRoute({ name, arguments: argument });
+  if (!route) return unknownRoute(name);
+  navigation.dispatch(StackActions.push(route.path, route.params));
+  return true;
+}
+
+/** Named operations on the root navigator, whose pages cover the tab shell. */
+export const rootNavigator = {
+  pushNamed(name: string, argument?: unknown): boolean {
+    const route = RouteGenerator.getRoute({ name, arguments: argument });
+    if (!route) return unknownRoute(name);
+    return dispatchOnRoot(StackActions.push(route.path, route.params));
+  },
+
+  pushReplacementNamed(name: string, argument?: unknown): boolean {
+    const route = RouteGenerator.getRoute({ name, arguments: argument });
+    if (!route) return unknownRoute(name);
+    return dispatchOnRoot(StackActions.replace(route.path, route.params));
+  },
+
+  /** Pushes the route and removes the routes below it until `keep` holds for one. */
+  pushNamedAndRemoveUntil(
+    name: string,
+    keep: (routeName: string) => boolean,
+    argument?: unknown,
+  ): boolean {
+    const route = RouteGenerator.getRoute({ name, arguments: argument });
+    if (!route || !navigationRef.isReady()) return route ? false : unknownRoute(name);
+    const state = navigationRef.getRootState() as NavigationState;
+    let keepCount = state.routes.length;
+    while (keepCount > 0 && !keep(state.routes[keepCount - 1].name)) keepCount -= 1;
+    const routes = [
+      ...state.routes.slice(0, keepCount),
+      { key: `${route.path}-${Date.now()}`, name: route.path, params: route.params },
+    ];
+    navigationRef.dispatch({
+      ...CommonActions.reset({ ...state, routes, index: routes.length - 1 }),
+      target: state.key,
+    });
+    return true;
+  },
+
+  /** Replaces every root page with a fresh gate, which runs its start again. */
+  restartAtGate(): boolean {
+    return rootNavigator.pushNamedAndRemoveUntil('/', () => false);
+  },
+
+  canPop(): boolean {
+    if (!navigationRef.isReady()) return false;
+    return (navigationRef.getRootState()?.routes.length ?? 0) > 1;
+  },
+
+  pop(): boolean {
+    if (!rootNavigator.canPop()) return false;
+    return dispatchOnRoot(StackActions.pop());
+  },
+
+  /** Pops root pages until the top one has the route name `name`. */
+  popUntil(name: string): boolean {
+    if (!navigationRef.isReady()) return false;
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    const index = routes.map((r) => r.name).lastIndexOf(name);
+    if (index < 0 || index === routes.length - 1) return false;
+    return dispatchOnRoot(StackActions.pop(routes.length - 1 - index));
+  },
+};

@@ -1,0 +1,40 @@
+import type { ReactElement } from 'react';
+
+import type { AppTrackingBloc } from '@/features/app-tracking/bloc/AppTrackingBloc';
+import { AppTrackingInfoPage } from '@/features/app-tracking/pages/AppTrackingInfoPage';
+import { CrispPage } from '@/features/crisp/pages/CrispPage';
+import { InitialPage } from '@/features/initial/pages/InitialPage';
+import { SignupGatePage } from '@/features/initial/pages/SignupGatePage';
+
+import { PlaceholderPage } from './PlaceholderPage';
+import { type RoutePath, routePaths } from './routePaths';
+
+/** Builds a route's page from the route argument (converted to the page's type only here). */
+export type RouteBuilder = (argument: unknown) => ReactElement;
+
+let builders: Readonly<Record<RoutePath, RouteBuilder>> | null = null;
+
+/** Pages that exist in the app; every other route shows a placeholder naming it. */
+function builtPages(): Partial<Record<RoutePath, RouteBuilder>> {
+  return {
+    '/': () => <InitialPage />,
+    '/crisp-page': () => <CrispPage />,
+    appTrackingInfo: (argument) => (
+      <AppTrackingInfoPage appTrackingBloc={argument as AppTrackingBloc} />
+    ),
+    '/signup': () => <SignupGatePage />,
+  };
+}
+
+/** The one map from path to page builder, made on first use and never changed. */
+export function routeBuilders(): Readonly<Record<RoutePath, RouteBuilder>> {
+  if (!builders) {
+    const built = builtPages();
+    const all = {} as Record<RoutePath, RouteBuilder>;
+    for (const path of routePaths) {
+      all[path] = built[path] ?? (() => <PlaceholderPage routeName={path} />);
+    }
+    builders = Object.freeze(all);
+  }
+  return builders;
+}

@@ -1,0 +1,11 @@
+import * as Linking from 'expo-linking';
+
+import type { DeepLinkSource } from './types';
+
+export const deepLinks = {
+  getInitialLink: () => Linking.getInitialURL(),
+  subscribe(onLink) {
+    const subscription = Linking.addEventListener('url', ({ url }) => onLink(url));
+    return () => subscription.remove();
+  },
+} satisfies DeepLinkSource;

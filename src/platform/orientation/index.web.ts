@@ -1,0 +1,9 @@
+import type { OrientationService } from './types';
+
+/**
+ * Browsers grant an orientation lock only in full screen and reject it otherwise; the web build
+ * therefore does not ask.
+ */
+export const orientation = {
+  async lockPortrait() {},
+} satisfies OrientationService;

@@ -1,0 +1,9 @@
+import { packageInfoFromConfig } from './fromConfig';
+import type { PackageInfoSource } from './types';
+
+/** The web build knows only its build configuration. */
+export const packageInfo = {
+  async read() {
+    return packageInfoFromConfig();
+  },
+} satisfies PackageInfoSource;

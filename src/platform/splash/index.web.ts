@@ -1,0 +1,7 @@
+import type { NativeSplash } from './types';
+
+/** The browser has no native splash: both calls do nothing. */
+export const nativeSplash = {
+  async hold() {},
+  async release() {},
+} satisfies NativeSplash;

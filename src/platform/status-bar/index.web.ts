@@ -1,0 +1,6 @@
+import type { StatusBarService } from './types';
+
+/** A browser tab has no status bar. */
+export const statusBar = {
+  useDarkContent() {},
+} satisfies StatusBarService;

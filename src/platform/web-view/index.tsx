@@ -1,0 +1,10 @@
+import { WebView } from 'react-native-webview';
+
+import type { InAppWebViewComponent, InAppWebViewProps } from './types';
+
+function NativeWebView({ url, style, testID }: InAppWebViewProps) {
+  return <WebView source={{ uri: url }} style={style} testID={testID} />;
+}
+
+/** react-native-webview: WKWebView on iOS, the system WebView on Android. */
+export const InAppWebView = NativeWebView satisfies InAppWebViewComponent;

@@ -1,0 +1,5 @@
+export { BinaryReader } from './BinaryReader';
+export { BinaryWriter } from './BinaryWriter';
+export { Box, type BoxListener } from './Box';
+export { BoxStore } from './BoxStore';
+export type { TypeAdapter } from './TypeAdapter';

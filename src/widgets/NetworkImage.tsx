@@ -1,0 +1,73 @@
+import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-image';
+import { type ReactNode, useState } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { ColorConsts } from '@/constants/ColorConsts';
+
+import { SvgAsset } from './SvgAsset';
+
+export interface NetworkImageProps {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  contentFit?: ImageContentFit;
+  contentPosition?: ImageContentPosition;
+  /** Shown over the picture while it loads. */
+  placeholder?: ReactNode;
+  /** Size of the broken-picture icon shown when loading fails (default 50). */
+  errorIconSize?: number;
+  testID?: string;
+}
+
+/** Path of the outlined broken-picture icon. */
+export const BROKEN_IMAGE_ICON = 'assets/svg/ic_broken_image.svg';
+
+/**
+ * A network picture kept in the device cache, with an optional placeholder while it loads and
+ * the broken-picture icon (in `primary`) when it cannot be loaded.
+ */
+export function NetworkImage({
+  uri,
+  style,
+  contentFit = 'cover',
+  contentPosition,
+  placeholder,
+  errorIconSize = 50,
+  testID,
+}: NetworkImageProps) {
+  const [status, setStatus] = useState<{ uri: string; state: 'loading' | 'loaded' | 'failed' }>({
+    uri,
+    state: 'loading',
+  });
+  const state = status.uri === uri ? status.state : 'loading';
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {state === 'failed' ? (
+        <View style={styles.centre}>
+          <SvgAsset
+            path={BROKEN_IMAGE_ICON}
+            width={errorIconSize}
+            height={errorIconSize}
+            color={ColorConsts.primary}
+            testID={testID ? `${testID}-broken` : 'image-broken'}
+          />
+        </View>
+      ) : (
+        <Image
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          contentFit={contentFit}
+          contentPosition={contentPosition}
+          cachePolicy="disk"
+          onLoad={() => setStatus({ uri, state: 'loaded' })}
+          onError={() => setStatus({ uri, state: 'failed' })}
+        />
+      )}
+      {state === 'loading' && placeholder ? <View style={styles.centre}>{placeholder}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+});

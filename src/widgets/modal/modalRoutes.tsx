@@ -1,0 +1,333 @@
+import { StackActions } from '@react-navigation/native';
+import {
+  CardAnimationContext,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+import {
+  type ComponentType,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Animated,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+
+import { type ModalHandle, ModalHandleContext } from './ModalHandle';
+import { useBlockBrowserBack } from './useBlockBrowserBack';
+import { useEscapeKey } from './useEscapeKey';
+
+/** Root-navigator route of every bottom sheet. */
+export const SHEET_ROUTE = '__sheet';
+/** Root-navigator route of the one blocking dialog kind. */
+export const DIALOG_ROUTE = '__dialog';
+
+/** Route parameters of both modal routes: the key of the surface's description. */
+export interface ModalRouteParams {
+  modalId: string;
+}
+
+export type ModalParamList = {
+  [SHEET_ROUTE]: ModalRouteParams;
+  [DIALOG_ROUTE]: ModalRouteParams;
+};
+
+/** A modal bottom sheet as the toolkit draws one; the body is built by the opener. */
+export interface SheetDescription {
+  kind: 'sheet';
+  build: (handle: ModalHandle) => ReactNode;
+  /** A tap on the dimmed area closes the sheet. */
+  isDismissible: boolean;
+  /** Dragging the sheet down closes it. */
+  enableDrag: boolean;
+  /** Without it the sheet takes at most 9/16 of the screen height; with it the whole height. */
+  isScrollControlled: boolean;
+  backgroundColor: string;
+  /** Radius of the sheet's two top corners. */
+  topRadius: number;
+}
+
+/** A centred dialog that neither a tap outside nor the back action closes. */
+export interface DialogDescription {
+  kind: 'dialog';
+  build: (handle: ModalHandle) => ReactNode;
+}
+
+type Description = SheetDescription | DialogDescription;
+
+interface OpenSurface {
+  description: Description;
+  result: unknown;
+  /** Seen in the root navigator's state at least once. */
+  shown: boolean;
+  resolve: (result: unknown) => void;
+}
+
+const barrierColor = '#0000008A';
+const surfaces = new Map<string, OpenSurface>();
+let nextId = 1;
+let watching = false;
+
+function modalIdsInRootState(): Set<string> {
+  const ids = new Set<string>();
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  for (const route of state?.routes ?? []) {
+    const id = (route.params as Partial<ModalRouteParams> | undefined)?.modalId;
+    if ((route.name === SHEET_ROUTE || route.name === DIALOG_ROUTE) && id) ids.add(id);
+  }
+  return ids;
+}
+
+/** Settles every surface whose route has left the root navigator (popped, reset, replaced). */
+function syncWithNavigator() {
+  const present = modalIdsInRootState();
+  for (const [id, surface] of surfaces) {
+    if (present.has(id)) {
+      surface.shown = true;
+    } else if (surface.shown) {
+      surfaces.delete(id);
+      surface.resolve(surface.result);
+    }
+  }
+}
+
+function watchNavigator() {
+  if (watching) return;
+  watching = true;
+  navigationRef.addListener('state', syncWithNavigator);
+}
+
+/**
+ * Pushes a surface onto the root navigator, above whatever page is current. Resolves with the
+ * result passed to `close` (undefined when the barrier, a drag or the back action closed it)
+ * once its route is gone. Resolves at once with undefined when no navigator is mounted.
+ */
+export function presentModal(description: Description): Promise<unknown> {
+  if (!navigationRef.isReady()) return Promise.resolve(undefined);
+  watchNavigator();
+  const modalId = `modal-${nextId++}`;
+  return new Promise((resolve) => {
+    surfaces.set(modalId, { description, result: undefined, shown: false, resolve });
+    const routeName = description.kind === 'sheet' ? SHEET_ROUTE : DIALOG_ROUTE;
+    navigationRef.dispatch({
+      ...StackActions.push(routeName, { modalId } satisfies ModalRouteParams),
+      target: navigationRef.getRootState()?.key,
+    });
+  });
+}
+
+type ModalScreenProps<R extends keyof ModalParamList> = StackScreenProps<ModalParamList, R>;
+
+/** The surface of this route, kept for the closing animation after the route has left. */
+function useSurface(modalId: string | undefined): OpenSurface | undefined {
+  const [surface] = useState(() => (modalId ? surfaces.get(modalId) : undefined));
+  return surface;
+}
+
+interface RouteNavigation {
+  getState(): { routes: readonly { key: string }[] };
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+function useHandle(
+  surface: OpenSurface | undefined,
+  { route, navigation }: { route: { key: string }; navigation: RouteNavigation },
+): ModalHandle {
+  const routeKey = route.key;
+  return useMemo(
+    () => ({
+      close(result?: unknown) {
+        // A second close (or one after a reset) must not pop the page underneath.
+        if (!navigation.getState().routes.some((r) => r.key === routeKey)) return;
+        if (surface) surface.result = result;
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+      canPop: () => navigation.canGoBack(),
+    }),
+    [surface, navigation, routeKey],
+  );
+}
+
+/** Progress of the route's own transition (1 when shown); constant outside a stack. */
+function useProgress(): Animated.AnimatedInterpolation<number> | Animated.Value {
+  const card = useContext(CardAnimationContext);
+  const [still] = useState(() => new Animated.Value(1));
+  return card?.current.progress ?? still;
+}
+
+/** A route whose description is gone (a reloaded web page) closes itself. */
+function useCloseWhenOrphaned(orphaned: boolean, handle: ModalHandle) {
+  useEffect(() => {
+    if (orphaned) handle.close();
+  }, [orphaned, handle]);
+}
+
+/** The modal bottom sheet route: dimmed barrier, the sheet at the bottom edge. */
+export function SheetRouteScreen(props: ModalScreenProps<typeof SHEET_ROUTE>) {
+  const { route, navigation } = props;
+  const surface = useSurface(route.params?.modalId);
+  const handle = useHandle(surface, props);
+  const description = surface?.description.kind === 'sheet' ? surface.description : null;
+  useCloseWhenOrphaned(description == null, handle);
+  useEscapeKey(() => {
+    if (description?.isDismissible && navigation.isFocused()) handle.close();
+  });
+  const progress = useProgress();
+  const { height: screenHeight } = useWindowDimensions();
+  const drag = useRef(new Animated.Value(0)).current;
+  const sheetHeight = useRef(0);
+  const enableDrag = description?.enableDrag ?? false;
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) =>
+          enableDrag && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_, g) => {
+          // Past half of the sheet's height, or flung down faster than 700 px/s, it closes.
+          if (g.dy > sheetHeight.current / 2 || g.vy > 0.7) {
+            handle.close();
+          } else {
+            Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+          }
+        },
+        onPanResponderTerminate: () =>
+          Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start(),
+      }),
+    [enableDrag, drag, handle],
+  );
+  if (!description) return null;
+  const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [screenHeight, 0] });
+  return (
+    <View style={styles.fill}>
+      <Animated.View pointerEvents="none" style={[styles.barrier, { opacity: progress }]} />
+      <Pressable
+        testID="modal-barrier"
+        accessibilityLabel="Uždaryti"
+        accessibilityRole="button"
+        style={StyleSheet.absoluteFill}
+        onPress={description.isDismissible ? () => handle.close() : undefined}
+      />
+      <View style={styles.bottom} pointerEvents="box-none">
+        <Animated.View
+          testID="modal-sheet"
+          onLayout={(e) => {
+            sheetHeight.current = e.nativeEvent.layout.height;
+          }}
+          style={[
+            styles.sheet,
+            {
+              maxHeight: description.isScrollControlled ? screenHeight : (screenHeight * 9) / 16,
+              backgroundColor: description.backgroundColor,
+              borderTopLeftRadius: description.topRadius,
+              borderTopRightRadius: description.topRadius,
+              transform: [{ translateY: Animated.add(slide, drag) }],
+            },
+          ]}
+          {...pan.panHandlers}
+        >
+          <ModalHandleContext.Provider value={handle}>
+            {description.build(handle)}
+          </ModalHandleContext.Provider>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The blocking dialog route: centred, the barrier ignores taps and every back action (hardware
+ * back, browser back, a pop of the navigator) is refused; only a reset or replacement of the
+ * root removes it.
+ */
+export function DialogRouteScreen(props: ModalScreenProps<typeof DIALOG_ROUTE>) {
+  const { route, navigation } = props;
+  const surface = useSurface(route.params?.modalId);
+  const handle = useHandle(surface, props);
+  const description = surface?.description.kind === 'dialog' ? surface.description : null;
+  useCloseWhenOrphaned(description == null, handle);
+  useEffect(() => {
+    if (!description) return undefined;
+    return navigation.addListener('beforeRemove', (e) => {
+      if (e.data.action.type === 'GO_BACK' || e.data.action.type === 'POP') e.preventDefault();
+    });
+  }, [navigation, description]);
+  useBlockBrowserBack(description != null);
+  const progress = useProgress();
+  const { width } = useWindowDimensions();
+  if (!description) return null;
+  return (
+    <View style={styles.fill}>
+      <Animated.View pointerEvents="none" style={[styles.barrier, { opacity: progress }]} />
+      <View testID="modal-barrier" style={styles.centre}>
+        <Animated.View
+          testID="modal-dialog"
+          accessibilityViewIsModal
+          style={[styles.dialog, { width: Math.min(350, width - 80), opacity: progress }]}
+        >
+          {description.build(handle)}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const fadeOnly: StackNavigationOptions['cardStyleInterpolator'] = () => ({});
+
+const sheetRouteOptions: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  headerShown: false,
+  animation: 'default',
+  // The sheet follows its own drag; the stack's screen-wide swipe stays off.
+  gestureEnabled: false,
+  cardOverlayEnabled: false,
+  cardStyle: { backgroundColor: 'transparent' },
+  cardStyleInterpolator: fadeOnly,
+};
+
+const dialogRouteOptions: StackNavigationOptions = { ...sheetRouteOptions };
+
+export interface ModalRouteScreen {
+  name: keyof ModalParamList;
+  component: ComponentType<ModalScreenProps<keyof ModalParamList>>;
+  options: StackNavigationOptions;
+}
+
+/**
+ * The screens the root stack registers so that sheets and the update dialog can be shown over
+ * any page: `modalRouteScreens.map((s) => <Stack.Screen key={s.name} {...s} />)`.
+ */
+export const modalRouteScreens: readonly ModalRouteScreen[] = [
+  {
+    name: SHEET_ROUTE,
+    component: SheetRouteScreen as ModalRouteScreen['component'],
+    options: sheetRouteOptions,
+  },
+  {
+    name: DIALOG_ROUTE,
+    component: DialogRouteScreen as ModalRouteScreen['component'],
+    options: dialogRouteOptions,
+  },
+];
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  barrier: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: barrierColor },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { width: '100%', overflow: 'hidden' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden' },
+});
+
