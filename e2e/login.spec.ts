@@ -12,8 +12,8 @@ test('a new member signs in after one wrong password and lands back on the gate'
   await page.goto(APP_URL);
   await byTestId(page, 'login-page').waitFor({ timeout: 30_000 });
 
-  const email = byTestId(page, 'login-email-input').locator('input');
-  const password = byTestId(page, 'login-password-input').locator('input');
+  const email = byTestId(page, 'login-email-input');
+  const password = byTestId(page, 'login-password-input');
   await email.fill('naujoke@example.com');
   await password.fill('neteisingas');
   await byTestId(page, 'login-button').click();

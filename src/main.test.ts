@@ -1,3 +1,12 @@
+import { FakeAnalytics } from '@test/fakes/FakeAnalytics';
+import { FakeCloudMessaging } from '@test/fakes/FakeCloudMessaging';
+import { FakeCrashReports } from '@test/fakes/FakeCrashReports';
+import { FakeLogFileSystem } from '@test/fakes/FakeLogFileSystem';
+import { FakeNativeSplash } from '@test/fakes/FakeNativeSplash';
+import { FakeOrientation } from '@test/fakes/FakeOrientation';
+import { FakeRemoteConfigService } from '@test/fakes/FakeRemoteConfigService';
+import { FakeStatusBar } from '@test/fakes/FakeStatusBar';
+import { FakeUncaughtErrors } from '@test/fakes/FakeUncaughtErrors';
 import { render, screen } from '@testing-library/react-native';
 import { type ComponentType, createElement } from 'react';
 
@@ -10,15 +19,6 @@ import { AppSentry } from '@/logging/AppSentry';
 import { Fimber } from '@/logging/Fimber';
 import type { LogTree } from '@/logging/LogTree';
 import { createStartupSteps, main, runStartup, type StartupSteps } from '@/main';
-import { FakeAnalytics } from '@test/fakes/FakeAnalytics';
-import { FakeCloudMessaging } from '@test/fakes/FakeCloudMessaging';
-import { FakeCrashReports } from '@test/fakes/FakeCrashReports';
-import { FakeLogFileSystem } from '@test/fakes/FakeLogFileSystem';
-import { FakeNativeSplash } from '@test/fakes/FakeNativeSplash';
-import { FakeOrientation } from '@test/fakes/FakeOrientation';
-import { FakeRemoteConfigService } from '@test/fakes/FakeRemoteConfigService';
-import { FakeStatusBar } from '@test/fakes/FakeStatusBar';
-import { FakeUncaughtErrors } from '@test/fakes/FakeUncaughtErrors';
 
 // The phone libraries behind these adapters need their native modules; the tests hand in fakes.
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/index.web'));
@@ -28,6 +28,8 @@ jest.mock('@/platform/cloud-messaging', () =>
 jest.mock('@/platform/remote-config', () =>
   jest.requireActual('@/platform/remote-config/index.web'),
 );
+// Start-up only hands the root its values; the root itself is tested on its own.
+jest.mock('@/app/App', () => ({ App: () => null }));
 
 type StepName = Exclude<keyof StartupSteps, 'showStartupFailure'>;
 
@@ -132,18 +134,21 @@ describe('start-up sequence', () => {
     'initBoxStore',
     'initCrashReports',
     'startInterface',
-  ])('a failing %s ends the sequence there, is reported and shows the failure view', async (step) => {
-    const failure = new Error(`${step} broke`);
-    const run = recordingSteps({ [step]: failure });
-    const onError = jest.fn();
+  ])(
+    'a failing %s ends the sequence there, is reported and shows the failure view',
+    async (step) => {
+      const failure = new Error(`${step} broke`);
+      const run = recordingSteps({ [step]: failure });
+      const onError = jest.fn();
 
-    await expect(runStartup(run.steps, onError)).resolves.toBe(false);
+      await expect(runStartup(run.steps, onError)).resolves.toBe(false);
 
-    expect(run.ran()).toEqual(ORDER.slice(0, ORDER.indexOf(step) + 1));
-    expect(onError).toHaveBeenCalledTimes(1);
-    expect(onError).toHaveBeenCalledWith(failure, failure.stack);
-    expect(run.events[run.events.length - 1]).toBe('failure view');
-  });
+      expect(run.ran()).toEqual(ORDER.slice(0, ORDER.indexOf(step) + 1));
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(onError).toHaveBeenCalledWith(failure, failure.stack);
+      expect(run.events[run.events.length - 1]).toBe('failure view');
+    },
+  );
 
   it('goes on with the stored configuration when its fetch fails and logs it once the trees are planted', async () => {
     const run = recordingSteps({ loadServerConfiguration: new Error('/config error 503') });

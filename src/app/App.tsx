@@ -1,9 +1,82 @@
-import { Text, View } from 'react-native';
+import { DefaultTheme, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export function App() {
+import { RegistryProvider, useBlocListener, useRead } from '@/bloc';
+import { LanguageBloc } from '@/features/language/bloc/LanguageBloc';
+import { AppLocalizations } from '@/generated/AppLocalizations';
+import { sentryNavigatorObserver } from '@/logging/SentryNavigatorObserver';
+import { webLinking } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationRef';
+import { pageRouteOptions, renderRouteScreens } from '@/navigation/routeScreens';
+import { useAppFonts } from '@/platform/fonts';
+import { modalRouteScreens } from '@/widgets/modal/modalRoutes';
+import { SnackbarHost } from '@/widgets/snackbar/SnackbarHost';
+
+import type { AppProps } from './AppProps';
+import { createAppRegistry } from './createAppRegistry';
+
+const RootStack = createStackNavigator<ParamListBase>();
+
+/** Background of the whole app. */
+const APP_BACKGROUND = '#F9F9FB';
+
+const theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: APP_BACKGROUND },
+};
+
+/** The root: every repository and app-wide holder for the whole run, then the shell. */
+export function App(props: AppProps) {
+  const [registry] = useState(() => createAppRegistry(props));
   return (
-    <View testID="initial-page">
-      <Text>Labas</Text>
-    </View>
+    <RegistryProvider registry={registry}>
+      <AppShell title={props.appTitle} />
+    </RegistryProvider>
   );
 }
+
+/** The shell: the locale's catalogue, fonts, the root navigator with the whole route table. */
+function AppShell({ title }: { title: string }) {
+  const languageBloc = useRead(LanguageBloc);
+  useBlocListener(languageBloc, (state) => void AppLocalizations.load(state.locale));
+  useEffect(() => {
+    void AppLocalizations.load(languageBloc.state.locale);
+  }, [languageBloc]);
+  const fonts = useAppFonts();
+  if (!fonts.ready) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          linking={webLinking}
+          documentTitle={{ formatter: () => title }}
+          onStateChange={sentryNavigatorObserver}
+        >
+          <RootStack.Navigator initialRouteName="/" screenOptions={pageRouteOptions}>
+            {renderRouteScreens(RootStack)}
+            {modalRouteScreens.map((screen) => (
+              <RootStack.Screen
+                key={screen.name}
+                name={screen.name}
+                component={screen.component}
+                options={screen.options}
+              />
+            ))}
+          </RootStack.Navigator>
+        </NavigationContainer>
+        <SnackbarHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: APP_BACKGROUND },
+});

@@ -2,6 +2,7 @@ import type { RemoteConfigurationRepository } from '@/configuration/RemoteConfig
 import type { AppTrackingRepository } from '@/features/app-tracking/data/AppTrackingRepository';
 import type { AppLocale } from '@/features/language/data/SelectedLanguageUtil';
 import type { AppFimberLogger } from '@/logging/AppFimberLogger';
+import type { AppSentry } from '@/logging/AppSentry';
 
 /** The values start-up hands to the root. `appSentry` is the crash-report set-up. */
 export interface AppProps {
@@ -10,5 +11,5 @@ export interface AppProps {
   initialLocale: AppLocale;
   appTrackingRepository: AppTrackingRepository;
   logger: AppFimberLogger;
-  appSentry: unknown;
+  appSentry: AppSentry;
 }

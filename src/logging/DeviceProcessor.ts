@@ -1,6 +1,6 @@
+import type { CrashReportEvent } from '@/platform/crash-reports/types';
 import { deviceInfo } from '@/platform/device-info';
 import type { DeviceInfoSource } from '@/platform/device-info/types';
-import type { CrashReportEvent } from '@/platform/crash-reports/types';
 
 /** Adds the phone's description to every event's user, and a stand-in user when there is none. */
 export class DeviceProcessor {

@@ -22,7 +22,11 @@ export function createSentryNavigatorObserver(
     if (!route) return;
     const to = route.name;
     const change =
-      state.routes.length > depth ? 'didPush' : state.routes.length < depth ? 'didPop' : 'didReplace';
+      state.routes.length > depth
+        ? 'didPush'
+        : state.routes.length < depth
+          ? 'didPop'
+          : 'didReplace';
     const from = current;
     depth = state.routes.length;
     if (to === from) return;

@@ -1,8 +1,9 @@
-import { NetworkError } from '@/http/HttpClient';
 import { FakeCrashReports } from '@test/fakes/FakeCrashReports';
 import { FakeDeviceInfo } from '@test/fakes/FakeDeviceInfo';
 import { FakeLogFileSystem } from '@test/fakes/FakeLogFileSystem';
 import { FakePackageInfo } from '@test/fakes/FakePackageInfo';
+
+import { NetworkError } from '@/http/HttpClient';
 
 import { AppFimberLogger } from './AppFimberLogger';
 import { AppSentry } from './AppSentry';
@@ -124,20 +125,23 @@ describe('crash-report tree', () => {
   it.each([
     ['W', 'warning'],
     ['E', 'error'],
-  ])('turns a %s line with an error into an exception event with the stack trace', async (level) => {
-    const { reports } = await startRun();
-    const error = new SyntaxError('Unexpected token < in JSON');
+  ])(
+    'turns a %s line with an error into an exception event with the stack trace',
+    async (level) => {
+      const { reports } = await startRun();
+      const error = new SyntaxError('Unexpected token < in JSON');
 
-    Fimber.log(level, 'Decoding failed', error, 'at decode (json.ts:10:3)');
+      Fimber.log(level, 'Decoding failed', error, 'at decode (json.ts:10:3)');
 
-    expect(reports.sent).toHaveLength(1);
-    const event = reports.sent[0]!;
-    expect(event.kind).toBe('exception');
-    expect(event.error).toBeInstanceOf(SyntaxError);
-    expect((event.error as Error).message).toBe('Unexpected token < in JSON');
-    expect(event.stacktrace).toBe('at decode (json.ts:10:3)');
-    expect(event.attachments.map((a) => a.filename)).toEqual(['file.log']);
-  });
+      expect(reports.sent).toHaveLength(1);
+      const event = reports.sent[0]!;
+      expect(event.kind).toBe('exception');
+      expect(event.error).toBeInstanceOf(SyntaxError);
+      expect((event.error as Error).message).toBe('Unexpected token < in JSON');
+      expect(event.stacktrace).toBe('at decode (json.ts:10:3)');
+      expect(event.attachments.map((a) => a.filename)).toEqual(['file.log']);
+    },
+  );
 
   it('still writes the file line of an event the filter drops', async () => {
     const fileSystem = new FakeLogFileSystem();

@@ -28,7 +28,9 @@ export function redactError(error: unknown, depth = 0): unknown {
   Object.setPrototypeOf(copy, Object.getPrototypeOf(error));
   for (const key of Object.keys(error)) {
     if (key !== 'message' && key !== 'stack' && key !== 'cause') {
-      (copy as unknown as Record<string, unknown>)[key] = (error as unknown as Record<string, unknown>)[key];
+      (copy as unknown as Record<string, unknown>)[key] = (
+        error as unknown as Record<string, unknown>
+      )[key];
     }
   }
   Object.defineProperty(copy, 'name', { value: error.name, configurable: true, writable: true });

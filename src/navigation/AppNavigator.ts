@@ -4,6 +4,7 @@ import {
   type NavigationState,
   type ParamListBase,
   StackActions,
+  type StackActionType,
 } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
@@ -21,7 +22,7 @@ function rootKey(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getRootState()?.key : undefined;
 }
 
-function dispatchOnRoot(action: ReturnType<typeof StackActions.push>): boolean {
+function dispatchOnRoot(action: StackActionType): boolean {
   const target = rootKey();
   if (!target) return false;
   navigationRef.dispatch({ ...action, target });

@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type {
+  createStackNavigator,
   StackNavigationOptions,
   StackScreenProps,
-  createStackNavigator,
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 

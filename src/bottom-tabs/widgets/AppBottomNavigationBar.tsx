@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocState, useRead } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
+import { FontConsts } from '@/constants/FontConsts';
 import { withOpacity } from '@/constants/withOpacity';
 import { EnrollmentsBloc } from '@/features/enrollments/bloc/EnrollmentsBloc';
 import { useAppLocalizations } from '@/generated/useAppLocalizations';
@@ -57,13 +58,20 @@ export function AppBottomNavigationBar({
                 assetPath={tab.icon}
                 isSelected={selected.type === tab.stateType}
               />
-              <Text style={[styles.label, highlighted ? styles.selectedLabel : null]}>{label}</Text>
+              <Text
+                style={[
+                  FontConsts.bodySRegular,
+                  styles.label,
+                  highlighted ? styles.selectedLabel : null,
+                ]}
+              >
+                {label}
+              </Text>
             </Pressable>
           );
         })}
       </View>
-      {/* Re-rendered on enrolment changes so the taps follow the current state. */}
-      <View accessibilityElementsHidden importantForAccessibility="no" testID={`tabs-${enrollments.type}`} />
+      <View testID={`tab-bar-enrollment-${enrollments.type}`} />
     </SafeAreaView>
   );
 }
@@ -72,6 +80,6 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: ColorConsts.light },
   row: { flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', paddingTop: 4, paddingBottom: 6 },
-  label: { fontSize: 10, color: withOpacity(ColorConsts.mainFont, 0.4), fontFamily: 'Inter' },
+  label: { fontSize: 10, color: withOpacity(ColorConsts.mainFont, 0.4) },
   selectedLabel: { color: ColorConsts.primary },
 });

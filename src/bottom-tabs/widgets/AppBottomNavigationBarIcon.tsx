@@ -12,7 +12,10 @@ export interface AppBottomNavigationBarIconProps {
 }
 
 /** A tab's icon, 24 by 24, in brand green when its tab is selected. */
-export function AppBottomNavigationBarIcon({ assetPath, isSelected }: AppBottomNavigationBarIconProps) {
+export function AppBottomNavigationBarIcon({
+  assetPath,
+  isSelected,
+}: AppBottomNavigationBarIconProps) {
   const color = isSelected ? ColorConsts.primary : withOpacity(ColorConsts.mainFont, 0.4);
   return (
     <View style={styles.box}>

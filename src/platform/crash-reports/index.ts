@@ -1,6 +1,12 @@
 import type * as SentryModule from '@sentry/react-native';
 
-import { noopTracer, type Span, type SpanStatus, type Tracer, type Transaction } from '@/logging/tracing';
+import {
+  noopTracer,
+  type Span,
+  type SpanStatus,
+  type Tracer,
+  type Transaction,
+} from '@/logging/tracing';
 
 import type { CrashReportEvent, CrashReportService } from './types';
 
@@ -111,7 +117,9 @@ export const crashReports = {
       ],
     });
     for (const processor of options.eventProcessors) {
-      Sentry.addEventProcessor((event) => processor(event as CrashReportEvent) as typeof event | null);
+      Sentry.addEventProcessor(
+        (event) => processor(event as CrashReportEvent) as typeof event | null,
+      );
     }
     enabled = true;
   },

@@ -33,6 +33,8 @@ export const uncaughtErrors = {
     if (hermes?.hasPromise?.() && hermes.enablePromiseRejectionTracker) {
       hermes.enablePromiseRejectionTracker(options);
     } else {
+      // React Native's own promise library, used when the engine has no native promises.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('promise/setimmediate/rejection-tracking').enable(options);
     }
   },

@@ -9,7 +9,8 @@ export function packageInfoFromConfig(): PackageInfo {
   const ios = Platform.OS === 'ios';
   return {
     appName: config?.name ?? '',
-    packageName: (ios ? config?.ios?.bundleIdentifier : config?.android?.package) ?? config?.slug ?? '',
+    packageName:
+      (ios ? config?.ios?.bundleIdentifier : config?.android?.package) ?? config?.slug ?? '',
     version: config?.version ?? '',
     buildNumber: ios
       ? (config?.ios?.buildNumber ?? '')

@@ -1,10 +1,6 @@
 /** The system's answer about app tracking, in the words of the iOS prompt. */
 export type SystemTrackingStatus =
-  | 'notDetermined'
-  | 'authorized'
-  | 'denied'
-  | 'restricted'
-  | 'notSupported';
+  'notDetermined' | 'authorized' | 'denied' | 'restricted' | 'notSupported';
 
 /** The app-tracking-transparency prompt of the platform. */
 export interface TrackingTransparencyService {

@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { type ParamListBase, StackActions } from '@react-navigation/native';
 import {
   CardAnimationContext,
   type StackNavigationOptions,
@@ -77,7 +77,8 @@ interface OpenSurface {
 const barrierColor = '#0000008A';
 const surfaces = new Map<string, OpenSurface>();
 let nextId = 1;
-let watching = false;
+let unwatch: (() => void) | null = null;
+let watchedContainer: unknown = null;
 
 function modalIdsInRootState(): Set<string> {
   const ids = new Set<string>();
@@ -102,10 +103,12 @@ function syncWithNavigator() {
   }
 }
 
+/** Follows the state of the mounted root container (a remounted container is followed anew). */
 function watchNavigator() {
-  if (watching) return;
-  watching = true;
-  navigationRef.addListener('state', syncWithNavigator);
+  if (watchedContainer === navigationRef.current) return;
+  unwatch?.();
+  watchedContainer = navigationRef.current;
+  unwatch = navigationRef.addListener('state', syncWithNavigator);
 }
 
 /**
@@ -127,7 +130,12 @@ export function presentModal(description: Description): Promise<unknown> {
   });
 }
 
-type ModalScreenProps<R extends keyof ModalParamList> = StackScreenProps<ModalParamList, R>;
+/** Props of a modal route's screen, usable in any root stack whatever its parameter list. */
+type ModalScreenProps = StackScreenProps<ParamListBase>;
+
+function modalIdOf(route: ModalScreenProps['route']): string | undefined {
+  return (route.params as Partial<ModalRouteParams> | undefined)?.modalId;
+}
 
 /** The surface of this route, kept for the closing animation after the route has left. */
 function useSurface(modalId: string | undefined): OpenSurface | undefined {
@@ -175,9 +183,9 @@ function useCloseWhenOrphaned(orphaned: boolean, handle: ModalHandle) {
 }
 
 /** The modal bottom sheet route: dimmed barrier, the sheet at the bottom edge. */
-export function SheetRouteScreen(props: ModalScreenProps<typeof SHEET_ROUTE>) {
+export function SheetRouteScreen(props: ModalScreenProps) {
   const { route, navigation } = props;
-  const surface = useSurface(route.params?.modalId);
+  const surface = useSurface(modalIdOf(route));
   const handle = useHandle(surface, props);
   const description = surface?.description.kind === 'sheet' ? surface.description : null;
   useCloseWhenOrphaned(description == null, handle);
@@ -252,9 +260,9 @@ export function SheetRouteScreen(props: ModalScreenProps<typeof SHEET_ROUTE>) {
  * back, browser back, a pop of the navigator) is refused; only a reset or replacement of the
  * root removes it.
  */
-export function DialogRouteScreen(props: ModalScreenProps<typeof DIALOG_ROUTE>) {
+export function DialogRouteScreen(props: ModalScreenProps) {
   const { route, navigation } = props;
-  const surface = useSurface(route.params?.modalId);
+  const surface = useSurface(modalIdOf(route));
   const handle = useHandle(surface, props);
   const description = surface?.description.kind === 'dialog' ? surface.description : null;
   useCloseWhenOrphaned(description == null, handle);
@@ -301,7 +309,7 @@ const dialogRouteOptions: StackNavigationOptions = { ...sheetRouteOptions };
 
 export interface ModalRouteScreen {
   name: keyof ModalParamList;
-  component: ComponentType<ModalScreenProps<keyof ModalParamList>>;
+  component: ComponentType<ModalScreenProps>;
   options: StackNavigationOptions;
 }
 
@@ -312,12 +320,12 @@ export interface ModalRouteScreen {
 export const modalRouteScreens: readonly ModalRouteScreen[] = [
   {
     name: SHEET_ROUTE,
-    component: SheetRouteScreen as ModalRouteScreen['component'],
+    component: SheetRouteScreen,
     options: sheetRouteOptions,
   },
   {
     name: DIALOG_ROUTE,
-    component: DialogRouteScreen as ModalRouteScreen['component'],
+    component: DialogRouteScreen,
     options: dialogRouteOptions,
   },
 ];

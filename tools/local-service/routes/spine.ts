@@ -1,6 +1,172 @@
-import type { Router } from '../router';
+import { authed, type Member, onSeed } from '../db';
+import type { Router, ServiceAnswer } from '../router';
 
+type Json = Record<string, unknown>;
+
+interface SpineData {
+  /** The current enrolment, or null when the member has none. */
+  enrollment: Json | null;
+  allowPause: boolean;
+  notifications: Json[];
+}
+
+const daysFromNow = (days: number) =>
+  new Date(Date.now() + days * 24 * 60 * 60 * 1000).toISOString().replace(/\.\d{3}Z$/, 'Z');
+
+function spineOf(member: Member): SpineData {
+  return member.data.spine as SpineData;
+}
+
+function enrolledCourse(base: string): Json {
+  return {
+    id: 101,
+    i18n: {
+      lt: { title: 'Stipri namuose', subheader: '8 savaičių jėgos programa', description: null },
+      en: { title: 'Strong at home', subheader: '8-week strength plan', description: null },
+    },
+    image_url: `${base}/images/course-101.jpg`,
+    sport_location: 'home',
+    difficulty_level: 2,
+    average_workout_duration: 40,
+    average_workouts_per_week: 3,
+    total_duration_days: 56,
+    total_weeks: 8,
+    features: {
+      is_popular: true,
+      suitable_after_giving_birth: false,
+      includes_mealplan: true,
+      low_availability: false,
+    },
+    required_inventory: ['dumbbells', 'resistance_bands', 'mat'],
+  };
+}
+
+function notificationsFor(memberId: number): Json[] {
+  return [
+    {
+      id: memberId * 100 + 1,
+      title: 'Nauja savaitė',
+      description: 'Tavo programoje atsirado naujos savaitės treniruotės.',
+      url: null,
+      url_name: null,
+      notification_status: 'unread',
+      read_at: null,
+      user_id: memberId,
+      created_at: '2026-03-02 08:30:00',
+    },
+    {
+      id: memberId * 100 + 2,
+      title: 'Mitybos planas',
+      description: 'Peržiūrėk atnaujintą mitybos planą.',
+      url: 'https://example.com/mityba',
+      url_name: 'Atidaryti',
+      notification_status: 'unread',
+      read_at: null,
+      user_id: memberId,
+      created_at: '2026-03-01 18:00:00',
+    },
+    {
+      id: memberId * 100 + 3,
+      title: 'Sveika atvykusi',
+      description: 'Džiaugiamės, kad esi su mumis.',
+      url: null,
+      url_name: null,
+      notification_status: 'read',
+      read_at: '2026-02-20 10:00:00',
+      user_id: memberId,
+      created_at: '2026-02-20 09:00:00',
+    },
+  ];
+}
+
+const staticPages: Record<string, string> = {
+  '/terms-and-conditions':
+    '<h2>Naudojimosi taisyklės</h2><p>Naudodamasi programėle sutinki su šiomis taisyklėmis.</p>',
+  '/app-install/android':
+    '<p>Atsisiųsk programėlę iš „Google Play“ ir prisijunk savo paskyros duomenimis.</p>',
+  '/app-install/ios':
+    '<p>Atsisiųsk programėlę iš „App Store“ ir prisijunk savo paskyros duomenimis.</p>',
+};
+
+/**
+ * The app core's and home's calls: the enrolment (member 42 has a current one, 43 and 44
+ * none), the pause permission, the community link, notifications, static pages and the
+ * support-chat stand-in page.
+ */
 export function registerSpine(router: Router, base: string): void {
-  void router;
-  void base;
+  onSeed((db) => {
+    for (const member of db.members) {
+      member.data.spine = {
+        enrollment:
+          member.id === 42
+            ? {
+                id: 7,
+                course_i18n: enrolledCourse(base).i18n,
+                expires_at: daysFromNow(30),
+                difference: 30,
+                plan: enrolledCourse(base),
+              }
+            : null,
+        allowPause: member.id === 42,
+        notifications: notificationsFor(member.id),
+      } satisfies SpineData;
+    }
+  });
+
+  router.get(
+    '/enrollment',
+    authed((_, member): ServiceAnswer => {
+      const { enrollment } = spineOf(member);
+      return enrollment
+        ? { body: enrollment }
+        : { status: 404, body: { message: 'No current enrollment.' } };
+    }),
+  );
+
+  router.get(
+    '/billing/paywall',
+    authed((_, member) => ({
+      body: { paused_until_rendered: null, allow_pause: spineOf(member).allowPause },
+    })),
+  );
+
+  router.get(
+    '/community/chat',
+    authed(() => ({ body: { url: `${base}/community` } })),
+  );
+
+  router.get(
+    '/notifications',
+    authed((_, member) => ({ body: spineOf(member).notifications })),
+  );
+
+  router.post(
+    '/notifications/read',
+    authed((req, member) => {
+      const ids = (req.json as { ids?: unknown } | undefined)?.ids;
+      if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id))) {
+        return { status: 422, body: { message: 'The ids field must be a list of integers.' } };
+      }
+      const readAt = new Date().toISOString().slice(0, 19).replace('T', ' ');
+      for (const n of spineOf(member).notifications) {
+        if (ids.includes(n.id)) {
+          n.notification_status = 'read';
+          n.read_at ??= readAt;
+        }
+      }
+      return { body: { ok: true } };
+    }),
+  );
+
+  for (const [path, content] of Object.entries(staticPages)) {
+    router.get(path, () => ({ body: { content } }));
+  }
+
+  router.get('/chat-stub', () => ({
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+    rawBody:
+      '<!doctype html><html lang="lt"><meta charset="utf-8"><title>Pagalba</title>' +
+      '<body style="font-family:sans-serif"><h3>Pagalbos pokalbis</h3>' +
+      '<p>Parašyk mums, atsakysime kuo greičiau.</p></body></html>',
+  }));
 }

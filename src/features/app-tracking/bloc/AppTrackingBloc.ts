@@ -13,9 +13,7 @@ export class AppTrackingBloc extends Bloc<AppTrackingEvent, AppTrackingState> {
     private readonly _log: AppFimberLogger,
   ) {
     super(AppTrackingState.notDetermined(), _log);
-    this.on('requestedInitialise', (_, emit) =>
-      this._mapRequestedInitialiseAppTrackingEvent(emit),
-    );
+    this.on('requestedInitialise', (_, emit) => this._mapRequestedInitialiseAppTrackingEvent(emit));
     this.on('requestedAppTracking', (_, emit) => this._mapRequestedAppTrackingEvent(emit));
   }
 

@@ -1,6 +1,5 @@
-import { parseJsonObject } from '@/models/json';
+import { JsonReader,parseJsonObject  } from '@/models/json';
 import { BaseRepository } from '@/utils/BaseRepository';
-import { JsonReader } from '@/models/json';
 
 /** The link of the members' community chat. */
 export class CommunityRepository extends BaseRepository {

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@/bloc';
-import { PauseStatusRepository } from '@/features/sport/data/PauseStatusRepository';
 import type { Enrollment } from '@/features/sport/data/Enrollment';
 import type { EnrollmentRepository } from '@/features/sport/data/EnrollmentRepository';
+import { PauseStatusRepository } from '@/features/sport/data/PauseStatusRepository';
 import type { AppFimberLogger } from '@/logging/AppFimberLogger';
 import { noopTracer, type Tracer } from '@/logging/tracing';
 

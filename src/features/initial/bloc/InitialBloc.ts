@@ -105,10 +105,7 @@ export class InitialBloc extends Bloc<InitialEvent, InitialState> {
    */
   private async _onCheckWizardStep(emit: Emitter<InitialState>): Promise<void> {
     if (!this.state.is('loadedLoggedIn')) return;
-    const transaction = this._tracer.startTransaction(
-      'getUserInfo() Check',
-      'getUserInfo() Check',
-    );
+    const transaction = this._tracer.startTransaction('getUserInfo() Check', 'getUserInfo() Check');
     try {
       const cached = this._cacheManager.getCacheString(new UserProfileModel());
       let profile: UserProfileModel;

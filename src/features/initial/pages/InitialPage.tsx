@@ -84,7 +84,9 @@ export function InitialPage() {
 
   useBlocListener(compatibilityCubit, (next) => {
     if (next.is('force')) {
-      whenNavigatorReady(() => ModalComponent.showAppUpdateDialog(() => void launchUpdateUrl()));
+      whenNavigatorReady(() =>
+        new ModalComponent().showAppUpdateDialog(() => void launchUpdateUrl()),
+      );
     }
   });
 

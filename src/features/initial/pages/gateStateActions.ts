@@ -40,12 +40,17 @@ export function runGateStateActions(state: InitialState, targets: GateTargets): 
           .communityCubit()
           .getCommunityUrl()
           .catch((error: unknown) =>
-            targets.logger.e(String(error), error, error instanceof Error ? error.stack : undefined),
+            targets.logger.e(
+              String(error),
+              error,
+              error instanceof Error ? error.stack : undefined,
+            ),
           );
         targets.appTrackingBloc().add(AppTrackingEvent.requestedInitialise());
         // A list emptied at a sign-out during this run is loaded for the member now signed in.
         const notifications = targets.existingNotificationBloc();
-        if (notifications?.state.is('empty')) notifications.add(NotificationEvent.loadEnrollments());
+        if (notifications?.state.is('empty'))
+          notifications.add(NotificationEvent.loadEnrollments());
       },
       loadedLoggedInWizardNotCompleted: () => targets.releaseSplash(),
       loadedNotLoggedIn: () => {

@@ -1,0 +1,173 @@
+import { createToken, Registry } from '@/bloc';
+import { BottomTabsBloc } from '@/bottom-tabs/bloc/BottomTabsBloc';
+import { DrawerCubit } from '@/bottom-tabs/bloc/DrawerCubit';
+import { InfoInstallBloc } from '@/bottom-tabs/bloc/InfoInstallBloc';
+import { CompatibilityCubit } from '@/compatibility/CompatibilityCubit';
+import { RemoteConfigurationRepository } from '@/configuration/RemoteConfigurationRepository';
+import { AppTrackingBloc } from '@/features/app-tracking/bloc/AppTrackingBloc';
+import type { AppTrackingRepository } from '@/features/app-tracking/data/AppTrackingRepository';
+import { CommunityCubit } from '@/features/community/bloc/CommunityCubit';
+import { CommunityRepository } from '@/features/community/data/CommunityRepository';
+import { CourseEnrollmentRepository } from '@/features/courses/data/CourseEnrollmentRepository';
+import { CrispProvider } from '@/features/crisp/data/CrispProvider';
+import { DeepLinkCubit } from '@/features/deeplink/bloc/DeepLinkCubit';
+import { EducationPostBloc } from '@/features/education/bloc/EducationPostBloc';
+import { EducationPostRepository } from '@/features/education/data/EducationPostRepository';
+import { EnrollmentsBloc } from '@/features/enrollments/bloc/EnrollmentsBloc';
+import { FaqRepository } from '@/features/faq/data/FaqRepository';
+import { InitialBloc } from '@/features/initial/bloc/InitialBloc';
+import { LanguageBloc } from '@/features/language/bloc/LanguageBloc';
+import { LoginRepository } from '@/features/login/data/LoginRepository';
+import { NotificationBloc } from '@/features/notifications/bloc/NotificationBloc';
+import { NotificationEvent } from '@/features/notifications/bloc/NotificationEvent';
+import { NotificationRepository } from '@/features/notifications/data/NotificationRepository';
+import { MealPlanLastPageCubit } from '@/features/nutrition/bloc/MealPlanLastPageCubit';
+import { NutritionRepository } from '@/features/nutrition/data/NutritionRepository';
+import { AboutYouBloc } from '@/features/profile/bloc/AboutYouBloc';
+import { AvatarChangeCubit } from '@/features/profile/bloc/AvatarChangeCubit';
+import { DeleteAccountRepository } from '@/features/profile/data/DeleteAccountRepository';
+import { ProfileRepository } from '@/features/profile/data/ProfileRepository';
+import { UserInfoRepository } from '@/features/profile/data/UserInfoRepository';
+import { EmailVerificationRepository } from '@/features/registration/data/EmailVerificationRepository';
+import { RegistrationRepository } from '@/features/registration/data/RegistrationRepository';
+import { NextExerciseCubit } from '@/features/sport/bloc/NextExerciseCubit';
+import { SportPageBloc } from '@/features/sport/bloc/SportPageBloc';
+import { SuperSetProgressCubit } from '@/features/sport/bloc/SuperSetProgressCubit';
+import { TotalExerciseRowBloc } from '@/features/sport/bloc/TotalExerciseRowBloc';
+import { WorkoutProgressCubit } from '@/features/sport/bloc/WorkoutProgressCubit';
+import { ApiVideoRepository } from '@/features/sport/data/ApiVideoRepository';
+import { EnrollmentRepository } from '@/features/sport/data/EnrollmentRepository';
+import { ExerciseNotesRepository } from '@/features/sport/data/ExerciseNotesRepository';
+import { PauseStatusRepository } from '@/features/sport/data/PauseStatusRepository';
+import { SportRepository } from '@/features/sport/data/SportRepository';
+import { StaticPageRepository } from '@/features/static-page/data/StaticPageRepository';
+import { AppFimberLogger } from '@/logging/AppFimberLogger';
+import { AppSentryBloc } from '@/logging/AppSentryBloc';
+import { ManualLogCubit } from '@/logging/ManualLogCubit';
+import type { Tracer } from '@/logging/tracing';
+import { CacheManager } from '@/utils/CacheManager';
+import { DeviceInfoRepository } from '@/utils/DeviceInfoRepository';
+
+import type { AppProps } from './AppProps';
+
+/** The platform's tracking repository, offered under a nullable type. */
+export const AppTrackingRepositoryToken = createToken<AppTrackingRepository | null>(
+  'AppTrackingRepository',
+);
+
+/**
+ * The composition root: every service repository and app-wide holder, each created the first
+ * time something reads it and kept for the whole run. `CompatibilityCubit` and
+ * `WorkoutProgressCubit` are made at once.
+ */
+export function createAppRegistry(props: AppProps): Registry {
+  const { logger, appSentry } = props;
+  // Transactions start on the crash-report tracer as it is at that moment (it may start later).
+  const tracer: Tracer = {
+    startTransaction: (name, operation) => appSentry.tracer.startTransaction(name, operation),
+  };
+
+  const repositories = new Registry()
+    .register(LoginRepository, () => new LoginRepository())
+    .register(SportRepository, () => new SportRepository())
+    .register(UserInfoRepository, () => new UserInfoRepository())
+    .register(EnrollmentRepository, () => new EnrollmentRepository())
+    .register(ApiVideoRepository, () => new ApiVideoRepository())
+    .register(NutritionRepository, () => new NutritionRepository())
+    .register(EducationPostRepository, () => new EducationPostRepository())
+    .register(CacheManager, () => new CacheManager())
+    .register(NotificationRepository, () => new NotificationRepository())
+    .register(ProfileRepository, () => new ProfileRepository())
+    .value(RemoteConfigurationRepository, props.remoteConfigurationRepository)
+    .register(StaticPageRepository, () => new StaticPageRepository())
+    .register(RegistrationRepository, () => new RegistrationRepository())
+    .register(DeviceInfoRepository, () => new DeviceInfoRepository())
+    .register(EmailVerificationRepository, () => new EmailVerificationRepository())
+    .register(CourseEnrollmentRepository, () => new CourseEnrollmentRepository())
+    .register(DeleteAccountRepository, () => new DeleteAccountRepository())
+    .register(PauseStatusRepository, () => new PauseStatusRepository())
+    .register(ExerciseNotesRepository, () => new ExerciseNotesRepository())
+    .register(FaqRepository, () => new FaqRepository())
+    .register(CommunityRepository, () => new CommunityRepository())
+    .value(AppFimberLogger, logger)
+    .value(AppTrackingRepositoryToken, props.appTrackingRepository);
+
+  const holders = new Registry(repositories);
+  holders
+    .register(
+      SportPageBloc,
+      (r) =>
+        new SportPageBloc(
+          r.read(SportRepository),
+          r.read(CacheManager),
+          r.read(UserInfoRepository),
+          r.read(PauseStatusRepository),
+          r.read(ExerciseNotesRepository),
+          logger,
+          tracer,
+        ),
+    )
+    .register(LanguageBloc, () => new LanguageBloc(props.initialLocale, logger))
+    .register(BottomTabsBloc, () => new BottomTabsBloc())
+    .register(
+      InitialBloc,
+      (r) =>
+        new InitialBloc(
+          r.read(LanguageBloc),
+          r.read(UserInfoRepository),
+          r.read(CacheManager),
+          logger,
+          {
+            tracer,
+            onSignedOut: () => {
+              CrispProvider.resetIdentity();
+              appSentry.setUser(null);
+              if (r.isCreated(NotificationBloc)) {
+                r.read(NotificationBloc).add(NotificationEvent.cleared());
+              }
+            },
+          },
+        ),
+    )
+    .register(CompatibilityCubit, () => new CompatibilityCubit(undefined, logger))
+    .register(DrawerCubit, () => new DrawerCubit())
+    .register(
+      EducationPostBloc,
+      (r) => new EducationPostBloc(r.read(EducationPostRepository), r.read(CacheManager), logger),
+    )
+    .register(AboutYouBloc, (r) => new AboutYouBloc(r.read(UserInfoRepository), logger, tracer))
+    .register(NotificationBloc, (r) => {
+      const bloc = new NotificationBloc(r.read(NotificationRepository), logger, tracer);
+      bloc.add(NotificationEvent.loadEnrollments());
+      return bloc;
+    })
+    .register(
+      EnrollmentsBloc,
+      (r) =>
+        new EnrollmentsBloc(r.read(EnrollmentRepository), logger, {
+          pauseStatusRepository: r.read(PauseStatusRepository),
+          tracer,
+        }),
+    )
+    .register(InfoInstallBloc, (r) => new InfoInstallBloc(r.read(StaticPageRepository), logger))
+    .register(WorkoutProgressCubit, () => new WorkoutProgressCubit(logger))
+    .register(SuperSetProgressCubit, () => new SuperSetProgressCubit())
+    .register(AvatarChangeCubit, () => new AvatarChangeCubit())
+    .register(DeepLinkCubit, () => new DeepLinkCubit())
+    .register(NextExerciseCubit, () => new NextExerciseCubit())
+    .register(MealPlanLastPageCubit, () => new MealPlanLastPageCubit())
+    .register(TotalExerciseRowBloc, () => new TotalExerciseRowBloc(logger))
+    .register(CommunityCubit, (r) => new CommunityCubit(r.read(CommunityRepository)))
+    .register(AppTrackingBloc, (r) => {
+      const repository = r.read(AppTrackingRepositoryToken);
+      if (!repository) throw new Error('AppTrackingRepository is not provided');
+      return new AppTrackingBloc(repository, logger);
+    })
+    .register(
+      AppSentryBloc,
+      (r) => new AppSentryBloc(logger, appSentry, r.read(UserInfoRepository)),
+    )
+    .register(ManualLogCubit, () => new ManualLogCubit(logger))
+    .createNow(CompatibilityCubit, WorkoutProgressCubit);
+  return holders;
+}

@@ -1,0 +1,139 @@
+import {
+  type NavigationState,
+  type ParamListBase,
+  StackActions,
+  useIsFocused,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { onAppResumed } from '@/app/onAppResumed';
+import { useBlocListener, useBlocState, useRead, useRegistry } from '@/bloc';
+import { AppTrackingBloc } from '@/features/app-tracking/bloc/AppTrackingBloc';
+import { EnrollmentsBloc } from '@/features/enrollments/bloc/EnrollmentsBloc';
+import { EnrollmentsEvent } from '@/features/enrollments/bloc/EnrollmentsEvent';
+import { AppSentryBloc } from '@/logging/AppSentryBloc';
+import { AppSentryEvent } from '@/logging/AppSentryEvent';
+import { pageRouteOptions, renderRouteScreens } from '@/navigation/routeScreens';
+
+import { BottomTabsBloc } from './bloc/BottomTabsBloc';
+import { DrawerCubit } from './bloc/DrawerCubit';
+import { type BottomTab, bottomTabs, TAB_ROOT_ROUTE } from './BottomTab';
+import { createShellTabNavigator, type ShellTabBarProps } from './ShellTabNavigator';
+import { handleShellBack } from './tabTapRules';
+import { AppBottomNavigationBar } from './widgets/AppBottomNavigationBar';
+
+const Tabs = createShellTabNavigator();
+const TabStack = createStackNavigator<ParamListBase>();
+
+/** Key of the shell's page, kept by the drawer holder. */
+const SHELL_KEY = 'bottom-tabs-scaffold';
+
+/** A tab's own navigator: its first page, then every route of the app's table. */
+function tabStackScreen(tab: BottomTab) {
+  const Root = tab.rootPage;
+  function TabNavigator() {
+    return (
+      <TabStack.Navigator initialRouteName={TAB_ROOT_ROUTE} screenOptions={pageRouteOptions}>
+        <TabStack.Screen name={TAB_ROOT_ROUTE} component={Root} />
+        {renderRouteScreens(TabStack)}
+      </TabStack.Navigator>
+    );
+  }
+  TabNavigator.displayName = `TabNavigator(${tab.name})`;
+  return TabNavigator;
+}
+
+const tabScreens = bottomTabs.map((tab) => ({ tab, component: tabStackScreen(tab) }));
+
+/** The nested stack state of tab `index`, when it has been shown. */
+function tabStackState(state: ShellTabBarProps['state'], index: number) {
+  return state.routes[index]?.state as NavigationState | undefined;
+}
+
+/**
+ * The signed-in shell: four tabs over the bottom bar, each with its own stack. The selected
+ * tab lives in `BottomTabsBloc`, so it outlasts the shell.
+ */
+export function BottomTabsPage() {
+  const registry = useRegistry();
+  const bottomTabsBloc = useRead(BottomTabsBloc);
+  const appTrackingBloc = useRead(AppTrackingBloc);
+  const drawerCubit = useRead(DrawerCubit);
+  const pageIndex = useBlocState(bottomTabsBloc).index;
+  const focused = useIsFocused();
+  const shell = useRef<ShellTabBarProps | null>(null);
+
+  useBlocListener(appTrackingBloc, (state) => {
+    if (state.is('authorized')) registry.read(AppSentryBloc).add(AppSentryEvent.optIn());
+    else if (state.is('denied')) registry.read(AppSentryBloc).add(AppSentryEvent.optOut());
+  });
+
+  useEffect(() => {
+    drawerCubit.setGlobalKey(SHELL_KEY);
+    return onAppResumed(() =>
+      registry.read(EnrollmentsBloc).add(EnrollmentsEvent.checkEnrollment()),
+    );
+  }, [drawerCubit, registry]);
+
+  const selectTab = useCallback(
+    (index: number) => bottomTabsBloc.add(bottomTabs[index].clickEvent),
+    [bottomTabsBloc],
+  );
+
+  /** Pops tab `index` back to its first page; false when it shows that page already. */
+  const popTabToStart = useCallback((index: number): boolean => {
+    const current = shell.current;
+    const stack = current ? tabStackState(current.state, index) : undefined;
+    if (!current || !stack || stack.routes.length <= 1) return false;
+    current.navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
+    return true;
+  }, []);
+
+  const onWillPop = useCallback((): boolean => {
+    const current = shell.current;
+    const index = bottomTabsBloc.state.index;
+    return handleShellBack({
+      shownIndex: index,
+      popShownTab: () => {
+        const stack = current ? tabStackState(current.state, index) : undefined;
+        if (!current || !stack || stack.routes.length <= 1) return false;
+        current.navigation.dispatch({ ...StackActions.pop(), target: stack.key });
+        return true;
+      },
+      selectHome: () => selectTab(0),
+    });
+  }, [bottomTabsBloc, selectTab]);
+
+  useEffect(() => {
+    if (!focused) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onWillPop);
+    return () => subscription.remove();
+  }, [focused, onWillPop]);
+
+  const renderBar = (props: ShellTabBarProps) => {
+    shell.current = props;
+    return (
+      <AppBottomNavigationBar
+        currentIndex={pageIndex}
+        jumpToPage={selectTab}
+        onPopToStart={() => popTabToStart(pageIndex)}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="bottom-tabs-page">
+      <Tabs.Navigator selectedIndex={pageIndex} renderBar={renderBar}>
+        {tabScreens.map(({ tab, component }) => (
+          <Tabs.Screen key={tab.name} name={tab.name} component={component} />
+        ))}
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F9F9FB' },
+});

@@ -1,0 +1,4 @@
+import { BaseRepository } from '@/utils/BaseRepository';
+
+/** Course enrolment and plan activation on the service. */
+export class CourseEnrollmentRepository extends BaseRepository {}

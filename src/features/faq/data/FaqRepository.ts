@@ -1,0 +1,4 @@
+import { BaseRepository } from '@/utils/BaseRepository';
+
+/** The questions and answers on the service. */
+export class FaqRepository extends BaseRepository {}

@@ -1,0 +1,112 @@
+import { FakeHttp } from '@test/fakes/FakeHttp';
+import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
+import { FakeLogger } from '@test/fakes/FakeLogger';
+import { renderWithApp } from '@test/render';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Registry } from '@/bloc';
+import { CompatibilityCubit } from '@/compatibility/CompatibilityCubit';
+import { AppFimberLogger } from '@/logging/AppFimberLogger';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Storage } from '@/storage/Storage';
+import { DeviceInfoRepository } from '@/utils/DeviceInfoRepository';
+import { ModalComponent } from '@/widgets/modal/ModalComponent';
+import { AlertSnackbars } from '@/widgets/snackbar/AlertSnackbars';
+
+import { LoginRepository } from '../data/LoginRepository';
+import { LoginPage } from './LoginPage';
+
+jest.mock('@/platform/analytics', () => ({
+  analytics: { identify: jest.fn(async () => undefined) },
+}));
+
+const WRONG = 'Tavo el. pašto adresas arba slaptažodis neteisingi. Bandyk dar kartą.';
+
+async function setUp({ forceUpdate = false } = {}) {
+  await initFakeStorage();
+  if (forceUpdate) await Storage.localStorage.setBool('forceUpdateNeeded', true);
+  await Storage.localStorage.setString('appUpdateUrl', 'https://store.example/app');
+  const http = new FakeHttp();
+  const compatibility = new CompatibilityCubit(() => ({ init: async () => undefined }));
+  compatibility.checkCompatibility();
+  const registry = new Registry()
+    .value(LoginRepository, new LoginRepository(http))
+    .value(DeviceInfoRepository, {
+      getDeviceName: async () => 'Pixel 8',
+    } as unknown as DeviceInfoRepository)
+    .value(AppFimberLogger, new FakeLogger())
+    .value(CompatibilityCubit, compatibility);
+  const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
+  const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+  const snack = jest.spyOn(AlertSnackbars, 'showErrorSnackbar').mockImplementation(() => undefined);
+  const updateDialog = jest
+    .spyOn(ModalComponent.prototype, 'showAppUpdateDialog')
+    .mockImplementation(async () => undefined);
+  await renderWithApp(<LoginPage />, { registry });
+  return { http, reset, dispatch, snack, updateDialog };
+}
+
+async function submit(email: string, password: string) {
+  await fireEvent.changeText(screen.getByTestId('login-email-input'), email);
+  await fireEvent.changeText(screen.getByTestId('login-password-input'), password);
+  await fireEvent.press(screen.getByTestId('login-button'));
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+describe('LoginPage', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the wrong-credentials text, then signs in and resets the root to the gate', async () => {
+    const { http, reset, snack } = await setUp();
+    http.json('POST', '/login', 401, { message: 'Unauthenticated.' });
+    await submit('naujoke@example.com', 'blogas');
+    expect(snack).toHaveBeenCalledWith(WRONG);
+    expect(reset).not.toHaveBeenCalled();
+
+    http.json('POST', '/login', 200, { user_id: 44, uuid: 'u-44', token: 'tok-44' });
+    await submit('naujoke@example.com', 'Treniruote1');
+    expect(JSON.parse(http.last()?.body as string)).toEqual({
+      email: 'naujoke@example.com',
+      password: 'Treniruote1',
+      device_name: 'Pixel 8',
+    });
+    expect(Storage.localStorage.getString('loggedInUserToken')).toBe('tok-44');
+    expect(Storage.localStorage.getString('loggedInUserId')).toBe('44');
+    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: '/' }] });
+  });
+
+  it('never calls the service with an empty field; the validators say why', async () => {
+    const { http } = await setUp();
+    await submit('', '');
+    expect(http.requests).toEqual([]);
+    expect(screen.getByText('Nenurodytas el. pašto adresas')).toBeTruthy();
+    expect(screen.getByText('Įvesk slaptažodį')).toBeTruthy();
+  });
+
+  it('opens the update dialog on every submit while an update is forced, and never signs in', async () => {
+    const { http, updateDialog } = await setUp({ forceUpdate: true });
+    await submit('ona@example.com', 'Treniruote1');
+    await submit('ona@example.com', 'Treniruote1');
+    expect(updateDialog).toHaveBeenCalledTimes(2);
+    expect(http.requests).toEqual([]);
+  });
+
+  it('shows the password only after the eye is tapped, and links to the reminder', async () => {
+    const { dispatch } = await setUp();
+    expect(screen.getByTestId('login-password-input').props.secureTextEntry).toBe(true);
+    await fireEvent.press(screen.getByTestId('login-password-input-visibility'));
+    expect(screen.getByTestId('login-password-input').props.secureTextEntry).toBe(false);
+    await fireEvent.press(screen.getByTestId('login-forgot-password'));
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'PUSH', payload: expect.objectContaining({ name: '/remind-password' }) }),
+    );
+  });
+
+  it('stands on an empty background without a sign-in image address', async () => {
+    await setUp();
+    expect(screen.getByTestId('login-image-empty')).toBeTruthy();
+    expect(screen.queryByTestId('login-image')).toBeNull();
+  });
+});

@@ -1,0 +1,4 @@
+import { BaseRepository } from '@/utils/BaseRepository';
+
+/** The profile form's calls on the service. */
+export class ProfileRepository extends BaseRepository {}

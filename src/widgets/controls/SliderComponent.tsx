@@ -1,0 +1,138 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { AssetConstants } from '@/constants/AssetConstants';
+import { ColorConsts } from '@/constants/ColorConsts';
+
+import { SvgAsset } from '../SvgAsset';
+import { IconCard } from './IconCard';
+
+export interface SliderComponentProps {
+  /** Called with the index of the item the carousel came to rest on. */
+  onChanged: (index: number) => void;
+  /** SVG asset paths of the items. */
+  items: string[];
+  /** The item shown first (read only when the carousel is first set up). */
+  initialIndex?: number;
+  testID?: string;
+}
+
+/** Room of one item: a 148-wide card with 50 on each side. */
+export const SLIDER_ITEM_EXTENT = 248;
+/** Quiet time after the last scroll event before the carousel settles on an item. */
+export const SLIDER_SETTLE_MS = 120;
+
+/**
+ * A horizontal picture carousel that settles on one item at a time, with arrows showing
+ * where there are more items. Browsers ignore snap points, so the settling is done here once
+ * scrolling stops.
+ */
+export function SliderComponent({
+  onChanged,
+  items,
+  initialIndex = 0,
+  testID = 'slider',
+}: SliderComponentProps) {
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [width, setWidth] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  const offset = useRef(initialIndex * SLIDER_ITEM_EXTENT);
+  const reported = useRef(initialIndex);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const lastIndex = items.length - 1;
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const first = width === 0;
+    setWidth(event.nativeEvent.layout.width);
+    if (first) scroll.current?.scrollTo?.({ x: offset.current, animated: false });
+  };
+
+  const settle = () => {
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = null;
+    if (lastIndex < 0) return;
+    const index = Math.min(lastIndex, Math.max(0, Math.round(offset.current / SLIDER_ITEM_EXTENT)));
+    const x = index * SLIDER_ITEM_EXTENT;
+    if (Math.abs(offset.current - x) > 0.5) scroll.current?.scrollTo?.({ x, animated: true });
+    if (index !== reported.current) {
+      reported.current = index;
+      setCurrentIndex(index);
+      onChanged(index);
+    }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(settle, SLIDER_SETTLE_MS);
+  };
+
+  const side = Math.max(0, (width - SLIDER_ITEM_EXTENT) / 2);
+  return (
+    <View style={styles.box} onLayout={onLayout}>
+      <View style={styles.arrows} pointerEvents="none">
+        {currentIndex > 0 ? (
+          <SvgAsset path={AssetConstants.icArrowLeft} height={24} color={ColorConsts.darkShadow} />
+        ) : (
+          <View style={styles.arrowGap} testID={`${testID}-no-left`} />
+        )}
+        <View style={styles.middleGap} />
+        {currentIndex < lastIndex ? (
+          <SvgAsset path={AssetConstants.icArrowRight} height={24} color={ColorConsts.darkShadow} />
+        ) : (
+          <View style={styles.arrowGap} testID={`${testID}-no-right`} />
+        )}
+      </View>
+      <ScrollView
+        ref={scroll}
+        testID={testID}
+        accessibilityLabel={testID}
+        horizontal
+        onScroll={onScroll}
+        onMomentumScrollEnd={settle}
+        scrollEventThrottle={16}
+        snapToInterval={SLIDER_ITEM_EXTENT}
+        decelerationRate="fast"
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        style={styles.list}
+        contentContainerStyle={{ paddingHorizontal: side }}
+      >
+        {items.map((path, index) => (
+          <View key={`${index}-${path}`} style={styles.item}>
+            <IconCard assetPath={path} />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', justifyContent: 'center' },
+  arrows: {
+    ...StyleSheet.absoluteFillObject,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowGap: { width: 24, height: 24 },
+  middleGap: { width: 224 },
+  list: { overflow: 'visible' },
+  item: { width: SLIDER_ITEM_EXTENT, paddingHorizontal: 50, alignItems: 'center', justifyContent: 'center' },
+});

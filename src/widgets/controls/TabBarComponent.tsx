@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ColorConsts } from '@/constants/ColorConsts';
+import { FontConsts } from '@/constants/FontConsts';
+import { softShadow } from '@/utils/shadows';
+
+import { type TabController, useTabIndex } from './TabController';
+
+export interface TabBarComponentProps {
+  /** Owned by the caller, who switches the content with it. */
+  controller: TabController;
+  /** One label per tab. */
+  tabs: string[];
+  testID?: string;
+}
+
+const PADDING = 4;
+const HEIGHT = 46;
+
+/** The segmented tab bar: a grey track with a white, softly shadowed indicator. */
+export function TabBarComponent({ controller, tabs, testID = 'tab-bar' }: TabBarComponentProps) {
+  const index = useTabIndex(controller);
+  const [width, setWidth] = useState(0);
+  const tabWidth = tabs.length > 0 ? Math.max(0, width - PADDING * 2) / tabs.length : 0;
+  const position = useRef(new Animated.Value(index)).current;
+
+  useEffect(() => {
+    Animated.timing(position, {
+      toValue: index,
+      duration: 300,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [index, position]);
+
+  return (
+    <View
+      testID={testID}
+      style={styles.track}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      {tabWidth > 0 ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.indicator,
+            { width: tabWidth, transform: [{ translateX: Animated.multiply(position, tabWidth) }] },
+          ]}
+        />
+      ) : null}
+      {tabs.map((label, i) => (
+        <Pressable
+          key={`${i}-${label}`}
+          testID={`${testID}-${i}`}
+          accessibilityRole="tab"
+          accessibilityLabel={label}
+          accessibilityState={{ selected: i === index }}
+          onPress={() => controller.animateTo(i)}
+          style={styles.tab}
+        >
+          <Text
+            numberOfLines={1}
+            style={[
+              FontConsts.bodyMMedium,
+              { color: i === index ? ColorConsts.mainFont : ColorConsts.darkShadow },
+            ]}
+          >
+            {label}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    flexDirection: 'row',
+    backgroundColor: ColorConsts.lightShadow,
+    borderRadius: 16,
+    padding: PADDING,
+    height: HEIGHT + PADDING * 2,
+  },
+  indicator: {
+    position: 'absolute',
+    top: PADDING,
+    left: PADDING,
+    height: HEIGHT,
+    borderRadius: 14,
+    backgroundColor: ColorConsts.light,
+    boxShadow: softShadow(),
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,261 @@
+import { type ReactNode, useContext } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { ColorConsts } from '@/constants/ColorConsts';
+import { FontConsts } from '@/constants/FontConsts';
+import { AppTextThemeExtension } from '@/utils/AppTextThemeExtension';
+
+import { BodyFatInfoDialogBody } from './bodies/BodyFatInfoDialogBody';
+import { DeleteAccountDialogBody } from './bodies/DeleteAccountDialogBody';
+import { EditSetQuantityBody } from './bodies/EditSetQuantityBody';
+import { EnrollmentInfoBody, type EnrollmentSummary } from './bodies/EnrollmentInfoBody';
+import { ExerciseNoteBody } from './bodies/ExerciseNoteBody';
+import { FinishWorkoutBody } from './bodies/FinishWorkoutBody';
+import { RestTimerBody } from './bodies/RestTimerBody';
+import { StretchContent } from './bodies/StretchContent';
+import { WarmupContent } from './bodies/WarmupContent';
+import { CustomDialogBody, type ModalAction } from './CustomDialogBody';
+import { presentModal } from './modalRoutes';
+
+/** The parts of an exercise the set-quantity editor needs. */
+export interface ExerciseSummary {
+  id?: number | null;
+  /** "reps" or "seconds". */
+  setType?: string | null;
+}
+
+export interface CustomModalOptions {
+  /** Shown instead of the text. */
+  customBody?: ReactNode;
+  /** Dragging the sheet down closes it (default true). */
+  enableDrag?: boolean;
+  firstButtonText?: string;
+  /** A tap outside closes the sheet (default true). */
+  isDismissible?: boolean;
+  secondButtonText?: string;
+}
+
+interface BaseShowOptions {
+  enableDrag?: boolean;
+  isDismissible?: boolean;
+  isScrollControlled?: boolean;
+}
+
+/** Every catalogue sheet's frame: above the keyboard, rounded top, on `lighterShadow`. */
+function BaseSheetContent({ children }: { children: ReactNode }) {
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} enabled={Platform.OS !== 'web'}>
+      <View style={styles.clip}>
+        <View
+          style={[
+            styles.body,
+            {
+              paddingBottom: insets?.bottom ?? 0,
+              paddingLeft: insets?.left ?? 0,
+              paddingRight: insets?.right ?? 0,
+            },
+          ]}
+        >
+          {children}
+        </View>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** The deletion body sits in a box of 70 % of the screen height. */
+function DeleteAccountFrame() {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.deleteBox, { height: height * 0.7 }]}>
+      <View style={styles.scaffold}>
+        <DeleteAccountDialogBody />
+      </View>
+    </View>
+  );
+}
+
+function CentredText({ text }: { text: string }) {
+  return <Text style={styles.text}>{text}</Text>;
+}
+
+/**
+ * The catalogue of the app's bottom sheets and of its one blocking dialog, one method per kind.
+ * A surface is a route of the root navigator over the current page, so popping the navigator
+ * closes it. Each method returns at once; the promise it gives resolves when the surface has
+ * closed (callers may ignore it).
+ */
+export class ModalComponent {
+  /** A sheet with a title, the text (or `customBody`) and up to two buttons. */
+  showCustomModal(
+    title: string,
+    text: string,
+    secondButtonAction?: ModalAction,
+    firstButtonAction?: ModalAction,
+    {
+      customBody,
+      enableDrag = true,
+      firstButtonText,
+      isDismissible = true,
+      secondButtonText,
+    }: CustomModalOptions = {},
+  ): Promise<unknown> {
+    return this._baseShow(
+      <CustomDialogBody
+        title={title}
+        customBody={customBody ?? <CentredText text={text} />}
+        secondButtonAction={secondButtonAction}
+        firstButtonAction={firstButtonAction}
+        firstButtonText={firstButtonText}
+        secondButtonText={secondButtonText}
+      />,
+      { isDismissible, enableDrag },
+    );
+  }
+
+  /** The blocking update request: only its button acts, and it leaves the dialog up. */
+  showAppUpdateDialog(updateAction: () => void): Promise<unknown> {
+    return this._baseShowDialog(
+      <CustomDialogBody
+        title="Atnaujink mobiliąją programėlę!"
+        customBody={
+          <CentredText text="Tavo turima programėlės versija yra pasenusi. Kviečiame ją atnaujinti, kad galėtum tęsti kokybišką naudojimąsi programėle. Jeigu nebenori matyti šio lango, gali įjungti automatinį versijos atnaujinimą ❤️" />
+        }
+        firstButtonText="Atnaujinti"
+        firstButtonAction={() => updateAction()}
+      />,
+    );
+  }
+
+  showEditSetQuantityModal(
+    quantity: number,
+    setIndex: number,
+    workoutId: number,
+    exercise?: ExerciseSummary | null,
+  ): Promise<unknown> {
+    return this._baseShow(
+      <EditSetQuantityBody
+        setType={exercise?.setType ?? ''}
+        quantity={quantity}
+        setIndex={setIndex}
+        workoutId={workoutId}
+        exerciseId={exercise?.id ?? -1}
+      />,
+    );
+  }
+
+  /** `closeAction` runs once when the sheet goes away, whatever closed it. */
+  showRestTimerModal(restSeconds: number, closeAction?: () => void): Promise<unknown> {
+    return this._baseShow(<RestTimerBody restSeconds={restSeconds} closeAction={closeAction} />);
+  }
+
+  showFinishWorkoutModal(finishAction: () => void, continueAction: () => void): Promise<unknown> {
+    return this._baseShow(
+      <FinishWorkoutBody
+        title="Baigti treniruotę?"
+        text="Visos atliktos serijos bus išsaugotos ir treniruotę galėsi tęsti vėliau"
+        finishAction={finishAction}
+        continueAction={continueAction}
+      />,
+    );
+  }
+
+  showFinishUncompletedWorkoutModal(
+    finishAction: () => void,
+    continueAction: () => void,
+  ): Promise<unknown> {
+    return this._baseShow(
+      <FinishWorkoutBody
+        title="Nepažymėjai nei vieno pratimo kaip „atlikto“."
+        text="Ar nori atlikti šią treniruotę vėliau, ar pažymėti visus pratimus kaip atliktus bei užbaigti treniruotę?"
+        continueLabel="Sportuosiu vėliau"
+        finishLabel="Atlikau visus pratimus"
+        finishAction={finishAction}
+        continueAction={continueAction}
+      />,
+    );
+  }
+
+  showChooseCourseModal(
+    yesAction: () => void,
+    noAction: () => void,
+    text: string,
+    { customTitle }: { customTitle?: string } = {},
+  ): Promise<unknown> {
+    return this._baseShow(
+      <FinishWorkoutBody
+        title={customTitle ?? 'Ar tikrai nori pasirinkti šį planą?'}
+        text={text}
+        continueLabel="Ne"
+        finishLabel="Taip"
+        finishAction={yesAction}
+        continueAction={noAction}
+      />,
+    );
+  }
+
+  showBodyFatInfoModal(): Promise<unknown> {
+    return this._baseShow(<BodyFatInfoDialogBody />, { isScrollControlled: true });
+  }
+
+  showEnrollmentModal(enrollment: EnrollmentSummary): Promise<unknown> {
+    return this._baseShow(<EnrollmentInfoBody enrollment={enrollment} />, {
+      isScrollControlled: true,
+    });
+  }
+
+  showDeleteAccountModal(): Promise<unknown> {
+    return this._baseShow(<DeleteAccountFrame />, { isScrollControlled: true });
+  }
+
+  /** `saveAction` receives the edited text. */
+  showExerciseNoteModal(note: string, saveAction: (text: string) => void): Promise<unknown> {
+    return this._baseShow(<ExerciseNoteBody note={note} saveAction={saveAction} />, {
+      isScrollControlled: true,
+    });
+  }
+
+  showStretchModal(workout: object): Promise<unknown> {
+    return this._baseShow(<StretchContent workout={workout} />, { isScrollControlled: true });
+  }
+
+  showWarmupModal(workout: object): Promise<unknown> {
+    return this._baseShow(<WarmupContent workout={workout} />, { isScrollControlled: true });
+  }
+
+  private _baseShow(
+    body: ReactNode,
+    { enableDrag = true, isDismissible = true, isScrollControlled = false }: BaseShowOptions = {},
+  ): Promise<unknown> {
+    return presentModal({
+      kind: 'sheet',
+      build: () => <BaseSheetContent>{body}</BaseSheetContent>,
+      enableDrag,
+      isDismissible,
+      isScrollControlled,
+      backgroundColor: ColorConsts.light,
+      topRadius: 16,
+    });
+  }
+
+  private _baseShowDialog(body: ReactNode): Promise<unknown> {
+    return presentModal({ kind: 'dialog', build: () => body });
+  }
+}
+
+const styles = StyleSheet.create({
+  clip: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  body: { backgroundColor: ColorConsts.lighterShadow },
+  text: { ...AppTextThemeExtension.bw500(FontConsts.bodyRegular), textAlign: 'center' },
+  deleteBox: { backgroundColor: ColorConsts.lighterShadow },
+  scaffold: { flex: 1, backgroundColor: ColorConsts.lighterShadow },
+});
