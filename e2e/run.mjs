@@ -24,7 +24,7 @@ if (!process.env.E2E_SKIP_EXPORT) {
   });
 }
 
-const service = spawn('npx', ['tsx', 'tools/local-service/server.ts'], {
+const service = spawn(process.execPath, ['--import', 'tsx', 'tools/local-service/server.ts'], {
   stdio: ['ignore', 'inherit', 'inherit'],
   env: { ...process.env, LOCAL_SERVICE_PORT: String(servicePort) },
 });

@@ -2,3 +2,19 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The web view is a native view: in Jest it renders as a plain host view carrying its props.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) => require('react').createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});
+
+// Services whose phone libraries cannot load in Jest run on their web (no-op) adapters.
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/index.web'));
+jest.mock('@/platform/cloud-messaging', () =>
+  jest.requireActual('@/platform/cloud-messaging/index.web'),
+);
+jest.mock('@/platform/remote-config', () =>
+  jest.requireActual('@/platform/remote-config/index.web'),
+);

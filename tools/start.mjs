@@ -18,7 +18,7 @@ execSync('npx expo export -p web --output-dir dist', {
     APP_VIDEO_PLAYBACK_URL: `http://127.0.0.1:${servicePort + 1}`,
   },
 });
-const service = spawn('npx', ['tsx', 'tools/local-service/server.ts'], {
+const service = spawn(process.execPath, ['--import', 'tsx', 'tools/local-service/server.ts'], {
   stdio: 'inherit',
   env: { ...process.env, LOCAL_SERVICE_PORT: String(servicePort) },
 });

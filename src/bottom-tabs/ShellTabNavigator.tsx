@@ -43,9 +43,10 @@ function ShellTabNavigator({
     children,
     backBehavior: 'none',
   });
-  const [visited, setVisited] = useState<ReadonlySet<string>>(
-    () => new Set([state.routes[state.index].key]),
-  );
+  const focusedKey = state.routes[state.index].key;
+  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set([focusedKey]));
+  // A tab's navigator is built the first time the tab shows, then kept.
+  if (!visited.has(focusedKey)) setVisited(new Set([...visited, focusedKey]));
 
   useEffect(() => {
     const route = state.routes[selectedIndex];
@@ -53,11 +54,6 @@ function ShellTabNavigator({
       navigation.dispatch({ ...TabActions.jumpTo(route.name), target: state.key });
     }
   }, [selectedIndex, state.index, state.routes, state.key, navigation]);
-
-  const focusedKey = state.routes[state.index].key;
-  useEffect(() => {
-    setVisited((old) => (old.has(focusedKey) ? old : new Set([...old, focusedKey])));
-  }, [focusedKey]);
 
   return (
     <NavigationContent>

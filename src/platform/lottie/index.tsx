@@ -1,10 +1,10 @@
-import LottieView from 'lottie-react-native';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
 
 import type { LottiePlayerComponent, LottiePlayerProps } from './types';
 
 /** Plays a Lottie animation with the native player. */
 export const LottiePlayer = (({ source, loop = true, autoPlay = true, style, testID }: LottiePlayerProps) => (
-  <LottieView source={source} loop={loop} autoPlay={autoPlay} style={style} testID={testID} />
+  <LottieView source={source as AnimationObject} loop={loop} autoPlay={autoPlay} style={style} testID={testID} />
 )) satisfies LottiePlayerComponent;
 
 export type { LottiePlayerProps } from './types';

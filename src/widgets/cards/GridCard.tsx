@@ -63,8 +63,8 @@ export function GridCard({
         <NetworkImage
           uri={imageUrl}
           style={StyleSheet.absoluteFill}
-          contentFit="fitWidth"
-          contentPosition="top center"
+          contentFit="cover"
+          contentPosition="top"
           placeholder={<LoadingAnimation size={64} />}
           errorIconSize={50}
           testID={`${testID}-image`}
@@ -89,6 +89,7 @@ export function GridCard({
             </Text>
           </View>
         ) : null}
+        <View style={styles.gap8} />
         <View style={styles.facts}>
           {duration ? <Fact icon={AssetConstants.icClock} text={duration} gap /> : null}
           {category ? <Fact icon={AssetConstants.icSport2} text={category} gap /> : null}
@@ -123,7 +124,8 @@ const styles = StyleSheet.create({
   badgeText: { ...FontConsts.bodySMedium, color: ColorConsts.light },
   titleBox: { flexGrow: 1, justifyContent: 'center', marginVertical: 12 },
   bottom: { justifyContent: 'flex-end' },
-  author: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  author: { flexDirection: 'row', alignItems: 'center' },
+  gap8: { height: 8 },
   authorText: { flexShrink: 1, paddingRight: 8 },
   facts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   fact: { flexDirection: 'row', alignItems: 'center' },

@@ -126,7 +126,7 @@ export function SliderComponent({
 const styles = StyleSheet.create({
   box: { width: '100%', justifyContent: 'center' },
   arrows: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,9 +1,20 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type FlexStyle, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  type FlexStyle,
+  type LayoutChangeEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useExpandableController } from './ExpandableController';
 import { useExpandableThemeWithDefaults } from './ExpandableTheme';
-import type { Alignment, ExpandableThemeData, ResolvedExpandableTheme } from './ExpandableThemeData';
+import type {
+  Alignment,
+  ExpandableThemeData,
+  ResolvedExpandableTheme,
+} from './ExpandableThemeData';
 
 export interface ExpandableProps {
   /** Shown while the panel is closed. */
@@ -127,7 +138,10 @@ function CrossFade({ first, second, showSecond, settings }: CrossFadeProps) {
         onLayout={measure('first')}
         aria-hidden={showSecond}
         pointerEvents={showSecond ? 'none' : 'auto'}
-        style={[showSecond ? [styles.behind, { alignItems }] : styles.inFlow, { opacity: firstOpacity }]}
+        style={[
+          showSecond ? [styles.behind, { alignItems }] : styles.inFlow,
+          { opacity: firstOpacity },
+        ]}
       >
         {first}
       </Animated.View>
@@ -135,7 +149,10 @@ function CrossFade({ first, second, showSecond, settings }: CrossFadeProps) {
         onLayout={measure('second')}
         aria-hidden={!showSecond}
         pointerEvents={showSecond ? 'auto' : 'none'}
-        style={[showSecond ? styles.inFlow : [styles.behind, { alignItems }], { opacity: secondOpacity }]}
+        style={[
+          showSecond ? styles.inFlow : [styles.behind, { alignItems }],
+          { opacity: secondOpacity },
+        ]}
       >
         {second}
       </Animated.View>

@@ -14,7 +14,12 @@ export interface ExpandableButtonProps {
 }
 
 /** A tap target that opens or closes the nearest panel (does nothing without one). */
-export function ExpandableButton({ children, theme, testID, accessibilityLabel }: ExpandableButtonProps) {
+export function ExpandableButton({
+  children,
+  theme,
+  testID,
+  accessibilityLabel,
+}: ExpandableButtonProps) {
   const controller = useExpandableController();
   const settings = useExpandableThemeWithDefaults(theme);
   const radius = { borderRadius: settings.tapAreaRadius };

@@ -42,7 +42,9 @@ const noSubscription = () => () => {};
  * The controller of the nearest `ExpandableNotifier` above, or null. With `rebuildOnChange`
  * (the default) the caller re-renders on every toggle.
  */
-export function useExpandableController({ rebuildOnChange = true } = {}): ExpandableController | null {
+export function useExpandableController({
+  rebuildOnChange = true,
+} = {}): ExpandableController | null {
   const controller = useContext(ExpandableControllerContext);
   useSyncExternalStore(
     rebuildOnChange && controller ? (onChange) => controller.addListener(onChange) : noSubscription,

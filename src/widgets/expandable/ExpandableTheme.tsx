@@ -18,7 +18,9 @@ export function ExpandableTheme({ data, children }: ExpandableThemeProps) {
   const stable = useRef(combined);
   if (!stable.current.equals(combined)) stable.current = combined;
   return (
-    <ExpandableThemeContext.Provider value={stable.current}>{children}</ExpandableThemeContext.Provider>
+    <ExpandableThemeContext.Provider value={stable.current}>
+      {children}
+    </ExpandableThemeContext.Provider>
   );
 }
 

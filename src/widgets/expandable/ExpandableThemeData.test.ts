@@ -17,7 +17,11 @@ const faq = new ExpandableThemeData({
 
 describe('ExpandableThemeData', () => {
   it('combines field by field: the first record wins where it sets a value', () => {
-    const outer = new ExpandableThemeData({ tapAreaRadius: 8, useInkEffect: false, iconColor: '#FF0000' });
+    const outer = new ExpandableThemeData({
+      tapAreaRadius: 8,
+      useInkEffect: false,
+      iconColor: '#FF0000',
+    });
     const combined = ExpandableThemeData.combine(faq, outer);
     expect(combined.tapAreaRadius).toBe(24);
     expect(combined.headerAlignment).toBe(ExpandablePanelHeaderAlignment.center);
@@ -29,7 +33,12 @@ describe('ExpandableThemeData', () => {
   it.each([
     ['second missing', faq, null, faq],
     ['second empty', faq, ExpandableThemeData.empty, faq],
-    ['second sets only icon size and insets', faq, new ExpandableThemeData({ iconSize: 40, iconInsets: insetsAll(2) }), faq],
+    [
+      'second sets only icon size and insets',
+      faq,
+      new ExpandableThemeData({ iconSize: 40, iconInsets: insetsAll(2) }),
+      faq,
+    ],
     ['first missing', null, faq, faq],
     ['first sets only insets', new ExpandableThemeData({ iconInsets: insetsAll(3) }), faq, faq],
     ['first full', ExpandableThemeData.defaults, faq, ExpandableThemeData.defaults],

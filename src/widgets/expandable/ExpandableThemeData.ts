@@ -250,4 +250,3 @@ export class ExpandableThemeData {
 
 /** Settings with every field present (what the parts draw with). */
 export type ResolvedExpandableTheme = ExpandableThemeData & ExpandableThemeFields;
-

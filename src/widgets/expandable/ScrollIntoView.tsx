@@ -46,11 +46,19 @@ export function ScrollIntoViewScrollView({
         if (!target || !container) return;
         target.measureLayout(container, (_x, y, _w, h) => {
           const m = metrics.current;
-          const to = offsetShowing(y, y + h, m.offset, m.viewport, Math.max(0, m.contentHeight - m.viewport));
+          const to = offsetShowing(
+            y,
+            y + h,
+            m.offset,
+            m.viewport,
+            Math.max(0, m.contentHeight - m.viewport),
+          );
           if (to === m.offset) return;
           running.current?.stop();
           const position = new Animated.Value(m.offset);
-          const id = position.addListener(({ value }) => scroll.current?.scrollTo({ y: value, animated: false }));
+          const id = position.addListener(({ value }) =>
+            scroll.current?.scrollTo({ y: value, animated: false }),
+          );
           running.current = Animated.timing(position, {
             toValue: to,
             duration: durationMs,

@@ -38,7 +38,9 @@ export class CrispBottomSheet {
    * Opens the sheet over the current page. `chatView` is the chat service's embedded view; the
    * chat feature passes it until it provides its own default here.
    */
-  static showCrispBottomsSheet(chatView: ReactNode = <View style={styles.blank} />): Promise<unknown> {
+  static showCrispBottomsSheet(
+    chatView: ReactNode = <View style={styles.blank} />,
+  ): Promise<unknown> {
     return presentModal({
       kind: 'sheet',
       build: () => <CrispSheetContent chatView={chatView} />,

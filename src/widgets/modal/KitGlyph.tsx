@@ -11,7 +11,12 @@ export interface KitGlyphProps {
 }
 
 export function KitGlyph({ name, size = 24, color }: KitGlyphProps) {
-  const stroke = { stroke: color, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+  const stroke = {
+    stroke: color,
+    strokeWidth: 2,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  } as const;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={`glyph-${name}`}>
       {name === 'close' ? (

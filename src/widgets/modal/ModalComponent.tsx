@@ -53,7 +53,10 @@ interface BaseShowOptions {
 function BaseSheetContent({ children }: { children: ReactNode }) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} enabled={Platform.OS !== 'web'}>
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      enabled={Platform.OS !== 'web'}
+    >
       <View style={styles.clip}>
         <View
           style={[

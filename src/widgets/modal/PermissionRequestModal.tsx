@@ -47,7 +47,10 @@ function PermissionRequestContent() {
   const modal = useModalHandle();
   const insets = useContext(SafeAreaInsetsContext);
   return (
-    <View style={[styles.content, { paddingBottom: insets?.bottom ?? 0 }]} testID="permission-request">
+    <View
+      style={[styles.content, { paddingBottom: insets?.bottom ?? 0 }]}
+      testID="permission-request"
+    >
       <View style={styles.closeRow}>
         <Pressable
           testID="permission-close"

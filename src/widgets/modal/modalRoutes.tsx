@@ -332,10 +332,16 @@ export const modalRouteScreens: readonly ModalRouteScreen[] = [
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  barrier: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: barrierColor },
+  barrier: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: barrierColor,
+  },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   sheet: { width: '100%', overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   dialog: { backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden' },
 });
-

@@ -85,7 +85,11 @@ describe('AlertSnackbars', () => {
   it('floats with side margins by default; a fixed bar spans the bottom edge', async () => {
     await render(<SnackbarHost />);
     await show(() => AlertSnackbars.showSuccessSnackbar('Plaukiojanti'));
-    expect(screen.getByRole('alert')).toHaveStyle({ marginLeft: 16, marginRight: 16, marginBottom: 8 });
+    expect(screen.getByRole('alert')).toHaveStyle({
+      marginLeft: 16,
+      marginRight: 16,
+      marginBottom: 8,
+    });
     await show(() => AlertSnackbars.showErrorSnackbar('Prie krašto', 'fixed'));
     expect(screen.getByRole('alert')).not.toHaveStyle({ marginLeft: 16 });
   });

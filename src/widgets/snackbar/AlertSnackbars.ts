@@ -1,13 +1,14 @@
-import {
-  activeSnackbarQueue,
-  type SnackBarBehavior,
-  type SnackbarKind,
-} from './SnackbarQueue';
+import { activeSnackbarQueue, type SnackBarBehavior, type SnackbarKind } from './SnackbarQueue';
 
 /** How long every feedback bar stays up, ms. */
 export const SNACKBAR_DURATION_MS = 3000;
 
-function show(kind: SnackbarKind, message: string, behavior: SnackBarBehavior, clearFirst: boolean) {
+function show(
+  kind: SnackbarKind,
+  message: string,
+  behavior: SnackBarBehavior,
+  clearFirst: boolean,
+) {
   const queue = activeSnackbarQueue();
   if (!queue) return;
   if (clearFirst) queue.clear();

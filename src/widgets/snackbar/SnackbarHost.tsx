@@ -15,7 +15,11 @@ import {
 
 const looks: Record<SnackbarKind, { glyph: KitGlyphName; color: string; background: string }> = {
   error: { glyph: 'close', color: ColorConsts.negative, background: ColorConsts.negativeLight },
-  warning: { glyph: 'infoOutline', color: ColorConsts.warning, background: ColorConsts.warningLight },
+  warning: {
+    glyph: 'infoOutline',
+    color: ColorConsts.warning,
+    background: ColorConsts.warningLight,
+  },
   success: { glyph: 'check', color: ColorConsts.positive, background: ColorConsts.positiveLight },
 };
 

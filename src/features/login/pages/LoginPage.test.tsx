@@ -3,6 +3,7 @@ import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 import { FakeLogger } from '@test/fakes/FakeLogger';
 import { renderWithApp } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Registry } from '@/bloc';
 import { CompatibilityCubit } from '@/compatibility/CompatibilityCubit';
@@ -19,6 +20,11 @@ import { LoginPage } from './LoginPage';
 jest.mock('@/platform/analytics', () => ({
   analytics: { identify: jest.fn(async () => undefined) },
 }));
+
+const PHONE = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
 
 const WRONG = 'Tavo el. pašto adresas arba slaptažodis neteisingi. Bandyk dar kartą.';
 
@@ -42,7 +48,12 @@ async function setUp({ forceUpdate = false } = {}) {
   const updateDialog = jest
     .spyOn(ModalComponent.prototype, 'showAppUpdateDialog')
     .mockImplementation(async () => undefined);
-  await renderWithApp(<LoginPage />, { registry });
+  await renderWithApp(
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <LoginPage />
+    </SafeAreaProvider>,
+    { registry },
+  );
   return { http, reset, dispatch, snack, updateDialog };
 }
 
@@ -77,6 +88,25 @@ describe('LoginPage', () => {
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: '/' }] });
   });
 
+  it('ignores taps on the busy button while a sign-in runs', async () => {
+    const { http } = await setUp();
+    let answer: (status: number) => void = () => undefined;
+    http.on(
+      'POST',
+      '/login',
+      () =>
+        new Promise((resolve) => {
+          answer = (status) => resolve({ status, body: '{}', headers: {} });
+        }),
+    );
+    await submit('ona@example.com', 'Treniruote1');
+    await fireEvent.press(screen.getByTestId('login-button'));
+    expect(screen.queryByText('Prisijungti')).toBeNull();
+    expect(http.requests).toHaveLength(1);
+    await act(async () => answer(500));
+    expect(screen.getByText('Prisijungti')).toBeTruthy();
+  });
+
   it('never calls the service with an empty field; the validators say why', async () => {
     const { http } = await setUp();
     await submit('', '');
@@ -100,7 +130,10 @@ describe('LoginPage', () => {
     expect(screen.getByTestId('login-password-input').props.secureTextEntry).toBe(false);
     await fireEvent.press(screen.getByTestId('login-forgot-password'));
     expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'PUSH', payload: expect.objectContaining({ name: '/remind-password' }) }),
+      expect.objectContaining({
+        type: 'PUSH',
+        payload: expect.objectContaining({ name: '/remind-password' }),
+      }),
     );
   });
 

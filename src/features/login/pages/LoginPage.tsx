@@ -181,7 +181,11 @@ function LoginInputs({ bloc, panelWidth }: { bloc: LoginBloc; panelWidth: number
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorConsts.lighterShadow },
   stack: { justifyContent: 'flex-end', alignItems: 'center' },
-  imagePlaceholder: { flex: 1, alignSelf: 'stretch', backgroundColor: withOpacity(ColorConsts.lighterShadow, 0.85) },
+  imagePlaceholder: {
+    flex: 1,
+    alignSelf: 'stretch',
+    backgroundColor: withOpacity(ColorConsts.lighterShadow, 0.85),
+  },
   panel: {
     alignSelf: 'stretch',
     paddingHorizontal: PANEL_SIDE_PADDING,

@@ -1,0 +1,217 @@
+/**
+ * How long the programme holder takes to load a large programme, against JSON.parse of the
+ * same text. The load runs the holder's real path: the programme call's decoding, the language
+ * walk, choosing the next workout, reseeding both progress boxes (persisted through Storage
+ * over an in-memory device store) and the programme cache. Run: npm run bench
+ */
+import Module from 'node:module';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import v8 from 'node:v8';
+import vm from 'node:vm';
+
+// App modules expect React Native around them; under Node a few stand-ins do.
+const stubs: Record<string, string> = {
+  'react-native': 'react-native.js',
+  'expo-constants': 'expo-constants.js',
+  '@react-native-async-storage/async-storage': 'empty-store.js',
+  'expo-secure-store': 'empty-store.js',
+};
+type Resolve = (request: string, ...rest: unknown[]) => string;
+const moduleWithResolve = Module as unknown as { _resolveFilename: Resolve };
+const resolve = moduleWithResolve._resolveFilename;
+moduleWithResolve._resolveFilename = function (request: string, ...rest: unknown[]) {
+  const stub = stubs[request];
+  return stub ? path.join(__dirname, 'stubs', stub) : resolve.call(this, request, ...rest);
+};
+
+const WEEKS = 16;
+const WORKOUTS_PER_WEEK = 5;
+const STEPS_PER_WORKOUT = 8;
+const SETS_PER_EXERCISE = 4;
+const RUNS = 21;
+
+function generateProgramme(): string {
+  let id = 1;
+  const exercise = (exerciseId: number) => ({
+    id: exerciseId,
+    i18n: {
+      lt: {
+        title: `Pratimas ${exerciseId}`,
+        subheader: null,
+        description: 'Nugara tiesi, judesys lėtas ir kontroliuojamas.',
+      },
+      en: {
+        title: `Exercise ${exerciseId}`,
+        subheader: null,
+        description: 'Keep your back straight.',
+      },
+    },
+    set_type: exerciseId % 3 === 0 ? 'seconds' : 'reps',
+    set_count_method: ['standard', 'per_leg', 'per_arm', 'per_side'][exerciseId % 4],
+    set_method_type: exerciseId % 5 === 0 ? 'one_by_one' : null,
+    video: {
+      api_video_key: `vi-${exerciseId}`,
+      s3_key: `exercises/${exerciseId}.mp4`,
+      duration_minutes: 1,
+    },
+    image_url: `https://example.com/images/${exerciseId}.jpg`,
+    one_rep_duration_in_milliseconds: 2000,
+    switch_sides_duration_seconds: exerciseId % 4 === 0 ? null : 5,
+    target_muscle_groups: { primary: ['glutes', 'quadriceps'], secondary: ['hamstrings'] },
+  });
+  const weeks = [];
+  for (let w = 1; w <= WEEKS; w++) {
+    const workouts = [];
+    for (let k = 0; k < WORKOUTS_PER_WEEK; k++) {
+      const workoutId = w * 100 + k;
+      const steps = [];
+      for (let s = 0; s < STEPS_PER_WORKOUT; s++) {
+        const sets = [];
+        for (let n = 0; n < SETS_PER_EXERCISE; n++) {
+          sets.push({
+            quantity: 10 + n,
+            rest_seconds: n === SETS_PER_EXERCISE - 1 ? 0 : 60,
+            completed: false,
+          });
+        }
+        steps.push({ id: id++, step_exercises: [{ id: id++, exercise: exercise(10 + s), sets }] });
+      }
+      const day = String(1 + ((w * 7 + k) % 28)).padStart(2, '0');
+      workouts.push({
+        id: workoutId,
+        course_id: 7,
+        week_number: w,
+        duration_minutes: 45,
+        exercises_count: STEPS_PER_WORKOUT,
+        unlock_date: `2026-${String(1 + (w % 12)).padStart(2, '0')}-${day} 06:00:00`,
+        is_unlocked: w < 3,
+        last_completed_at: w === 1 ? '2026-01-03 18:00:00' : null,
+        i18n: {
+          lt: { title: `Treniruotė ${workoutId}`, subheader: null, description: null },
+          en: { title: `Workout ${workoutId}`, subheader: null, description: null },
+        },
+        steps,
+        warmup: null,
+        stretch: null,
+      });
+    }
+    weeks.push({ week_number: w, title: `${w} savaitė`, subtitle: null, workouts });
+  }
+  return JSON.stringify({
+    my_sport_programme: {
+      id: 1,
+      i18n: { lt: { title: 'Programa', subheader: null, description: null } },
+      start_date: '2026-01-01',
+      end_date: '2026-05-01',
+      shopify_url: null,
+      shopify_id: null,
+      image_url: null,
+      weekly_workouts: weeks,
+    },
+    next_workout_id: 305,
+  });
+}
+
+// Each measurement starts from a collected heap, so one run's garbage does not bill the next.
+v8.setFlagsFromString('--expose-gc');
+const collect = vm.runInNewContext('gc') as () => void;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+class MemoryBackend {
+  readonly entries = new Map<string, string>();
+  async readAll() {
+    return Object.fromEntries(this.entries);
+  }
+  async getItem(key: string) {
+    return this.entries.get(key) ?? null;
+  }
+  async setItem(key: string, value: string) {
+    this.entries.set(key, value);
+  }
+  async removeItem(key: string) {
+    this.entries.delete(key);
+  }
+}
+
+async function main(): Promise<void> {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { Storage } = require('@/storage/Storage') as typeof import('@/storage/Storage');
+  const { initTrainingBoxStore } =
+    require('@/features/sport/data/initTrainingBoxStore') as typeof import('@/features/sport/data/initTrainingBoxStore');
+  const { SportRepository } =
+    require('@/features/sport/data/SportRepository') as typeof import('@/features/sport/data/SportRepository');
+  const { SportPageBloc } =
+    require('@/features/sport/bloc/SportPageBloc') as typeof import('@/features/sport/bloc/SportPageBloc');
+  const { SportPageEvent } =
+    require('@/features/sport/bloc/SportPageEvent') as typeof import('@/features/sport/bloc/SportPageEvent');
+  const { PauseStatusModel } =
+    require('@/features/sport/data/PauseStatusModel') as typeof import('@/features/sport/data/PauseStatusModel');
+  const { CacheManager } = require('@/utils/CacheManager') as typeof import('@/utils/CacheManager');
+  const { WizardStepsModel } =
+    require('@/features/onboarding/data/WizardStepsModel') as typeof import('@/features/onboarding/data/WizardStepsModel');
+  const { AppFimberLogger } =
+    require('@/logging/AppFimberLogger') as typeof import('@/logging/AppFimberLogger');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  const text = generateProgramme();
+  const backend = new MemoryBackend();
+  await Storage.init(backend, new MemoryBackend());
+  await initTrainingBoxStore();
+
+  const http = {
+    async send() {
+      return { status: 200, body: text, headers: {} };
+    },
+  };
+  const bloc = new SportPageBloc(
+    new SportRepository(http),
+    new CacheManager(),
+    { getWizardSteps: async () => new WizardStepsModel() },
+    { getPauseStatus: async () => new PauseStatusModel() },
+    { getNotesMap: async () => null, saveNote: async () => true },
+    new AppFimberLogger(),
+  );
+
+  const loadTimes: number[] = [];
+  const parseTimes: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    // no cache: every load decodes the service's answer
+    await Storage.localStorage.remove('lastSportsModelCacheTime');
+    collect();
+    let t0 = performance.now();
+    bloc.add(SportPageEvent.loadSport());
+    await bloc.settled();
+    await Storage.localStorage.flush();
+    loadTimes.push(performance.now() - t0);
+    if (!bloc.state.is('loaded')) throw new Error(`load ended in ${bloc.state.toString()}`);
+
+    collect();
+    t0 = performance.now();
+    JSON.parse(text);
+    parseTimes.push(performance.now() - t0);
+  }
+  const state = bloc.state;
+  if (!state.is('loaded')) throw new Error('not loaded');
+  const load = median(loadTimes);
+  const parse = median(parseTimes);
+  console.log(
+    `programme: ${WEEKS} weeks x ${WORKOUTS_PER_WEEK} workouts x ${STEPS_PER_WORKOUT} steps x ${SETS_PER_EXERCISE} sets, ${(text.length / 1024).toFixed(0)} KiB`,
+  );
+  console.log(
+    `boxes: ${state.exerciseSetsBox.length} set lists, ${state.workoutsBox.length} workout records; ${RUNS} runs`,
+  );
+  console.log(`median load through the holder: ${load.toFixed(2)} ms`);
+  console.log(`median JSON.parse of the same text: ${parse.toFixed(2)} ms`);
+  console.log(`ratio: ${(load / parse).toFixed(2)}x (target: within 5x)`);
+  await bloc.close();
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
