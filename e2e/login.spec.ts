@@ -31,5 +31,6 @@ test('a new member signs in after one wrong password and lands back on the gate'
   assert.match(stored.token ?? '', /^[0-9a-f]{48}$/);
   assert.equal(stored.userId, JSON.stringify('44'));
   assert.equal(new URL(page.url()).pathname, '/');
-  assert.equal(await page.getByText(WRONG_CREDENTIALS).count(), 0);
+  await byTestId(page, 'initial-page').waitFor({ timeout: 10_000 });
+  await byTestId(page, 'login-page').waitFor({ state: 'detached', timeout: 10_000 });
 });

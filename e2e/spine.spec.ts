@@ -106,10 +106,14 @@ describe('the session gate', () => {
   test('a password-reset link opens the reset page; other addresses open the gate', async () => {
     const page = await newPhonePage();
     await page.goto(`${APP_URL}/reset-password?token=abc123&email=ona%40example.com`);
-    await byTestId(page, 'reset-password-page').or(byTestId(page, 'placeholder-/reset-password')).waitFor(WAIT);
+    await byTestId(page, 'reset-password-page')
+      .or(byTestId(page, 'placeholder-/reset-password'))
+      .waitFor(WAIT);
 
     await page.goto(`${APP_URL}/?token=abc123&email=ona%40example.com`);
-    await byTestId(page, 'reset-password-page').or(byTestId(page, 'placeholder-/reset-password')).waitFor(WAIT);
+    await byTestId(page, 'reset-password-page')
+      .or(byTestId(page, 'placeholder-/reset-password'))
+      .waitFor(WAIT);
 
     await page.goto(`${APP_URL}/exercise-page`);
     await byTestId(page, 'login-page').waitFor(WAIT);

@@ -1,13 +1,56 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { APP_URL, byTestId, closeBrowser, newPhonePage } from './harness';
+import { APP_URL, closeBrowser, control, newPhonePage } from './harness';
 
 after(closeBrowser);
 
-test('the app starts in the browser and shows the gate page', async () => {
+async function logFile(page: import('playwright-core').Page): Promise<string> {
+  return page.evaluate(
+    () => (globalThis as { __appLogFile?: () => string }).__appLogFile?.() ?? '',
+  );
+}
+
+test('the app starts in the browser, fetches the configuration and logs its start', async () => {
   const page = await newPhonePage();
+  const configCalls: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/config') configCalls.push(r.method());
+  });
   await page.goto(APP_URL);
-  await byTestId(page, 'initial-page').waitFor({ timeout: 20_000 });
-  assert.ok(await byTestId(page, 'initial-page').isVisible());
+  await page.waitForFunction(
+    () =>
+      ((globalThis as { __appLogFile?: () => string }).__appLogFile?.() ?? '').includes(
+        'starting the interface',
+      ),
+    undefined,
+    { timeout: 20_000 },
+  );
+  assert.ok(configCalls.includes('GET'), 'GET /config was requested');
+  const log = await logFile(page);
+  assert.match(log, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d: Start-up: server configuration stored$/m);
+  assert.match(log, /: Start-up: starting the interface$/m);
+  const stored = await page.evaluate(() => localStorage.getItem('kv:appUpdateUrl'));
+  assert.ok(
+    stored && stored.includes('/store/app'),
+    'the configuration is mirrored into the store',
+  );
+});
+
+test('a configuration that cannot be read starts with the stored values and logs the failure', async () => {
+  const page = await newPhonePage();
+  await control('fault', { path: '/config', malformed: true });
+  await page.goto(APP_URL);
+  await page.waitForFunction(
+    () =>
+      ((globalThis as { __appLogFile?: () => string }).__appLogFile?.() ?? '').includes(
+        'starting the interface',
+      ),
+    undefined,
+    { timeout: 20_000 },
+  );
+  const log = await logFile(page);
+  assert.doesNotMatch(log, /server configuration stored/);
+  assert.match(log, /config/i);
+  await control('reset');
 });

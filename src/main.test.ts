@@ -157,7 +157,7 @@ describe('start-up sequence', () => {
 
     expect(run.ran()).toEqual(ORDER);
     expect(run.events).not.toContain('failure view');
-    expect(run.tree.lines).toEqual([
+    expect(run.tree.lines.filter((l) => l.level === 'E')).toEqual([
       { level: 'E', message: 'Error: /config error 503', ex: expect.any(Error) },
     ]);
   });
@@ -165,9 +165,9 @@ describe('start-up sequence', () => {
   it('writes a failure after the log trees exist as one error line; before them it goes nowhere', async () => {
     const late = recordingSteps({ initialLocale: new TypeError('no locale') });
     await runStartup(late.steps);
-    expect(late.tree.lines.map((l) => `${l.level} ${l.message}`)).toEqual([
-      'E TypeError: no locale',
-    ]);
+    expect(
+      late.tree.lines.filter((l) => l.level === 'E').map((l) => `${l.level} ${l.message}`),
+    ).toEqual(['E TypeError: no locale']);
 
     Fimber.unplantAll();
     const early = recordingSteps({ openStorage: new Error('disk full') });
@@ -183,10 +183,9 @@ describe('start-up sequence', () => {
     errors.raise(new RangeError('index 7 out of range'));
     errors.raise('plain text rejection');
 
-    expect(run.tree.lines.map((l) => `${l.level} ${l.message}`)).toEqual([
-      'E RangeError: index 7 out of range',
-      'E plain text rejection',
-    ]);
+    expect(
+      run.tree.lines.filter((l) => l.level === 'E').map((l) => `${l.level} ${l.message}`),
+    ).toEqual(['E RangeError: index 7 out of range', 'E plain text rejection']);
   });
 });
 

@@ -105,6 +105,7 @@ export async function runStartup(
   steps: StartupSteps,
   onError: (error: unknown, stacktrace?: string) => void = reportUncaughtError,
 ): Promise<boolean> {
+  const logger = new AppFimberLogger();
   try {
     await steps.holdSplash();
     await steps.styleStatusBar();
@@ -121,6 +122,8 @@ export async function runStartup(
     await steps.plantLogTrees();
     if (configurationFailure) {
       onError(configurationFailure.error, stackOf(configurationFailure.error));
+    } else {
+      logger.i('Start-up: server configuration stored');
     }
     await steps.requestPushPermission();
     await steps.configureAnalytics();
@@ -129,12 +132,13 @@ export async function runStartup(
     const initialLocale = await steps.initialLocale();
     const appTrackingRepository = await steps.trackingRepository();
     const appSentry = await steps.initCrashReports();
+    logger.i('Start-up: starting the interface');
     await steps.startInterface({
       remoteConfigurationRepository: remote.repository,
       appTitle: remote.appTitle,
       initialLocale,
       appTrackingRepository,
-      logger: new AppFimberLogger(),
+      logger,
       appSentry,
     });
     return true;

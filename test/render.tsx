@@ -1,5 +1,5 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { Registry, RegistryProvider } from '@/bloc';
 
@@ -11,5 +11,9 @@ export interface AppRenderOptions extends RenderOptions {
 /** Renders a component inside the app's providers. */
 export async function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) {
   const { registry = new Registry(), ...rest } = options;
-  return render(<RegistryProvider registry={registry}>{ui}</RegistryProvider>, rest);
+  // As a wrapper, so that `rerender` builds the component again inside the same providers.
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <RegistryProvider registry={registry}>{children}</RegistryProvider>
+  );
+  return render(ui, { wrapper, ...rest });
 }

@@ -1,3 +1,4 @@
+import { BinaryWriter } from './BinaryWriter';
 import { type AdapterRegistry, Tag } from './TypeAdapter';
 import { utf8Decode } from './utf8';
 
@@ -9,6 +10,21 @@ export class BinaryReader {
     private readonly _bytes: Uint8Array,
     private readonly _adapters: AdapterRegistry,
   ) {}
+
+  get position(): number {
+    return this._pos;
+  }
+
+  /** The encoded entry (key, then the bytes read since `start`) as the box keeps it. */
+  bytesFrom(start: number, key: string): Uint8Array {
+    const keyBytes = new BinaryWriter(this._adapters);
+    keyBytes.writeValue(key);
+    const head = keyBytes.toBytes();
+    const out = new Uint8Array(head.length + this._pos - start);
+    out.set(head, 0);
+    out.set(this._bytes.subarray(start, this._pos), head.length);
+    return out;
+  }
 
   get atEnd(): boolean {
     return this._pos >= this._bytes.length;

@@ -3,36 +3,46 @@ import { utf8Encode } from './utf8';
 
 /** Builds the bytes of box entries: typed values (null, integer, bool, text, list, record). */
 export class BinaryWriter {
-  private readonly _bytes: number[] = [];
+  private _bytes = new Uint8Array(64);
+  private _length = 0;
   private static readonly _float = new DataView(new ArrayBuffer(8));
 
   constructor(private readonly _adapters: AdapterRegistry) {}
 
   writeByte(byte: number): void {
-    this._bytes.push(byte & 0xff);
+    if (this._length === this._bytes.length) this._grow(1);
+    this._bytes[this._length++] = byte & 0xff;
   }
 
   /** Unsigned variable-length integer (lengths and counts). */
   writeLength(n: number): void {
     let v = n;
     while (v >= 0x80) {
-      this._bytes.push((v % 0x80) | 0x80);
+      this.writeByte((v % 0x80) | 0x80);
       v = Math.floor(v / 0x80);
     }
-    this._bytes.push(v);
+    this.writeByte(v);
   }
 
   /** One value with its type tag. A record is written by the adapter registered for it. */
   writeValue(value: unknown): void {
-    if (value === null || value === undefined) this.writeByte(Tag.Null);
-    else if (typeof value === 'boolean') this.writeByte(value ? Tag.True : Tag.False);
-    else if (typeof value === 'number') this._writeNumber(value);
-    else if (typeof value === 'string') {
-      this.writeByte(Tag.Text);
-      const text: number[] = [];
-      utf8Encode(value, text);
-      this.writeLength(text.length);
-      for (const b of text) this._bytes.push(b);
+    switch (typeof value) {
+      case 'boolean':
+        this.writeByte(value ? Tag.True : Tag.False);
+        return;
+      case 'number':
+        this._writeNumber(value);
+        return;
+      case 'string':
+        this.writeByte(Tag.Text);
+        this._writeText(value);
+        return;
+      case 'undefined':
+        this.writeByte(Tag.Null);
+        return;
+    }
+    if (value === null) {
+      this.writeByte(Tag.Null);
     } else if (Array.isArray(value)) {
       this.writeByte(Tag.List);
       this.writeLength(value.length);
@@ -48,13 +58,30 @@ export class BinaryWriter {
     }
   }
 
-  /** Appends bytes written elsewhere. */
-  writeRaw(bytes: ArrayLike<number>): void {
-    for (let i = 0; i < bytes.length; i++) this._bytes.push(bytes[i]);
+  toBytes(): Uint8Array {
+    return this._bytes.slice(0, this._length);
   }
 
-  toBytes(): Uint8Array {
-    return Uint8Array.from(this._bytes);
+  private _writeText(text: string): void {
+    let ascii = true;
+    for (let i = 0; i < text.length; i++) {
+      if (text.charCodeAt(i) >= 0x80) {
+        ascii = false;
+        break;
+      }
+    }
+    if (ascii) {
+      this.writeLength(text.length);
+      if (this._length + text.length > this._bytes.length) this._grow(text.length);
+      for (let i = 0; i < text.length; i++) this._bytes[this._length++] = text.charCodeAt(i);
+      return;
+    }
+    const bytes: number[] = [];
+    utf8Encode(text, bytes);
+    this.writeLength(bytes.length);
+    if (this._length + bytes.length > this._bytes.length) this._grow(bytes.length);
+    this._bytes.set(bytes, this._length);
+    this._length += bytes.length;
   }
 
   private _writeNumber(n: number): void {
@@ -66,7 +93,13 @@ export class BinaryWriter {
     }
     this.writeByte(Tag.Double);
     BinaryWriter._float.setFloat64(0, n, true);
-    for (let i = 0; i < 8; i++) this._bytes.push(BinaryWriter._float.getUint8(i));
+    for (let i = 0; i < 8; i++) this.writeByte(BinaryWriter._float.getUint8(i));
+  }
+
+  private _grow(needed: number): void {
+    const next = new Uint8Array(Math.max(this._bytes.length * 2, this._length + needed));
+    next.set(this._bytes.subarray(0, this._length));
+    this._bytes = next;
   }
 }
 

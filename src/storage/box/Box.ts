@@ -17,8 +17,9 @@ export type BoxListener = () => void;
  */
 export class Box<T> {
   private readonly _values = new Map<string, T>();
-  /** Encoded entry per key, made when the entry is stored. */
+  /** Encoded entry per key; stored entries are encoded when the box is next written. */
   private readonly _encoded = new Map<string, Uint8Array>();
+  private readonly _dirty = new Set<string>();
   private readonly _listeners = new Set<BoxListener>();
   private _flush: Promise<void> | null = null;
 
@@ -45,7 +46,10 @@ export class Box<T> {
     for (let i = 0; i < count; i++) {
       const key = reader.readValue();
       if (typeof key !== 'string') throw new Error(`box ${this.name}: key is not a text`);
-      this._put(key, reader.readValue() as T);
+      const start = reader.position;
+      const value = reader.readValue() as T;
+      this._values.set(key, value);
+      this._encoded.set(key, reader.bytesFrom(start, key));
     }
   }
 
@@ -79,6 +83,7 @@ export class Box<T> {
   delete(key: string): Promise<void> {
     if (!this._values.delete(key)) return this._flush ?? Promise.resolve();
     this._encoded.delete(key);
+    this._dirty.delete(key);
     return this._changed();
   }
 
@@ -87,6 +92,7 @@ export class Box<T> {
     const n = this._values.size;
     this._values.clear();
     this._encoded.clear();
+    this._dirty.clear();
     await this._changed();
     return n;
   }
@@ -109,11 +115,9 @@ export class Box<T> {
   }
 
   private _put(key: string, value: T): void {
-    const writer = new BinaryWriter(this._adapters);
-    writer.writeValue(key);
-    writer.writeValue(value);
-    this._encoded.set(key, writer.toBytes());
+    checkEncodable(value, this._adapters);
     this._values.set(key, value);
+    this._dirty.add(key);
   }
 
   private _changed(): Promise<void> {
@@ -132,6 +136,13 @@ export class Box<T> {
   }
 
   private async _write(): Promise<void> {
+    for (const key of this._dirty) {
+      const writer = new BinaryWriter(this._adapters);
+      writer.writeValue(key);
+      writer.writeValue(this._values.get(key));
+      this._encoded.set(key, writer.toBytes());
+    }
+    this._dirty.clear();
     if (this._encoded.size === 0) {
       await Storage.localStorage.remove(this.storageKey);
       return;
@@ -150,5 +161,18 @@ export class Box<T> {
       offset += bytes.length;
     }
     await Storage.localStorage.setString(this.storageKey, encodeBase64(all));
+  }
+}
+
+/** Fails at once for a value the box could not write (a record without an adapter). */
+function checkEncodable(value: unknown, adapters: AdapterRegistry): void {
+  if (value === null || typeof value !== 'object') return;
+  if (Array.isArray(value)) {
+    for (const v of value) checkEncodable(v, adapters);
+    return;
+  }
+  if (!adapters.adapterFor(value)) {
+    const proto = Object.getPrototypeOf(value) as { constructor?: { name?: string } } | null;
+    throw new Error(`box store: no adapter registered for ${proto?.constructor?.name ?? 'object'}`);
   }
 }

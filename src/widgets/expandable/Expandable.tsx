@@ -1,12 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  type FlexStyle,
-  type LayoutChangeEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Easing, type FlexStyle, type LayoutChangeEvent, StyleSheet } from 'react-native';
 
 import { useExpandableController } from './ExpandableController';
 import { useExpandableThemeWithDefaults } from './ExpandableTheme';
@@ -123,9 +116,6 @@ function CrossFade({ first, second, showSecond, settings }: CrossFadeProps) {
       })
     : undefined;
   const alignItems = horizontal(contentAlignment);
-  const measure = (which: 'first' | 'second') => (e: LayoutChangeEvent) => {
-    childHeights.current[which] = e.nativeEvent.layout.height;
-  };
 
   return (
     <Animated.View
@@ -135,7 +125,9 @@ function CrossFade({ first, second, showSecond, settings }: CrossFadeProps) {
       }}
     >
       <Animated.View
-        onLayout={measure('first')}
+        onLayout={(e: LayoutChangeEvent) => {
+          childHeights.current.first = e.nativeEvent.layout.height;
+        }}
         aria-hidden={showSecond}
         pointerEvents={showSecond ? 'none' : 'auto'}
         style={[
@@ -146,7 +138,9 @@ function CrossFade({ first, second, showSecond, settings }: CrossFadeProps) {
         {first}
       </Animated.View>
       <Animated.View
-        onLayout={measure('second')}
+        onLayout={(e: LayoutChangeEvent) => {
+          childHeights.current.second = e.nativeEvent.layout.height;
+        }}
         aria-hidden={!showSecond}
         pointerEvents={showSecond ? 'auto' : 'none'}
         style={[

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 
 import { ExpandableThemeData, type ResolvedExpandableTheme } from './ExpandableThemeData';
 
@@ -15,12 +15,11 @@ export function ExpandableTheme({ data, children }: ExpandableThemeProps) {
   const enclosing = useContext(ExpandableThemeContext);
   const combined = ExpandableThemeData.combine(data, enclosing);
   // Dependents re-render only when the combined settings actually change.
-  const stable = useRef(combined);
-  if (!stable.current.equals(combined)) stable.current = combined;
+  const [stable, setStable] = useState(combined);
+  const value = stable.equals(combined) ? stable : combined;
+  if (value !== stable) setStable(value);
   return (
-    <ExpandableThemeContext.Provider value={stable.current}>
-      {children}
-    </ExpandableThemeContext.Provider>
+    <ExpandableThemeContext.Provider value={value}>{children}</ExpandableThemeContext.Provider>
   );
 }
 

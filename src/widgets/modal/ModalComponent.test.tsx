@@ -1,14 +1,14 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { StackActions } from '@react-navigation/native';
+import type { FakeAppSettings } from '@test/fakes/FakeAppSettings';
+import { ModalTestNavigator, rootRouteNames } from '@test/fakes/ModalTestNavigator';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { appSettings } from '@/platform/app-settings';
 import { DeviceSizeConfig } from '@/utils/DeviceSizeConfig';
-import type { FakeAppSettings } from '@test/fakes/FakeAppSettings';
-import { ModalTestNavigator, rootRouteNames } from '@test/fakes/ModalTestNavigator';
 
 import type { EditSetQuantityBodyProps } from './bodies/EditSetQuantityBody';
 import { ModalComponent } from './ModalComponent';

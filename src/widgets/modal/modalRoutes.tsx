@@ -10,7 +10,6 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useRef,
   useState,
 } from 'react';
 import {
@@ -133,6 +132,10 @@ export function presentModal(description: Description): Promise<unknown> {
 /** Props of a modal route's screen, usable in any root stack whatever its parameter list. */
 type ModalScreenProps = StackScreenProps<ParamListBase>;
 
+function recordResult(surface: OpenSurface, result: unknown) {
+  surface.result = result;
+}
+
 function modalIdOf(route: ModalScreenProps['route']): string | undefined {
   return (route.params as Partial<ModalRouteParams> | undefined)?.modalId;
 }
@@ -159,7 +162,7 @@ function useHandle(
       close(result?: unknown) {
         // A second close (or one after a reset) must not pop the page underneath.
         if (!navigation.getState().routes.some((r) => r.key === routeKey)) return;
-        if (surface) surface.result = result;
+        if (surface) recordResult(surface, result);
         if (navigation.canGoBack()) navigation.goBack();
       },
       canPop: () => navigation.canGoBack(),
@@ -182,6 +185,41 @@ function useCloseWhenOrphaned(orphaned: boolean, handle: ModalHandle) {
   }, [orphaned, handle]);
 }
 
+/**
+ * Dragging a sheet down: it follows the finger and closes past half of its height or when
+ * flung down faster than 700 px/s; otherwise it springs back.
+ */
+class SheetDrag {
+  readonly offset = new Animated.Value(0);
+  private enabled = false;
+  private height = 0;
+  private onClose: () => void = () => {};
+
+  readonly responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_, g) =>
+      this.enabled && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+    onPanResponderMove: (_, g) => this.offset.setValue(Math.max(0, g.dy)),
+    onPanResponderRelease: (_, g) => {
+      if (g.dy > this.height / 2 || g.vy > 0.7) this.onClose();
+      else this.springBack();
+    },
+    onPanResponderTerminate: () => this.springBack(),
+  });
+
+  configure(enabled: boolean, onClose: () => void) {
+    this.enabled = enabled;
+    this.onClose = onClose;
+  }
+
+  setHeight(height: number) {
+    this.height = height;
+  }
+
+  private springBack() {
+    Animated.spring(this.offset, { toValue: 0, useNativeDriver: false }).start();
+  }
+}
+
 /** The modal bottom sheet route: dimmed barrier, the sheet at the bottom edge. */
 export function SheetRouteScreen(props: ModalScreenProps) {
   const { route, navigation } = props;
@@ -194,28 +232,10 @@ export function SheetRouteScreen(props: ModalScreenProps) {
   });
   const progress = useProgress();
   const { height: screenHeight } = useWindowDimensions();
-  const drag = useRef(new Animated.Value(0)).current;
-  const sheetHeight = useRef(0);
-  const enableDrag = description?.enableDrag ?? false;
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) =>
-          enableDrag && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_, g) => {
-          // Past half of the sheet's height, or flung down faster than 700 px/s, it closes.
-          if (g.dy > sheetHeight.current / 2 || g.vy > 0.7) {
-            handle.close();
-          } else {
-            Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-          }
-        },
-        onPanResponderTerminate: () =>
-          Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start(),
-      }),
-    [enableDrag, drag, handle],
-  );
+  const [dragger] = useState(() => new SheetDrag());
+  useEffect(() => {
+    dragger.configure(description?.enableDrag ?? false, () => handle.close());
+  }, [dragger, description, handle]);
   if (!description) return null;
   const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [screenHeight, 0] });
   return (
@@ -231,9 +251,7 @@ export function SheetRouteScreen(props: ModalScreenProps) {
       <View style={styles.bottom} pointerEvents="box-none">
         <Animated.View
           testID="modal-sheet"
-          onLayout={(e) => {
-            sheetHeight.current = e.nativeEvent.layout.height;
-          }}
+          onLayout={(e) => dragger.setHeight(e.nativeEvent.layout.height)}
           style={[
             styles.sheet,
             {
@@ -241,10 +259,10 @@ export function SheetRouteScreen(props: ModalScreenProps) {
               backgroundColor: description.backgroundColor,
               borderTopLeftRadius: description.topRadius,
               borderTopRightRadius: description.topRadius,
-              transform: [{ translateY: Animated.add(slide, drag) }],
+              transform: [{ translateY: Animated.add(slide, dragger.offset) }],
             },
           ]}
-          {...pan.panHandlers}
+          {...dragger.responder.panHandlers}
         >
           <ModalHandleContext.Provider value={handle}>
             {description.build(handle)}

@@ -1,7 +1,6 @@
+import { FakeVideoPlayerController } from '@test/fakes/FakeVideoPlayerController';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-
-import { FakeVideoPlayerController } from '@test/fakes/FakeVideoPlayerController';
 
 import { playedFraction, VideoProgressBar } from './VideoProgressBar';
 

@@ -1,6 +1,6 @@
 import { Course } from '@/features/courses/data/Course';
 import { isJsonObject, type JsonObject, JsonReader } from '@/models/json';
-import { type I18nMap,i18nMapItem, i18nMapToJson } from '@/models/LocalizedTitle';
+import { type I18nMap, i18nMapItem, i18nMapToJson } from '@/models/LocalizedTitle';
 
 export interface EnrollmentFields {
   /** Absent when the member has no current enrolment. */

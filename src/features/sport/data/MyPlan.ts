@@ -1,3 +1,4 @@
+import type { ItemReader } from '@/models/json';
 import type { JsonObject, JsonReader } from '@/models/json';
 import { type I18nMap, i18nMapItem, i18nMapToJson } from '@/models/LocalizedTitle';
 
@@ -26,7 +27,7 @@ export class MyPlan {
       r.string('shopify_url'),
       r.string('shopify_id'),
       r.string('image_url'),
-      r.opt('weekly_workouts', recordList(WeeklyWorkouts.fromJson)),
+      r.opt('weekly_workouts', weeksList()),
     );
   }
 
@@ -42,4 +43,10 @@ export class MyPlan {
       weekly_workouts: this.weeklyWorkouts?.map((w) => w.toJson()) ?? null,
     };
   }
+}
+
+let weeksListCache: ItemReader<WeeklyWorkouts[]> | null = null;
+function weeksList(): ItemReader<WeeklyWorkouts[]> {
+  weeksListCache ??= recordList(WeeklyWorkouts.fromJson);
+  return weeksListCache;
 }

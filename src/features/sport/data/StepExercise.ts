@@ -1,3 +1,4 @@
+import type { ItemReader } from '@/models/json';
 import type { JsonObject, JsonReader } from '@/models/json';
 
 import { Exercise } from './Exercise';
@@ -16,7 +17,7 @@ export class StepExercise {
     return new StepExercise(
       r.int('id'),
       r.object('exercise', Exercise.fromJson),
-      r.req('sets', recordList(Sets.fromJson)),
+      r.req('sets', setsList()),
     );
   }
 
@@ -27,4 +28,10 @@ export class StepExercise {
       sets: this.sets.map((s) => s.toJson()),
     };
   }
+}
+
+let setsListCache: ItemReader<Sets[]> | null = null;
+function setsList(): ItemReader<Sets[]> {
+  setsListCache ??= recordList(Sets.fromJson);
+  return setsListCache;
 }

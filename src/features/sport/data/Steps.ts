@@ -1,3 +1,4 @@
+import type { ItemReader } from '@/models/json';
 import type { JsonObject, JsonReader } from '@/models/json';
 
 import { recordList } from './recordList';
@@ -11,10 +12,16 @@ export class Steps {
   ) {}
 
   static fromJson(r: JsonReader): Steps {
-    return new Steps(r.int('id'), r.req('step_exercises', recordList(StepExercise.fromJson)));
+    return new Steps(r.int('id'), r.req('step_exercises', stepExercisesList()));
   }
 
   toJson(): JsonObject {
     return { id: this.id, step_exercises: this.stepExercises.map((s) => s.toJson()) };
   }
+}
+
+let stepExercisesListCache: ItemReader<StepExercise[]> | null = null;
+function stepExercisesList(): ItemReader<StepExercise[]> {
+  stepExercisesListCache ??= recordList(StepExercise.fromJson);
+  return stepExercisesListCache;
 }

@@ -1,3 +1,4 @@
+import type { ItemReader } from '@/models/json';
 import type { JsonObject, JsonReader } from '@/models/json';
 
 import { recordList } from './recordList';
@@ -8,10 +9,16 @@ export class Stretch {
   constructor(readonly steps: Steps[]) {}
 
   static fromJson(r: JsonReader): Stretch {
-    return new Stretch(r.req('steps', recordList(Steps.fromJson)));
+    return new Stretch(r.req('steps', stepsList()));
   }
 
   toJson(): JsonObject {
     return { steps: this.steps.map((s) => s.toJson()) };
   }
+}
+
+let stepsListCache: ItemReader<Steps[]> | null = null;
+function stepsList(): ItemReader<Steps[]> {
+  stepsListCache ??= recordList(Steps.fromJson);
+  return stepsListCache;
 }

@@ -1,5 +1,7 @@
 import { item, type JsonObject, type JsonReader } from '@/models/json';
 
+const textList = item.list(item.string);
+
 /** The muscle group keys an exercise works. */
 export class TargetMuscleGroups {
   constructor(
@@ -8,10 +10,7 @@ export class TargetMuscleGroups {
   ) {}
 
   static fromJson(r: JsonReader): TargetMuscleGroups {
-    return new TargetMuscleGroups(
-      r.req('primary', item.list(item.string)),
-      r.req('secondary', item.list(item.string)),
-    );
+    return new TargetMuscleGroups(r.req('primary', textList), r.req('secondary', textList));
   }
 
   toJson(): JsonObject {

@@ -1,3 +1,4 @@
+import type { ItemReader } from '@/models/json';
 import type { JsonObject, JsonReader } from '@/models/json';
 
 import { recordList } from './recordList';
@@ -17,7 +18,7 @@ export class WeeklyWorkouts {
       r.int('week_number'),
       r.string('title'),
       r.string('subtitle'),
-      r.opt('workouts', recordList(Workouts.fromJson)),
+      r.opt('workouts', workoutsList()),
     );
   }
 
@@ -29,4 +30,10 @@ export class WeeklyWorkouts {
       workouts: this.workouts?.map((w) => w.toJson()) ?? null,
     };
   }
+}
+
+let workoutsListCache: ItemReader<Workouts[]> | null = null;
+function workoutsList(): ItemReader<Workouts[]> {
+  workoutsListCache ??= recordList(Workouts.fromJson);
+  return workoutsListCache;
 }

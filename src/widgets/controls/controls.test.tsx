@@ -1,0 +1,213 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ColorConsts } from '@/constants/ColorConsts';
+import type { FakeHaptics } from '@test/fakes/FakeHaptics';
+import { renderWithApp } from '@test/render';
+
+import { Form, FormController } from '../form/Form';
+import { TextEditingController } from '../form/TextEditingController';
+import { Input } from './Input';
+import { NumberPicker, WHEEL_ITEM_EXTENT, WHEEL_SETTLE_MS } from './NumberPicker';
+import { SLIDER_ITEM_EXTENT, SLIDER_SETTLE_MS, SliderComponent } from './SliderComponent';
+import { Toggle } from './Toggle';
+
+jest.mock('@/platform/haptics', () => {
+  const { FakeHaptics: Fake } = jest.requireActual('@test/fakes/FakeHaptics');
+  return { haptics: new Fake() };
+});
+const fakeHaptics: FakeHaptics = jest.requireMock('@/platform/haptics').haptics;
+
+const colorOf = (element: { props: { style: unknown } }) =>
+  StyleSheet.flatten(element.props.style as object).color;
+
+const scrollTo = (id: string, offset: { x?: number; y?: number }) =>
+  fireEvent.scroll(screen.getByTestId(id), {
+    nativeEvent: {
+      contentOffset: { x: offset.x ?? 0, y: offset.y ?? 0 },
+      contentSize: { width: 2000, height: 2000 },
+      layoutMeasurement: { width: 400, height: 400 },
+    },
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeHaptics.ticks = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Toggle', () => {
+  it('flips at once when the caller ignores the change, and shows the caller value when rebuilt', async () => {
+    const onChanged = jest.fn();
+    const { rerender } = await renderWithApp(<Toggle value={false} onChanged={onChanged} />);
+    await fireEvent(screen.getByTestId('toggle'), 'valueChange', true);
+    expect(onChanged).toHaveBeenCalledWith(true);
+    expect(screen.getByTestId('toggle').props.value).toBe(true);
+    await rerender(<Toggle value={false} onChanged={onChanged} />);
+    expect(screen.getByTestId('toggle').props.value).toBe(false);
+  });
+});
+
+describe('Input', () => {
+  it('opens the e-mail keyboard with the done key unless told otherwise', async () => {
+    await renderWithApp(<Input hintText="El. paštas" />);
+    const field = screen.getByTestId('input');
+    expect(field.props.keyboardType).toBe('email-address');
+    expect(field.props.returnKeyType).toBe('done');
+  });
+
+  it('shows the validator message and turns both labels negative until a validation passes', async () => {
+    const form = new FormController();
+    const controller = new TextEditingController('bad');
+    const validator = (text: string) => (text.includes('@') ? null : 'Neteisingas el. paštas');
+    await renderWithApp(
+      <Form controller={form}>
+        <Input controller={controller} topLabel="El. paštas" labelText="Paštas" validator={validator} />
+      </Form>,
+    );
+    expect(screen.queryByText('Neteisingas el. paštas')).toBeNull();
+    expect(colorOf(screen.getByText('El. paštas'))).toBe(ColorConsts.darkShadow);
+
+    let valid = true;
+    await act(async () => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText('Neteisingas el. paštas')).toBeTruthy();
+    expect(colorOf(screen.getByText('El. paštas'))).toBe(ColorConsts.negative);
+    expect(colorOf(screen.getByText('Paštas'))).toBe(ColorConsts.negative);
+
+    await fireEvent.changeText(screen.getByTestId('input'), 'ona@example.com');
+    expect(controller.text).toBe('ona@example.com');
+    expect(screen.getByText('Neteisingas el. paštas')).toBeTruthy();
+    await act(async () => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(true);
+    expect(screen.queryByText('Neteisingas el. paštas')).toBeNull();
+    expect(colorOf(screen.getByText('El. paštas'))).toBe(ColorConsts.darkShadow);
+  });
+
+  it('a disabled field takes no input, greys its text and still shows its suffix', async () => {
+    await renderWithApp(
+      <Input
+        enabled={false}
+        controller={new TextEditingController('1990-01-01')}
+        suffix={<Toggle value={false} testID="suffix" />}
+      />,
+    );
+    const field = screen.getByTestId('input');
+    expect(field.props.editable).toBe(false);
+    expect(colorOf(field)).toBe(ColorConsts.border);
+    expect(screen.getByTestId('suffix')).toBeTruthy();
+  });
+
+  it('applies the input formatters before keeping and reporting the text', async () => {
+    const onChanged = jest.fn();
+    const digitsOnly = (_: string, next: string) => next.replace(/\D/g, '');
+    await renderWithApp(<Input onChanged={onChanged} inputFormatters={[digitsOnly]} />);
+    await fireEvent.changeText(screen.getByTestId('input'), '12a3');
+    expect(onChanged).toHaveBeenCalledWith('123');
+    expect(screen.getByTestId('input').props.value).toBe('123');
+  });
+});
+
+describe('NumberPicker', () => {
+  const values = [150, 151, 152, 153, 154, 155];
+  const currentColorOf = (n: number) => colorOf(screen.getByText(String(n)));
+
+  it('reports each entry reaching the middle once, with a haptic tick, after showing it', async () => {
+    const onChanged = jest.fn();
+    await renderWithApp(<NumberPicker value={151} values={values} onChanged={onChanged} />);
+    expect(currentColorOf(151)).toBe(ColorConsts.primary);
+
+    await scrollTo('number-picker', { y: WHEEL_ITEM_EXTENT * 3 + 10 });
+    expect(onChanged).toHaveBeenLastCalledWith(153);
+    expect(currentColorOf(153)).toBe(ColorConsts.primary);
+    expect(currentColorOf(152)).toBe(ColorConsts.border);
+    expect(currentColorOf(151)).toBe(ColorConsts.lightShadow);
+
+    await scrollTo('number-picker', { y: WHEEL_ITEM_EXTENT * 3 - 20 });
+    await scrollTo('number-picker', { y: WHEEL_ITEM_EXTENT * 4 });
+    expect(onChanged.mock.calls).toEqual([[153], [154]]);
+    expect(fakeHaptics.ticks).toBe(2);
+
+    await act(async () => {
+      jest.advanceTimersByTime(WHEEL_SETTLE_MS + 10);
+    });
+    expect(onChanged).toHaveBeenCalledTimes(2);
+  });
+
+  it('clamps past either end to the first or last entry', async () => {
+    const onChanged = jest.fn();
+    await renderWithApp(<NumberPicker value={152} values={values} onChanged={onChanged} />);
+    await scrollTo('number-picker', { y: WHEEL_ITEM_EXTENT * 40 });
+    await scrollTo('number-picker', { y: -50 });
+    expect(onChanged.mock.calls).toEqual([[155], [150]]);
+  });
+
+  it('shows no current entry when the value is absent, until the member scrolls', async () => {
+    const onChanged = jest.fn();
+    await renderWithApp(<NumberPicker value={99} values={values} onChanged={onChanged} />);
+    expect(values.map(currentColorOf)).not.toContain(ColorConsts.primary);
+    await scrollTo('number-picker', { y: WHEEL_ITEM_EXTENT });
+    expect(onChanged).toHaveBeenCalledWith(151);
+    expect(currentColorOf(151)).toBe(ColorConsts.primary);
+  });
+
+  it('re-centres on the value only when rebuilt with resync, without reporting', async () => {
+    const onChanged = jest.fn();
+    const { rerender } = await renderWithApp(
+      <NumberPicker value={150} values={values} onChanged={onChanged} />,
+    );
+    await rerender(<NumberPicker value={154} values={values} onChanged={onChanged} />);
+    expect(currentColorOf(150)).toBe(ColorConsts.primary);
+
+    await rerender(<NumberPicker value={154} values={values} onChanged={onChanged} resync />);
+    expect(currentColorOf(154)).toBe(ColorConsts.primary);
+    expect(onChanged).not.toHaveBeenCalled();
+
+    // Days of a shorter month: the list changes and the wheel follows the caller's value.
+    const shorter = [1, 2, 3];
+    await rerender(<NumberPicker value={2} values={shorter} onChanged={onChanged} resync />);
+    expect(currentColorOf(2)).toBe(ColorConsts.primary);
+    // The member then scrolls; the same configuration does not pull the wheel back.
+    await scrollTo('number-picker', { y: 0 });
+    expect(onChanged).toHaveBeenCalledWith(1);
+    expect(currentColorOf(1)).toBe(ColorConsts.primary);
+  });
+});
+
+describe('SliderComponent', () => {
+  const items = ['assets/svg/ic_vegan.svg', 'assets/svg/ic_pesco.svg', 'assets/svg/ic_omnivore.svg'];
+
+  it('reports the item it settles on once scrolling stops, and the arrows follow', async () => {
+    const onChanged = jest.fn();
+    await renderWithApp(<SliderComponent items={items} onChanged={onChanged} />);
+    expect(screen.getByTestId('slider-no-left')).toBeTruthy();
+    expect(screen.getByTestId('icon-ic_arrow_right')).toBeTruthy();
+
+    await scrollTo('slider', { x: SLIDER_ITEM_EXTENT * 1.6 });
+    await scrollTo('slider', { x: SLIDER_ITEM_EXTENT * 1.7 });
+    expect(onChanged).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(SLIDER_SETTLE_MS + 10);
+    });
+    expect(onChanged.mock.calls).toEqual([[2]]);
+    expect(screen.getByTestId('slider-no-right')).toBeTruthy();
+    expect(screen.getByTestId('icon-ic_arrow_left')).toBeTruthy();
+
+    // The snap to the item's own offset is not a new choice.
+    await scrollTo('slider', { x: SLIDER_ITEM_EXTENT * 2 });
+    await act(async () => {
+      jest.advanceTimersByTime(SLIDER_SETTLE_MS + 10);
+    });
+    expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it('with one item hides both arrows', async () => {
+    await renderWithApp(<SliderComponent items={items.slice(0, 1)} onChanged={jest.fn()} />);
+    expect(screen.getByTestId('slider-no-left')).toBeTruthy();
+    expect(screen.getByTestId('slider-no-right')).toBeTruthy();
+  });
+});
