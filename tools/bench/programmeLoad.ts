@@ -27,7 +27,7 @@ const WEEKS = 16;
 const WORKOUTS_PER_WEEK = 5;
 const STEPS_PER_WORKOUT = 8;
 const SETS_PER_EXERCISE = 4;
-const RUNS = 21;
+const RUNS = 41;
 
 function generateProgramme(): string {
   let id = 1;

@@ -16,6 +16,8 @@ const subtitles = ['a', 'b', 'c', 'd', 'e'];
 const fillOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
 const barFills = () => [0, 1, 2, 3, 4].map((i) => fillOf(`barchart-bar-${i}`));
 const G = ColorConsts.primary;
+/** How the SVG layer hands an opaque "#RRGGBB" paint to the native view. */
+const paint = (hex: string) => ({ type: 0, payload: (0xff000000 | parseInt(hex.slice(1), 16)) >>> 0 });
 const _ = ColorConsts.lightShadow;
 
 describe('BarcharComponent', () => {
@@ -71,11 +73,13 @@ describe('BarcharComponent', () => {
   });
 
   it.each([
-    [452, 4],
     [453, 4],
     [452.9, 3],
-    [352, 3],
-    [252, 2],
+    [452, 3],
+    [353, 3],
+    [352, 2],
+    [253, 2],
+    [252, 1],
     [153, 1],
     [53, 0],
     [52, null],
@@ -121,24 +125,24 @@ describe('CustomCheckbox', () => {
     await act(async () => {
       jest.advanceTimersByTime(250);
     });
-    expect(screen.getByTestId('checkbox-mark').props.stroke).toBe('#FFFFFF');
-    expect(screen.getByTestId('checkbox-box').props.fill).toBe('#112233');
+    expect(screen.getByTestId('checkbox-mark').props.stroke).toEqual(paint('#FFFFFF'));
+    expect(screen.getByTestId('checkbox-box').props.fill).toEqual(paint('#112233'));
     jest.useRealTimers();
   });
 
   it.each([
     // t, inset, colour, filled, mark points
-    [0, 0, '#00000000', false, 0],
-    [0.125, 0.25, '#11223380', false, 0],
+    [0, 0, 'transparent', false, 0],
+    [0.125, 0.25, '#09111A80', false, 0],
     [0.25, 0.5, '#112233', false, 0],
     [0.5, 1, '#112233', false, 0],
-    [0.75, 0.5, '#112233', true, 2],
+    [0.6, 0.8, '#112233', true, 2],
     [0.9, 0.2, '#112233', true, 3],
     [1, 0, '#112233', true, 3],
   ])('frame at t = %p: inset %p, colour %p, filled %p, %p mark points', (t, inset, color, filled, points) => {
     const frame = checkboxFrame(t, { unselected: 'transparent', selected: '#112233' }, null);
     expect(frame.inset).toBeCloseTo(inset);
-    expect(frame.color.replace(/FF$/, '')).toBe(color.length === 9 && color.endsWith('FF') ? color.slice(0, 7) : color);
+    expect(frame.color).toBe(color);
     expect(frame.filled).toBe(filled);
     expect(frame.mark).toHaveLength(points);
   });
@@ -159,14 +163,19 @@ describe('CustomCheckbox', () => {
   it('a fixed side is drawn only while unticked; a resolved side is asked with the states', async () => {
     const side = { width: 2, color: '#ABCDEF' };
     const { rerender } = await renderWithApp(<CustomCheckbox value={false} onChanged={jest.fn()} side={side} />);
-    expect(screen.getByTestId('checkbox-box').props.stroke).toBe('#ABCDEF');
+    expect(screen.getByTestId('checkbox-box').props.stroke).toEqual(paint('#ABCDEF'));
+    jest.useFakeTimers();
     await rerender(<CustomCheckbox value onChanged={jest.fn()} side={side} />);
-    expect(screen.getByTestId('checkbox-box').props.stroke).toBe('none');
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+    jest.useRealTimers();
+    expect(screen.getByTestId('checkbox-box').props.stroke).toBeNull();
     const resolve = jest.fn((states: ReadonlySet<string>) =>
       states.has('selected') ? { width: 2, color: '#000001' } : null,
     );
     await rerender(<CustomCheckbox value onChanged={jest.fn()} side={resolve} />);
-    expect(screen.getByTestId('checkbox-box').props.stroke).toBe('#000001');
+    expect(screen.getByTestId('checkbox-box').props.stroke).toEqual(paint('#000001'));
   });
 });
 

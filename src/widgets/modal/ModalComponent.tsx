@@ -53,10 +53,9 @@ interface BaseShowOptions {
 function BaseSheetContent({ children }: { children: ReactNode }) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      enabled={Platform.OS !== 'web'}
-    >
+    // Padding by the part of the sheet the keyboard covers (none where the window already
+    // shrank for it), so the body rises above the keyboard.
+    <KeyboardAvoidingView behavior="padding" enabled={Platform.OS !== 'web'}>
       <View style={styles.clip}>
         <View
           style={[

@@ -1,5 +1,4 @@
-import type { ItemReader } from '@/models/json';
-import type { JsonObject, JsonReader } from '@/models/json';
+import type { ItemReader, JsonObject, JsonReader } from '@/models/json';
 import { type I18nMap, i18nMapItem, i18nMapToJson } from '@/models/LocalizedTitle';
 
 import { recordList } from './recordList';

@@ -1,7 +1,7 @@
 import type { BinaryReader, BinaryWriter, TypeAdapter } from '@/storage/box';
 
-import { SetEntity } from './SetEntity';
 import { requiredBool, requiredInt } from './recordFields';
+import { SetEntity } from './SetEntity';
 
 /** Box store adapter of `SetEntity`, type id 2: fields 0 quantity, 1 rest, 2 completed, 3 added. */
 export class SetEntityAdapter implements TypeAdapter<SetEntity> {

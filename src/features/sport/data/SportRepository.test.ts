@@ -1,7 +1,3 @@
-import { noopTransaction, type Span, type Transaction } from '@/logging/tracing';
-import { BoxStore } from '@/storage/box';
-import type { Box } from '@/storage/box';
-import { Storage } from '@/storage/Storage';
 import { FakeHttp } from '@test/fakes/FakeHttp';
 import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 import { FakeLogger } from '@test/fakes/FakeLogger';
@@ -14,6 +10,11 @@ import {
   week,
   workout,
 } from '@test/fakes/programmeJson';
+
+import { noopTransaction, type Span, type Transaction } from '@/logging/tracing';
+import type { Box } from '@/storage/box';
+import { BoxStore } from '@/storage/box';
+import { Storage } from '@/storage/Storage';
 
 import { ExerciseNotesRepository } from './ExerciseNotesRepository';
 import { initTrainingBoxStore } from './initTrainingBoxStore';

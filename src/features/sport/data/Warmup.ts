@@ -1,5 +1,4 @@
-import type { ItemReader } from '@/models/json';
-import type { JsonObject, JsonReader } from '@/models/json';
+import type { ItemReader, JsonObject, JsonReader } from '@/models/json';
 
 import { recordList } from './recordList';
 import { Steps } from './Steps';

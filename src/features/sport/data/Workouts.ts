@@ -1,5 +1,4 @@
-import type { ItemReader } from '@/models/json';
-import { DecodeError, type JsonObject, type JsonReader } from '@/models/json';
+import { DecodeError, type ItemReader, type JsonObject, type JsonReader } from '@/models/json';
 import { type I18nMap, i18nMapItem, i18nMapToJson } from '@/models/LocalizedTitle';
 
 import { recordList } from './recordList';

@@ -1,0 +1,208 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Registry } from '@/bloc';
+import { AppTrackingBloc } from '@/features/app-tracking/bloc/AppTrackingBloc';
+import { AppTrackingEvent } from '@/features/app-tracking/bloc/AppTrackingEvent';
+import { AppTrackingConsts } from '@/features/app-tracking/data/AppTrackingConsts';
+import { EnrollmentsBloc } from '@/features/enrollments/bloc/EnrollmentsBloc';
+import { EnrollmentsEvent } from '@/features/enrollments/bloc/EnrollmentsEvent';
+import { EnrollmentsState } from '@/features/enrollments/bloc/EnrollmentsState';
+import { Enrollment } from '@/features/sport/data/Enrollment';
+import type { EnrollmentRepository } from '@/features/sport/data/EnrollmentRepository';
+import { appLifecycle } from '@/platform/app-lifecycle';
+import { AppSentryBloc } from '@/logging/AppSentryBloc';
+import type { FakeAppLifecycle } from '@test/fakes/FakeAppLifecycle';
+import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
+import { FakeLogger } from '@test/fakes/FakeLogger';
+import { renderWithApp } from '@test/render';
+
+import { BottomTabsBloc } from './bloc/BottomTabsBloc';
+import { BottomTabsEvent } from './bloc/BottomTabsEvent';
+import { DrawerCubit } from './bloc/DrawerCubit';
+import { BottomTabsPage } from './BottomTabsPage';
+import { acceptsTabTap, handleShellBack } from './tabTapRules';
+
+jest.mock('@/platform/app-lifecycle', () => {
+  const { FakeAppLifecycle: Fake } = jest.requireActual('@test/fakes/FakeAppLifecycle');
+  return { appLifecycle: new Fake() };
+});
+
+const lifecycle = appLifecycle as unknown as FakeAppLifecycle;
+const Root = createStackNavigator();
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+describe('tab tap rules', () => {
+  const loaded = (id: number | null) =>
+    EnrollmentsState.loaded({ enrollment: new Enrollment({ id }), allowPause: null });
+  it.each([
+    [EnrollmentsState.empty(), [false, false, false, false]],
+    [EnrollmentsState.loading(), [false, false, false, false]],
+    [EnrollmentsState.error(), [false, false, false, false]],
+    [loaded(null), [true, false, false, false]],
+    [loaded(7), [true, true, true, true]],
+  ])('%s', (state, expected) => {
+    expect([0, 1, 2, 3].map((i) => acceptsTabTap(state, i))).toEqual(expected);
+  });
+
+  it.each([
+    ['a pushed page in the tab', true, 2, { handled: true, home: false }],
+    ['first page of another tab', false, 2, { handled: true, home: true }],
+    ['first page of home', false, 0, { handled: false, home: false }],
+  ])('back with %s', (_, popped, shownIndex, expected) => {
+    const selectHome = jest.fn();
+    const handled = handleShellBack({ popShownTab: () => popped, shownIndex, selectHome });
+    expect({ handled, home: selectHome.mock.calls.length > 0 }).toEqual(expected);
+  });
+});
+
+describe('the tab shell', () => {
+  let backHandler: (() => boolean | null | undefined) | null = null;
+
+  beforeEach(async () => {
+    await initFakeStorage();
+    backHandler = null;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      backHandler = handler;
+      return { remove: () => (backHandler = null) };
+    });
+  });
+
+  async function setUp(enrollmentId: number | null) {
+    const logger = new FakeLogger();
+    const repository = {
+      getEnrollments: jest.fn(async () => new Enrollment({ id: enrollmentId })),
+    };
+    const enrollmentsBloc = new EnrollmentsBloc(
+      repository as unknown as EnrollmentRepository,
+      logger,
+      { pauseStatusRepository: { getPauseStatus: async () => ({ allowPause: null }) } },
+    );
+    const bottomTabsBloc = new BottomTabsBloc();
+    const appTrackingBloc = new AppTrackingBloc(
+      {
+        getAppTrackingStatus: async () => AppTrackingConsts.denied(),
+        requestTrackingAuthorization: async () => AppTrackingConsts.restricted(),
+      },
+      logger,
+    );
+    const sentryEvents: string[] = [];
+    const registry = new Registry()
+      .value(BottomTabsBloc, bottomTabsBloc)
+      .value(EnrollmentsBloc, enrollmentsBloc)
+      .value(AppTrackingBloc, appTrackingBloc)
+      .value(DrawerCubit, new DrawerCubit())
+      .value(AppSentryBloc, {
+        add: (e: { type: string }) => sentryEvents.push(e.type),
+      } as unknown as AppSentryBloc);
+    await renderWithApp(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer onStateChange={(st) => console.log(JSON.stringify(st?.routes[0].state?.routes?.map((r: any) => [r.name, r.state?.routes?.map((x: any) => x.name)])))}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="/" component={BottomTabsPage} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+      { registry },
+    );
+    return { enrollmentsBloc, bottomTabsBloc, appTrackingBloc, sentryEvents, repository };
+  }
+
+  const load = async (bloc: EnrollmentsBloc) =>
+    act(async () => {
+      bloc.add(EnrollmentsEvent.loadEnrollments());
+      await bloc.settled();
+    });
+
+  const shown = (id: string) => screen.queryByTestId(id) !== null && screen.getByTestId(id);
+
+  it('ignores taps until the enrolment is loaded, then only home while it has no id', async () => {
+    const { enrollmentsBloc, bottomTabsBloc } = await setUp(null);
+    await fireEvent.press(screen.getByTestId('tab-training'));
+    expect(bottomTabsBloc.state.index).toBe(0);
+
+    await load(enrollmentsBloc);
+    for (const tab of ['tab-training', 'tab-nutrition', 'tab-education']) {
+      await fireEvent.press(screen.getByTestId(tab));
+      await act(() => bottomTabsBloc.settled());
+    }
+    expect(bottomTabsBloc.state.index).toBe(0);
+    expect(screen.getByTestId('home-tab-page')).toBeVisible();
+  });
+
+  it('keeps a stack per tab, returns a re-tapped tab to its start and handles back', async () => {
+    const { enrollmentsBloc, bottomTabsBloc } = await setUp(7);
+    await load(enrollmentsBloc);
+    const tap = async (id: string) => {
+      await fireEvent.press(screen.getByTestId(id));
+      await act(() => bottomTabsBloc.settled());
+    };
+
+    await tap('tab-training');
+    expect(screen.getByTestId('training-tab-page')).toBeVisible();
+    await fireEvent.press(screen.getByTestId('training-tab-open-page'));
+    expect(await screen.findByTestId('placeholder-/faq')).toBeVisible();
+
+    // Home has its own stack; the training tab keeps its page meanwhile.
+    await tap('tab-home');
+    expect(screen.getByTestId('home-tab-page')).toBeVisible();
+    expect(screen.getByTestId('placeholder-/faq')).not.toBeVisible();
+    await tap('tab-training');
+    expect(screen.getByTestId('placeholder-/faq')).toBeVisible();
+
+    // A tap on the tab already shown brings it back to its first page.
+    await tap('tab-training');
+    expect(shown('placeholder-/faq')).toBeFalsy();
+
+    // Back: pop the tab, then go home, then leave.
+    await fireEvent.press(screen.getByTestId('training-tab-open-page'));
+    expect(await act(async () => backHandler?.())).toBe(true);
+    expect(shown('placeholder-/faq')).toBeFalsy();
+    expect(screen.getByTestId('training-tab-page')).toBeVisible();
+    expect(await act(async () => backHandler?.())).toBe(true);
+    await act(() => bottomTabsBloc.settled());
+    expect(bottomTabsBloc.state.index).toBe(0);
+    expect(screen.getByTestId('home-tab-page')).toBeVisible();
+    expect(await act(async () => backHandler?.())).toBe(false);
+  });
+
+  it('shows the tab another part of the app selects', async () => {
+    const { bottomTabsBloc } = await setUp(7);
+    await act(async () => {
+      bottomTabsBloc.add(BottomTabsEvent.educationClicked());
+      await bottomTabsBloc.settled();
+    });
+    expect(screen.getByTestId('education-tab-page')).toBeVisible();
+    expect(screen.getByTestId('tab-education')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
+  });
+
+  it('forwards the tracking answer to the crash reports and re-checks the enrolment on resume', async () => {
+    const { appTrackingBloc, sentryEvents, enrollmentsBloc, repository } = await setUp(7);
+    await act(async () => {
+      appTrackingBloc.add(AppTrackingEvent.requestedInitialise());
+      await appTrackingBloc.settled();
+      appTrackingBloc.add(AppTrackingEvent.requestedAppTracking());
+      await appTrackingBloc.settled();
+    });
+    expect(sentryEvents).toEqual(['optOut']);
+
+    await load(enrollmentsBloc);
+    const calls = repository.getEnrollments.mock.calls.length;
+    await act(async () => {
+      lifecycle.emit('inactive');
+      lifecycle.emit('resumed');
+      await enrollmentsBloc.settled();
+    });
+    expect(repository.getEnrollments).toHaveBeenCalledTimes(calls + 1);
+  });
+});

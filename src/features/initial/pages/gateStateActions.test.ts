@@ -1,0 +1,84 @@
+import { UserProfileModel } from '@/features/profile/data/UserProfileModel';
+import { FakeLogger } from '@test/fakes/FakeLogger';
+
+import { InitialState } from '../bloc/InitialState';
+import { type GateTargets, runGateStateActions } from './gateStateActions';
+
+/** Every target writes what it was asked into one log, so the order shows. */
+function targets(notificationState: 'empty' | 'loaded' | null = null) {
+  const log: string[] = [];
+  const holder = (name: string) => ({
+    add: (event: { toString(): string }) => log.push(`${name} ${event.toString()}`),
+  });
+  const t: GateTargets = {
+    releaseSplash: () => log.push('splash released'),
+    sportPageBloc: () => holder('sport'),
+    aboutYouBloc: () => holder('aboutYou'),
+    enrollmentsBloc: () => holder('enrollments'),
+    communityCubit: () => ({
+      getCommunityUrl: async () => {
+        log.push('community link');
+      },
+    }),
+    appTrackingBloc: () => holder('tracking'),
+    existingNotificationBloc: () =>
+      notificationState === null
+        ? null
+        : ({
+            ...holder('notifications'),
+            state: { is: (t: string) => t === notificationState },
+          } as never),
+    logger: new FakeLogger(),
+  };
+  return { log, t };
+}
+
+const profile = new UserProfileModel({ uuid: 'u-1' });
+
+describe('what the gate does on each state', () => {
+  it('starts the member’s loads in order once the shell is shown', () => {
+    const { log, t } = targets();
+    runGateStateActions(InitialState.loadedLoggedIn({ userInfoModel: profile }), t);
+    expect(log).toEqual([
+      'splash released',
+      'sport SportPageEvent.clearBoxes()',
+      expect.stringMatching(/^aboutYou AboutYouEvent\.loadData\(userInfoModel: /),
+      'enrollments EnrollmentsEvent.loadEnrollments()',
+      'sport SportPageEvent.loadSport()',
+      'community link',
+      'tracking AppTrackingEvent.requestedInitialise()',
+    ]);
+  });
+
+  it.each([
+    [
+      'loadedLoggedInWizardNotCompleted',
+      InitialState.loadedLoggedInWizardNotCompleted({
+        wizardStepsModel: {} as never,
+        onboardingType: 'onboarding',
+      }),
+      ['splash released'],
+    ],
+    [
+      'loadedNotLoggedIn',
+      InitialState.loadedNotLoggedIn(),
+      ['splash released', 'sport SportPageEvent.clearBoxes()'],
+    ],
+    ['loading', InitialState.loading(), []],
+    ['error', InitialState.error(), []],
+  ])('%s', (_, state, expected) => {
+    const { log, t } = targets();
+    runGateStateActions(state, t);
+    expect(log).toEqual(expected);
+  });
+
+  it('loads the notifications again for a member signing in after another signed out', () => {
+    const emptied = targets('empty');
+    runGateStateActions(InitialState.loadedLoggedIn({ userInfoModel: profile }), emptied.t);
+    expect(emptied.log).toContain('notifications NotificationEvent.loadEnrollments()');
+
+    const loaded = targets('loaded');
+    runGateStateActions(InitialState.loadedLoggedIn({ userInfoModel: profile }), loaded.t);
+    expect(loaded.log.join()).not.toContain('notifications');
+  });
+});

@@ -1,0 +1,116 @@
+import { webLinking } from './linking';
+import { RouteGenerator } from './RouteGenerator';
+import { routePaths } from './routePaths';
+import { routeBuilders } from './routeTable';
+
+jest.mock('@/platform/crash-reports', () => ({ crashReports: { captureException: jest.fn() } }));
+
+const reset = (token: string, email: string) => ({
+  path: '/reset-password',
+  params: { argument: { token, email } },
+});
+
+describe('route names', () => {
+  it.each([
+    [
+      'the reset path with both values',
+      '/reset-password?token=t1&email=a@b.lt',
+      'x',
+      reset('t1', 'a@b.lt'),
+    ],
+    ['the gate path with both values', '/?email=a@b.lt&token=t1', undefined, reset('t1', 'a@b.lt')],
+    [
+      'escaped values, decoded',
+      '/reset-password?token=a%2Bb&email=ona%40example.com',
+      null,
+      reset('a+b', 'ona@example.com'),
+    ],
+    [
+      'only a token: the path alone',
+      '/reset-password?token=t1',
+      'arg',
+      { path: '/reset-password', params: { argument: 'arg' } },
+    ],
+    [
+      'an empty e-mail: the path alone',
+      '/?token=t1&email=',
+      undefined,
+      { path: '/', params: { argument: undefined } },
+    ],
+    [
+      'another query is ignored',
+      '/exercise-page?week=2',
+      'w',
+      { path: '/exercise-page', params: { argument: 'w' } },
+    ],
+    [
+      'a path without slash',
+      'notification-list',
+      'n',
+      { path: 'notification-list', params: { argument: 'n' } },
+    ],
+  ])('%s', (_, name, argument, expected) => {
+    expect(RouteGenerator.getRoute({ name, arguments: argument })).toEqual(expected);
+  });
+
+  it.each([['/no-such-page'], [''], ['/exercise-page/']])('%j has no page', (name) => {
+    expect(RouteGenerator.getRoute({ name })).toBeNull();
+  });
+
+  it('routes a name with a broken escape by its path and reports the error', () => {
+    const report = jest.fn();
+    const route = RouteGenerator.getRoute(
+      { name: '/faq?token=%E0%A4%A&email=x', arguments: 1 },
+      report,
+    );
+    expect(route).toEqual({ path: '/faq', params: { argument: 1 } });
+    expect(report).toHaveBeenCalledWith(expect.any(URIError));
+  });
+
+  it('has one page builder for each of the 58 routes', () => {
+    expect(new Set(routePaths).size).toBe(58);
+    expect(Object.keys(routeBuilders())).toHaveLength(58);
+  });
+});
+
+describe('addresses from outside the app', () => {
+  it.each([
+    ['/', [{ name: '/' }]],
+    ['/exercise-page', [{ name: '/' }]],
+    ['/profile?id=3', [{ name: '/' }]],
+    ['/reset-password', [{ name: '/' }]],
+    [
+      '/reset-password?token=t1&email=ona%40example.com',
+      [
+        { name: '/' },
+        {
+          name: '/reset-password',
+          params: { argument: { token: 't1', email: 'ona@example.com' } },
+        },
+      ],
+    ],
+    [
+      '/?token=t1&email=ona%40example.com',
+      [
+        { name: '/' },
+        {
+          name: '/reset-password',
+          params: { argument: { token: 't1', email: 'ona@example.com' } },
+        },
+      ],
+    ],
+  ])('%s opens %j', (path, routes) => {
+    expect(webLinking.getStateFromPath!(path, undefined)).toEqual({
+      index: routes.length - 1,
+      routes,
+    });
+  });
+
+  it('keeps the address at the gate for every page but the reset', () => {
+    const state = (name: string) => ({ index: 1, routes: [{ name: '/' }, { name }] });
+    expect(webLinking.getPathFromState!(state('/profile') as never, undefined)).toBe('/');
+    expect(webLinking.getPathFromState!(state('/reset-password') as never, undefined)).toBe(
+      '/reset-password',
+    );
+  });
+});
