@@ -19,3 +19,9 @@ jest.mock('@/platform/cloud-messaging', () =>
 jest.mock('@/platform/remote-config', () =>
   jest.requireActual('@/platform/remote-config/index.web'),
 );
+
+// The audio library is native-only; suites hand holders a FakeAudioService where they need one.
+jest.mock('@/platform/audio', () => {
+  const { FakeAudioService } = jest.requireActual('@test/fakes/FakeAudio');
+  return { audioService: new FakeAudioService() };
+});

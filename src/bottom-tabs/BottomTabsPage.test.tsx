@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -65,14 +65,17 @@ describe('tab tap rules', () => {
 });
 
 describe('the tab shell', () => {
-  let backHandler: (() => boolean | null | undefined) | null = null;
+  /** The system's back button: the latest listener first, until one handles it. */
+  let backListeners: (() => boolean | null | undefined)[] = [];
+  const pressBack = () =>
+    act(async () => [...backListeners].reverse().some((listener) => listener() === true));
 
   beforeEach(async () => {
     await initFakeStorage();
-    backHandler = null;
+    backListeners = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-      backHandler = handler;
-      return { remove: () => (backHandler = null) };
+      backListeners.push(handler);
+      return { remove: () => (backListeners = backListeners.filter((h) => h !== handler)) };
     });
   });
 
@@ -105,7 +108,7 @@ describe('the tab shell', () => {
       } as unknown as AppSentryBloc);
     await renderWithApp(
       <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer onStateChange={(st) => console.log(JSON.stringify(st?.routes[0].state?.routes?.map((r: any) => [r.name, r.state?.routes?.map((x: any) => x.name)])))}>
+        <NavigationContainer>
           <Root.Navigator screenOptions={{ headerShown: false }}>
             <Root.Screen name="/" component={BottomTabsPage} />
           </Root.Navigator>
@@ -122,7 +125,7 @@ describe('the tab shell', () => {
       await bloc.settled();
     });
 
-  const shown = (id: string) => screen.queryByTestId(id) !== null && screen.getByTestId(id);
+  const shown = (id: string) => screen.queryByTestId(id, { includeHiddenElements: true }) !== null;
 
   it('ignores taps until the enrolment is loaded, then only home while it has no id', async () => {
     const { enrollmentsBloc, bottomTabsBloc } = await setUp(null);
@@ -138,7 +141,7 @@ describe('the tab shell', () => {
     expect(screen.getByTestId('home-tab-page')).toBeVisible();
   });
 
-  it('keeps a stack per tab, returns a re-tapped tab to its start and handles back', async () => {
+  it('keeps a stack per tab, returns tabs to their first page on taps and handles back', async () => {
     const { enrollmentsBloc, bottomTabsBloc } = await setUp(7);
     await load(enrollmentsBloc);
     const tap = async (id: string) => {
@@ -151,27 +154,40 @@ describe('the tab shell', () => {
     await fireEvent.press(screen.getByTestId('training-tab-open-page'));
     expect(await screen.findByTestId('placeholder-/faq')).toBeVisible();
 
-    // Home has its own stack; the training tab keeps its page meanwhile.
-    await tap('tab-home');
+    // Switched from elsewhere, the tabs keep their stacks: each tab has its own.
+    const select = (event: BottomTabsEvent) =>
+      act(async () => {
+        bottomTabsBloc.add(event);
+        await bottomTabsBloc.settled();
+      });
+    await select(BottomTabsEvent.homePageClicked());
     expect(screen.getByTestId('home-tab-page')).toBeVisible();
-    expect(screen.getByTestId('placeholder-/faq')).not.toBeVisible();
-    await tap('tab-training');
+    expect(
+      screen.getByTestId('placeholder-/faq', { includeHiddenElements: true }),
+    ).not.toBeVisible();
+    await select(BottomTabsEvent.sportsClicked());
     expect(screen.getByTestId('placeholder-/faq')).toBeVisible();
 
     // A tap on the tab already shown brings it back to its first page.
     await tap('tab-training');
-    expect(shown('placeholder-/faq')).toBeFalsy();
+    await waitFor(() => expect(shown('placeholder-/faq')).toBe(false));
+
+    // A tap on another tab leaves the tab that was showing at its first page.
+    await fireEvent.press(screen.getByTestId('training-tab-open-page'));
+    await tap('tab-nutrition');
+    await tap('tab-training');
+    await waitFor(() => expect(shown('placeholder-/faq')).toBe(false));
 
     // Back: pop the tab, then go home, then leave.
     await fireEvent.press(screen.getByTestId('training-tab-open-page'));
-    expect(await act(async () => backHandler?.())).toBe(true);
-    expect(shown('placeholder-/faq')).toBeFalsy();
+    expect(await pressBack()).toBe(true);
+    await waitFor(() => expect(shown('placeholder-/faq')).toBe(false));
     expect(screen.getByTestId('training-tab-page')).toBeVisible();
-    expect(await act(async () => backHandler?.())).toBe(true);
+    expect(await pressBack()).toBe(true);
     await act(() => bottomTabsBloc.settled());
     expect(bottomTabsBloc.state.index).toBe(0);
     expect(screen.getByTestId('home-tab-page')).toBeVisible();
-    expect(await act(async () => backHandler?.())).toBe(false);
+    expect(await pressBack()).toBe(false);
   });
 
   it('shows the tab another part of the app selects', async () => {

@@ -1,5 +1,5 @@
-import { AppTextThemeV2 } from '@/utils/AppTextThemeV2';
 import { withWeight } from '@/utils/AppTextThemeExtension';
+import { AppTextThemeV2 } from '@/utils/AppTextThemeV2';
 
 const bodyRegular = AppTextThemeV2.bodyRegular;
 const bodyMRegular = AppTextThemeV2.bodyMRegular;

@@ -1,3 +1,4 @@
+import { fontFiles } from '@/platform/fonts/fontFiles';
 import { AppHtmlTagTheme, StyleExtension } from '@/utils/AppHtmlTagTheme';
 import { AppTextTheme } from '@/utils/AppTextTheme';
 import { AppTextThemeExtension, fontWeightOf } from '@/utils/AppTextThemeExtension';
@@ -12,9 +13,8 @@ import {
 
 import { AssetConstants } from './AssetConstants';
 import { ColorConsts } from './ColorConsts';
-import { faceName, parseFaceName } from './fontFaces';
-import { fontFiles } from '@/platform/fonts/fontFiles';
 import { FontConsts } from './FontConsts';
+import { faceName, parseFaceName } from './fontFaces';
 import { alphaOf, withOpacity } from './withOpacity';
 
 describe('palette', () => {
@@ -70,13 +70,16 @@ describe('text styles', () => {
     ['bodySRegular', 12, 400, 16, undefined],
     ['bodySMedium', 12, 500, 16, undefined],
     ['bodySBold', 12, 700, 16, undefined],
-  ] as const)('%s: size %p, weight %p, line %p, spacing %p', (name, size, weight, line, spacing) => {
-    const style = FontConsts[name];
-    expect(style.fontSize).toBe(size);
-    expect(fontWeightOf(style)).toBe(weight);
-    expect(style.lineHeight).toBe(line);
-    expect(style.letterSpacing).toBe(spacing);
-  });
+  ] as const)(
+    '%s: size %p, weight %p, line %p, spacing %p',
+    (name, size, weight, line, spacing) => {
+      const style = FontConsts[name];
+      expect(style.fontSize).toBe(size);
+      expect(fontWeightOf(style)).toBe(weight);
+      expect(style.lineHeight).toBe(line);
+      expect(style.letterSpacing).toBe(spacing);
+    },
+  );
 
   it('bodyMedium differs from bodyRegular only in its face', () => {
     const { fontFamily: a, ...regular } = FontConsts.bodyRegular;
@@ -91,8 +94,16 @@ describe('text styles', () => {
   });
 
   it('the older set is Poppins in its own colours with no line height', () => {
-    expect(AppTextTheme.body1).toEqual({ fontFamily: 'Poppins_400Regular', fontSize: 16, color: '#192E3E' });
-    expect(AppTextTheme.h2).toEqual({ fontFamily: 'Poppins_700Bold', fontSize: 24, color: '#192E3E' });
+    expect(AppTextTheme.body1).toEqual({
+      fontFamily: 'Poppins_400Regular',
+      fontSize: 16,
+      color: '#192E3E',
+    });
+    expect(AppTextTheme.h2).toEqual({
+      fontFamily: 'Poppins_700Bold',
+      fontSize: 24,
+      color: '#192E3E',
+    });
     expect(alphaOf(AppTextTheme.caption.color as string)).toBe(153);
   });
 
@@ -117,7 +128,11 @@ describe('text styles', () => {
   });
 
   it('HTML tag styles and the centring adjustment', () => {
-    expect(AppHtmlTagTheme.p).toMatchObject({ fontSize: 14, lineHeight: 20, fontFamily: 'Inter_400Regular' });
+    expect(AppHtmlTagTheme.p).toMatchObject({
+      fontSize: 14,
+      lineHeight: 20,
+      fontFamily: 'Inter_400Regular',
+    });
     expect(AppHtmlTagTheme.h1).toMatchObject({ fontSize: 32, fontFamily: 'Inter_700Bold' });
     expect(StyleExtension.textAignCenter(AppHtmlTagTheme.li)).toMatchObject({
       fontSize: 16,
@@ -132,7 +147,12 @@ describe('icon paths', () => {
     expect(entries).toHaveLength(44);
     for (const [field, path] of entries) {
       const name = /^assets\/svg\/ic_([a-z0-9_]+)\.svg$/.exec(path)![1];
-      const camel = 'ic' + name.split('_').map((p) => p[0].toUpperCase() + p.slice(1)).join('');
+      const camel =
+        'ic' +
+        name
+          .split('_')
+          .map((p) => p[0].toUpperCase() + p.slice(1))
+          .join('');
       expect(field).toBe(camel);
     }
     expect(entries[0]).toEqual(['icApple', 'assets/svg/ic_apple.svg']);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -14,8 +14,14 @@ export interface CircularSpinnerProps {
 }
 
 /** A circular busy indicator: an arc turning round a track, one turn per second. */
-export function CircularSpinner({ size, strokeWidth, trackColor, color, testID }: CircularSpinnerProps) {
-  const turn = useRef(new Animated.Value(0)).current;
+export function CircularSpinner({
+  size,
+  strokeWidth,
+  trackColor,
+  color,
+  testID,
+}: CircularSpinnerProps) {
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, {

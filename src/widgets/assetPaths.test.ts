@@ -14,9 +14,10 @@ function files(dir: string, keep: (name: string) => boolean): string[] {
   });
 }
 
-const sources = files(join(root, 'src'), (n) => /\.(ts|tsx)$/.test(n) && !n.includes('.test.')).filter(
-  (file) => !file.includes(`${sep}generated${sep}`),
-);
+const sources = files(
+  join(root, 'src'),
+  (n) => /\.(ts|tsx)$/.test(n) && !n.includes('.test.'),
+).filter((file) => !file.includes(`${sep}generated${sep}`));
 
 /** Every string literal of the given shape in the app's code (not its tests), with its file. */
 function literals(pattern: RegExp): [string, string][] {
@@ -73,7 +74,10 @@ describe('bundled assets', () => {
 
   it('every registered picture is well-formed SVG with a view box', () => {
     for (const [path, xml] of Object.entries(svgRegistry)) {
-      expect([path, /^<svg [^>]*viewBox="[\d.\s]+"[^>]*>[\s\S]*<\/svg>$/.test(xml)]).toEqual([path, true]);
+      expect([path, /^<svg [^>]*viewBox="[\d.\s]+"[^>]*>[\s\S]*<\/svg>$/.test(xml)]).toEqual([
+        path,
+        true,
+      ]);
     }
   });
 
@@ -87,7 +91,11 @@ describe('bundled assets', () => {
   });
 
   it('the animations are Lottie documents and the chime is PCM WAV', () => {
-    for (const animation of Object.values(lottieAssets) as { v: string; layers: unknown[]; op: number }[]) {
+    for (const animation of Object.values(lottieAssets) as {
+      v: string;
+      layers: unknown[];
+      op: number;
+    }[]) {
       expect(animation.v).toMatch(/^5\./);
       expect(animation.layers.length).toBeGreaterThan(0);
       expect(animation.op).toBeGreaterThan(0);

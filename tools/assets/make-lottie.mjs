@@ -6,11 +6,11 @@
 // Run: node tools/assets/make-lottie.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 
-const rgb = (hex, alpha = 1) => [
+const rgb = (hex) => [
   parseInt(hex.slice(1, 3), 16) / 255,
   parseInt(hex.slice(3, 5), 16) / 255,
   parseInt(hex.slice(5, 7), 16) / 255,
-  alpha,
+  1,
 ];
 const PRIMARY = '#1EA383';
 const GREEN2 = '#8AD2A7';
@@ -62,10 +62,11 @@ const layer = (ind, nm, ks, shapes, op) => ({
   st: 0,
   bm: 0,
 });
+// Players take a stroke's opacity from "o", not from the colour's alpha.
 const stroke = (hex, width, alpha = 1) => ({
   ty: 'st',
-  c: still(rgb(hex, alpha)),
-  o: still(100),
+  c: still(rgb(hex)),
+  o: still(alpha * 100),
   w: still(width),
   lc: 2,
   lj: 2,

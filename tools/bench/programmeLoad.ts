@@ -133,7 +133,7 @@ class MemoryBackend {
 }
 
 async function main(): Promise<void> {
-  /* eslint-disable @typescript-eslint/no-require-imports */
+   
   const { Storage } = require('@/storage/Storage') as typeof import('@/storage/Storage');
   const { initTrainingBoxStore } =
     require('@/features/sport/data/initTrainingBoxStore') as typeof import('@/features/sport/data/initTrainingBoxStore');
@@ -150,7 +150,7 @@ async function main(): Promise<void> {
     require('@/features/onboarding/data/WizardStepsModel') as typeof import('@/features/onboarding/data/WizardStepsModel');
   const { AppFimberLogger } =
     require('@/logging/AppFimberLogger') as typeof import('@/logging/AppFimberLogger');
-  /* eslint-enable @typescript-eslint/no-require-imports */
+   
 
   const text = generateProgramme();
   const backend = new MemoryBackend();

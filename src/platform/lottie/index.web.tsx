@@ -8,7 +8,13 @@ import type { LottiePlayerComponent, LottiePlayerProps } from './types';
  * Plays a Lottie animation in the browser with lottie-web's SVG renderer, from the JSON that
  * ships in the bundle (no download). A failure to start leaves the box empty.
  */
-export const LottiePlayer = (({ source, loop = true, autoPlay = true, style, testID }: LottiePlayerProps) => {
+export const LottiePlayer = (({
+  source,
+  loop = true,
+  autoPlay = true,
+  style,
+  testID,
+}: LottiePlayerProps) => {
   const host = useRef<View>(null);
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;

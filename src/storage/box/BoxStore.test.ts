@@ -1,9 +1,10 @@
+import { FakeKeyValueBackend, initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
+
 import { initTrainingBoxStore } from '@/features/sport/data/initTrainingBoxStore';
 import { SetEntity } from '@/features/sport/data/SetEntity';
 import { SetEntityAdapter } from '@/features/sport/data/SetEntityAdapter';
 import { WorkoutEntity } from '@/features/sport/data/WorkoutEntity';
 import { Storage } from '@/storage/Storage';
-import { FakeKeyValueBackend, initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 
 import { BoxStore } from './BoxStore';
 

@@ -38,7 +38,14 @@ export interface MainButtonOptions {
 /** Options of the outlined pill button. */
 export type MainButtonBorderOnlyOptions = Pick<
   MainButtonOptions,
-  'buttonHeigth' | 'buttonWidth' | 'buttonKey' | 'loading' | 'onTap' | 'showCheck' | 'testID' | 'accessibilityLabel'
+  | 'buttonHeigth'
+  | 'buttonWidth'
+  | 'buttonKey'
+  | 'loading'
+  | 'onTap'
+  | 'showCheck'
+  | 'testID'
+  | 'accessibilityLabel'
 >;
 
 interface PillProps extends MainButtonOptions {
@@ -72,15 +79,27 @@ function PillButton({
   let content;
   if (loading) {
     content = outlined ? (
-      <CircularSpinner size={22} strokeWidth={2} trackColor={ColorConsts.mainFont} color={ColorConsts.primary} />
+      <CircularSpinner
+        size={22}
+        strokeWidth={2}
+        trackColor={ColorConsts.mainFont}
+        color={ColorConsts.primary}
+      />
     ) : (
-      <CircularSpinner size={22} strokeWidth={2} trackColor={ColorConsts.light} color={ColorConsts.mainFont} />
+      <CircularSpinner
+        size={22}
+        strokeWidth={2}
+        trackColor={ColorConsts.light}
+        color={ColorConsts.mainFont}
+      />
     );
   } else if (showCheck) {
     content = <SvgAsset path={AssetConstants.icCheck} width={30} height={30} color={tint} />;
   } else {
     const labelStyle = outlined
-      ? (disabled ? AppTextThemeExtension.primaryOpc35 : AppTextThemeExtension.primary)(FontConsts.bodyBold)
+      ? (disabled ? AppTextThemeExtension.primaryOpc35 : AppTextThemeExtension.primary)(
+          FontConsts.bodyBold,
+        )
       : (textStyle ?? AppTextThemeExtension.bw100(FontConsts.bodyBold));
     content = (
       <Text style={[labelStyle, styles.label]} numberOfLines={2}>

@@ -69,7 +69,9 @@ export function SmallButton({
           { opacity: disabled ? DISABLED_OPACITY : pressed ? 0.85 : 1 },
         ]}
       >
-        {child ?? <SvgAsset path={AssetConstants.icArrow} width={24} height={24} color={iconColor} />}
+        {child ?? (
+          <SvgAsset path={AssetConstants.icArrow} width={24} height={24} color={iconColor} />
+        )}
       </Pressable>
     </View>
   );
@@ -89,7 +91,12 @@ SmallButton.loading = function SmallButtonLoading({
       size={size}
       accessibilityLabel="loading"
       child={
-        <CircularSpinner size={21} strokeWidth={2} trackColor={ColorConsts.light} color={ColorConsts.mainFont} />
+        <CircularSpinner
+          size={21}
+          strokeWidth={2}
+          trackColor={ColorConsts.light}
+          color={ColorConsts.mainFont}
+        />
       }
     />
   );

@@ -74,7 +74,12 @@ SmallSecondaryButton.loading = function SmallSecondaryButtonLoading({
       size={size}
       accessibilityLabel="loading"
       child={
-        <CircularSpinner size={21} strokeWidth={2} trackColor={ColorConsts.primary} color={ColorConsts.mainFont} />
+        <CircularSpinner
+          size={21}
+          strokeWidth={2}
+          trackColor={ColorConsts.primary}
+          color={ColorConsts.mainFont}
+        />
       }
     />
   );

@@ -1,11 +1,11 @@
+import { renderWithApp } from '@test/render';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { ColorConsts } from '@/constants/ColorConsts';
 import { alphaOf } from '@/constants/withOpacity';
-import { DeviceSizeConfig } from '@/utils/DeviceSizeConfig';
 import { AppButtonTheme } from '@/utils/AppButtonTheme';
-import { renderWithApp } from '@test/render';
+import { DeviceSizeConfig } from '@/utils/DeviceSizeConfig';
 
 import { CommonButtonsV2 } from './CommonButtonsV2';
 import { SmallAlternativeButton } from './SmallAlternativeButton';
@@ -47,9 +47,18 @@ describe('pill buttons', () => {
   it('an enabled filled button uses its colour and answers a tap', async () => {
     const onTap = jest.fn();
     await renderWithApp(
-      CommonButtonsV2.mainButton('Tęsti', { onTap, buttonKey: 'b', buttonWidth: 200, buttonHeigth: 48 }),
+      CommonButtonsV2.mainButton('Tęsti', {
+        onTap,
+        buttonKey: 'b',
+        buttonWidth: 200,
+        buttonHeigth: 48,
+      }),
     );
-    expect(flat('b')).toMatchObject({ backgroundColor: ColorConsts.primary, width: 200, height: 48 });
+    expect(flat('b')).toMatchObject({
+      backgroundColor: ColorConsts.primary,
+      width: 200,
+      height: 48,
+    });
     await fireEvent.press(screen.getByTestId('b'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

@@ -44,7 +44,13 @@ export function AdCard({ brand, text, imageUrl, onTap, testID = 'ad-card' }: AdC
 
 const styles = StyleSheet.create({
   card: { width: '100%', borderRadius: 24, overflow: 'hidden' },
-  content: { paddingLeft: 20, paddingTop: 28, paddingRight: 0, paddingBottom: 20, alignItems: 'flex-start' },
+  content: {
+    paddingLeft: 20,
+    paddingTop: 28,
+    paddingRight: 0,
+    paddingBottom: 20,
+    alignItems: 'flex-start',
+  },
   white: { color: ColorConsts.light },
   text: { marginTop: 4, marginBottom: 16 },
 });

@@ -101,7 +101,9 @@ export function BannerCard({
         <View style={styles.topRow}>
           <View style={styles.texts}>
             {padding ? <View style={styles.gap4} testID={`${testID}-top-gap`} /> : null}
-            {headline ? <Text style={[styles.headline, { color: headlineColor }]}>{headline}</Text> : null}
+            {headline ? (
+              <Text style={[styles.headline, { color: headlineColor }]}>{headline}</Text>
+            ) : null}
             {largeTitle ? (
               <Text style={[FontConsts.hL, { color: largeTitleColor }]}>{largeTitle}</Text>
             ) : null}
@@ -110,7 +112,9 @@ export function BannerCard({
               <Text style={[FontConsts.bodyMRegular, { color: subheaderColor }]}>{subheader}</Text>
             ) : null}
           </View>
-          {imageUrl ? <NetworkImage uri={imageUrl} style={styles.image} errorIconSize={24} /> : null}
+          {imageUrl ? (
+            <NetworkImage uri={imageUrl} style={styles.image} errorIconSize={24} />
+          ) : null}
           {trailing}
         </View>
         {hasBottom ? (

@@ -55,8 +55,15 @@ export function EnrollmentHeaderWidget({
         <View style={[styles.row, styles.secondRow]} testID={`${testID}-details`}>
           {minutes >= 1 ? (
             <>
-              <SvgAsset path={AssetConstants.icClock} width={22} height={22} color={ColorConsts.darkShadow} />
-              <Text style={[styles.fact, styles.afterIcon, styles.afterMinutes]}>{`${minutes} min.`}</Text>
+              <SvgAsset
+                path={AssetConstants.icClock}
+                width={22}
+                height={22}
+                color={ColorConsts.darkShadow}
+              />
+              <Text
+                style={[styles.fact, styles.afterIcon, styles.afterMinutes]}
+              >{`${minutes} min.`}</Text>
             </>
           ) : null}
           {sportLocation ? (
@@ -67,7 +74,9 @@ export function EnrollmentHeaderWidget({
                 height={22}
                 color={ColorConsts.darkShadow}
               />
-              <Text style={[styles.fact, styles.afterIcon]}>{sportLocationName(sportLocation)}</Text>
+              <Text style={[styles.fact, styles.afterIcon]}>
+                {sportLocationName(sportLocation)}
+              </Text>
             </>
           ) : null}
         </View>

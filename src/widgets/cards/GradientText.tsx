@@ -36,7 +36,8 @@ export function GradientText({
   const id = useGradientId('text');
   const flat: TextStyle = StyleSheet.flatten([FontConsts.bodyRegular, style]);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  const anchor = flat.textAlign === 'center' ? 'middle' : flat.textAlign === 'right' ? 'end' : 'start';
+  const anchor =
+    flat.textAlign === 'center' ? 'middle' : flat.textAlign === 'right' ? 'end' : 'start';
   const x = size ? (anchor === 'middle' ? size.width / 2 : anchor === 'end' ? size.width : 0) : 0;
   return (
     <View testID={testID}>
@@ -48,7 +49,12 @@ export function GradientText({
         {text}
       </Text>
       {size ? (
-        <Svg style={StyleSheet.absoluteFill} width={size.width} height={size.height} pointerEvents="none">
+        <Svg
+          style={StyleSheet.absoluteFill}
+          width={size.width}
+          height={size.height}
+          pointerEvents="none"
+        >
           <Defs>
             <LinearGradient id={id} x1={0} y1={0} x2={1} y2={0}>
               <Stop offset={0} stopColor={ColorConsts.secondaryGradientStart} />

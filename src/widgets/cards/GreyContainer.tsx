@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { ColorConsts } from '@/constants/ColorConsts';
@@ -26,9 +26,15 @@ const SHIMMER = {
  * pale band every 1.5 s without end (the band is painted over the whole box, so the plain grey
  * underneath never shows).
  */
-export function GreyContainer({ height, testID = 'grey-container' }: { height: number; testID?: string }) {
+export function GreyContainer({
+  height,
+  testID = 'grey-container',
+}: {
+  height: number;
+  testID?: string;
+}) {
   const [width, setWidth] = useState(0);
-  const sweep = useRef(new Animated.Value(0)).current;
+  const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(sweep, {

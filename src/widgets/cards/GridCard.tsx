@@ -83,7 +83,12 @@ export function GridCard({
       <View style={styles.bottom}>
         {author ? (
           <View style={styles.author}>
-            <SvgAsset path={AssetConstants.icUser} width={16} height={16} color={ColorConsts.darkShadow} />
+            <SvgAsset
+              path={AssetConstants.icUser}
+              width={16}
+              height={16}
+              color={ColorConsts.darkShadow}
+            />
             <Text style={[styles.factText, styles.authorText]} numberOfLines={2}>
               {author}
             </Text>
@@ -94,7 +99,11 @@ export function GridCard({
           {duration ? <Fact icon={AssetConstants.icClock} text={duration} gap /> : null}
           {category ? <Fact icon={AssetConstants.icSport2} text={category} gap /> : null}
           {mediaType ? (
-            <Fact icon={mediaType === 'seminar' ? ICON_COURSE : ICON_NEWS} text={mediaType} gap={false} />
+            <Fact
+              icon={mediaType === 'seminar' ? ICON_COURSE : ICON_NEWS}
+              text={mediaType}
+              gap={false}
+            />
           ) : null}
         </View>
       </View>

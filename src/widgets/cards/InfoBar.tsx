@@ -34,7 +34,9 @@ export function InfoBar({
     <View style={[styles.bar, { backgroundColor }]} testID={testID}>
       <SvgAsset path={iconPath} color={iconColor} />
       <View style={styles.text}>
-        {richText ?? <Text style={[FontConsts.bodyMRegular, { color: ColorConsts.mainFont }]}>{text}</Text>}
+        {richText ?? (
+          <Text style={[FontConsts.bodyMRegular, { color: ColorConsts.mainFont }]}>{text}</Text>
+        )}
       </View>
     </View>
   );

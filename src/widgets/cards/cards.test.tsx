@@ -1,8 +1,8 @@
+import { renderWithApp } from '@test/render';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { ColorConsts } from '@/constants/ColorConsts';
-import { renderWithApp } from '@test/render';
 
 import { Toggle } from '../controls/Toggle';
 import { AdCard } from './AdCard';
@@ -35,12 +35,19 @@ describe('BannerCard', () => {
     );
     expect(screen.getByTestId('banner-card-top-gap')).toBeTruthy();
     const order = () =>
-      screen.getByTestId('banner-card-bottom').children.map((child) =>
-        typeof child === 'string' ? child : (child.props as { children?: string }).children,
-      );
+      screen
+        .getByTestId('banner-card-bottom')
+        .children.map((child) =>
+          typeof child === 'string' ? child : (child.props as { children?: string }).children,
+        );
     expect(order()).toEqual(['button', 'info']);
     await rerender(
-      <BannerCard headline="Treniruotė" buttonOnRight info={<Text>info</Text>} button={<Text>button</Text>} />,
+      <BannerCard
+        headline="Treniruotė"
+        buttonOnRight
+        info={<Text>info</Text>}
+        button={<Text>button</Text>}
+      />,
     );
     expect(order()).toEqual(['info', undefined, 'button']);
   });
@@ -60,13 +67,22 @@ describe('GridCard', () => {
     ['article', 'icon-ic_news'],
     ['video', 'icon-ic_news'],
   ])('media type %p shows %s', async (mediaType, icon) => {
-    await renderWithApp(<GridCard title="Mityba" mediaType={mediaType} imageUrl="https://x/y.png" />);
+    await renderWithApp(
+      <GridCard title="Mityba" mediaType={mediaType} imageUrl="https://x/y.png" />,
+    );
     expect(screen.getByTestId(icon)).toBeTruthy();
   });
 
   it('shows only the facts it has, the viewed badge, and two title lines when compact', async () => {
     await renderWithApp(
-      <GridCard title="Mityba" mediaType="" duration="12 min." viewed compact imageUrl="https://x/y.png" />,
+      <GridCard
+        title="Mityba"
+        mediaType=""
+        duration="12 min."
+        viewed
+        compact
+        imageUrl="https://x/y.png"
+      />,
     );
     expect(screen.getByTestId('icon-ic_clock')).toBeTruthy();
     expect(screen.queryByTestId('icon-ic_sport2')).toBeNull();
@@ -92,13 +108,22 @@ describe('NotificationCard', () => {
   it('only the action text is tappable, and the new dot follows isNew', async () => {
     const onTap = jest.fn();
     const { rerender } = await renderWithApp(
-      <NotificationCard title="T" text="x" date="2023-05-07T14:30:45" isNew onTap={onTap} buttonText="Plačiau" />,
+      <NotificationCard
+        title="T"
+        text="x"
+        date="2023-05-07T14:30:45"
+        isNew
+        onTap={onTap}
+        buttonText="Plačiau"
+      />,
     );
     expect(screen.getByText('2023.05.07 14:45')).toBeTruthy();
     expect(screen.getByTestId('notification-card-new')).toBeTruthy();
     await fireEvent.press(screen.getByText('Plačiau'));
     expect(onTap).toHaveBeenCalledTimes(1);
-    await rerender(<NotificationCard title="T" text="x" date="2023-05-07T14:30:45" onTap={onTap} />);
+    await rerender(
+      <NotificationCard title="T" text="x" date="2023-05-07T14:30:45" onTap={onTap} />,
+    );
     expect(screen.queryByTestId('notification-card-action')).toBeNull();
     expect(screen.queryByTestId('notification-card-new')).toBeNull();
   });
@@ -107,7 +132,9 @@ describe('NotificationCard', () => {
 describe('small display parts', () => {
   it('AdCard without a picture takes no room; with one its card and button run the action', async () => {
     const onTap = jest.fn();
-    const { rerender } = await renderWithApp(<AdCard brand="B" text="T" imageUrl="" onTap={onTap} />);
+    const { rerender } = await renderWithApp(
+      <AdCard brand="B" text="T" imageUrl="" onTap={onTap} />,
+    );
     expect(screen.queryByTestId('ad-card')).toBeNull();
     await rerender(<AdCard brand="B" text="T" imageUrl="https://x/ad.png" onTap={onTap} />);
     await fireEvent.press(screen.getByTestId('ad-card-button'));
@@ -138,7 +165,9 @@ describe('small display parts', () => {
     expect(screen.queryByTestId('enrollment-header-weeks')).toBeNull();
     expect(screen.queryByTestId('enrollment-header-details')).toBeNull();
 
-    await rerender(<EnrollmentHeaderWidget {...props} weeks={8} minutes={45} sportLocation="home" />);
+    await rerender(
+      <EnrollmentHeaderWidget {...props} weeks={8} minutes={45} sportLocation="home" />,
+    );
     expect(screen.queryByText('Planas')).toBeNull();
     expect(screen.getByText(/ \/ 2\.5 kartus per savaitę$/)).toBeTruthy();
     expect(screen.getByText('45 min.')).toBeTruthy();
@@ -153,7 +182,9 @@ describe('small display parts', () => {
   it('InfoBar uses the information icon by default and rich text instead of text', async () => {
     const { rerender } = await renderWithApp(<InfoBar text="Patvirtink el. paštą" />);
     expect(screen.getByTestId('icon-ic_info').props.color).toBe(ColorConsts.primary);
-    await rerender(<InfoBar text="plain" richText={<Text>rich</Text>} iconPath="assets/svg/ic_alert.svg" />);
+    await rerender(
+      <InfoBar text="plain" richText={<Text>rich</Text>} iconPath="assets/svg/ic_alert.svg" />,
+    );
     expect(screen.queryByText('plain')).toBeNull();
     expect(screen.getByText('rich')).toBeTruthy();
     expect(screen.getByTestId('icon-ic_alert')).toBeTruthy();
@@ -175,9 +206,13 @@ describe('small display parts', () => {
 
   it('a section header offers its action only with an action text', async () => {
     const onActionTap = jest.fn();
-    const { rerender } = await renderWithApp(<SectionHeaderV2 title="Populiaru" onActionTap={onActionTap} />);
+    const { rerender } = await renderWithApp(
+      <SectionHeaderV2 title="Populiaru" onActionTap={onActionTap} />,
+    );
     expect(screen.queryByTestId('section-header-action')).toBeNull();
-    await rerender(<SectionHeaderV2 title="Populiaru" actionText="Visi" onActionTap={onActionTap} />);
+    await rerender(
+      <SectionHeaderV2 title="Populiaru" actionText="Visi" onActionTap={onActionTap} />,
+    );
     await fireEvent.press(screen.getByText('Visi'));
     expect(onActionTap).toHaveBeenCalledTimes(1);
   });

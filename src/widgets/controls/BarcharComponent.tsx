@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -30,8 +30,11 @@ const AREA_HEIGHT = 305;
 export function BarcharComponent(props: BarcharComponentProps) {
   const { onChanged, titles, subtitles, level, testID = 'barchart' } = props;
   const [shown, show] = useOwnValue(level, props);
+  // The level as the handlers last chose it, ahead of the next redraw.
   const current = useRef(shown);
-  current.current = shown;
+  useEffect(() => {
+    current.current = shown;
+  }, [shown]);
   const area = useRef<View>(null);
   const areaLeft = useRef(0);
   const [areaWidth, setAreaWidth] = useState(0);
@@ -68,8 +71,10 @@ export function BarcharComponent(props: BarcharComponentProps) {
           setAreaWidth(event.nativeEvent.layout.width);
           measure();
         }}
-        onTouchStart={(event) => {
+        onStartShouldSetResponderCapture={(event) => {
+          // Only notes where the press began (also for a mouse); taps stay with the bars.
           touchStart.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+          return false;
         }}
         onMoveShouldSetResponderCapture={(event) => {
           const dx = event.nativeEvent.pageX - touchStart.current.x;

@@ -20,10 +20,10 @@ import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
 import { withLineHeightRatio } from '@/utils/AppTextThemeExtension';
 
-import { SvgAsset } from '../SvgAsset';
 import type { FocusNode } from '../form/FocusNode';
 import { useFormField } from '../form/Form';
 import type { TextEditingController } from '../form/TextEditingController';
+import { SvgAsset } from '../SvgAsset';
 
 /** Restricts what can be typed: gets the old and the new text, returns the text to keep. */
 export type TextInputFormatter = (oldValue: string, newValue: string) => string;
@@ -112,8 +112,6 @@ export function Input({
   const labelFocused = focusNode ? nodeFocused : false;
   const [errorText, setErrorText] = useState<string | null>(null);
   const input = useRef<TextInput>(null);
-  const textRef = useRef(text);
-  textRef.current = text;
 
   useEffect(() => {
     if (!focusNode) return undefined;
@@ -122,15 +120,15 @@ export function Input({
   }, [focusNode]);
 
   const validate = useCallback(() => {
-    const message = validator?.(textRef.current) ?? null;
+    const message = validator?.(text) ?? null;
     setErrorText(message);
     return message;
-  }, [validator]);
+  }, [validator, text]);
   useFormField(validate);
 
   const change = (next: string) => {
-    const kept = inputFormatters.reduce((value, format) => format(textRef.current, value), next);
-    if (controller) controller.text = kept;
+    const kept = inputFormatters.reduce((value, format) => format(text, value), next);
+    if (controller) controller.setText(kept);
     else setOwnText(kept);
     onChanged?.(kept);
   };
@@ -188,7 +186,9 @@ export function Input({
           }}
           onPressIn={editable ? onTap : undefined}
           placeholder={labelText !== undefined && !floating ? labelText : hintText}
-          placeholderTextColor={labelText !== undefined && !floating ? labelColor : ColorConsts.darkShadow}
+          placeholderTextColor={
+            labelText !== undefined && !floating ? labelColor : ColorConsts.darkShadow
+          }
           editable={editable}
           readOnly={readOnly}
           pointerEvents={enabled && readOnly && onTap ? 'none' : 'auto'}

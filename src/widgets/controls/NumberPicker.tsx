@@ -81,7 +81,6 @@ export function NumberPicker(props: NumberPickerProps) {
     return () => {
       if (settleTimer.current) clearTimeout(settleTimer.current);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // A caller that sets `resync` gets the wheel re-centred once per configuration it builds.
@@ -144,7 +143,10 @@ export function NumberPicker(props: NumberPickerProps) {
           return (
             <View key={`${index}-${entry}`} style={styles.entry}>
               <Text
-                style={[entryStyle(distance), { transform: [{ scale: index === currentIndex ? 1 : 0.7 }] }]}
+                style={[
+                  entryStyle(distance),
+                  { transform: [{ scale: index === currentIndex ? 1 : 0.7 }] },
+                ]}
               >
                 {entry}
               </Text>

@@ -134,5 +134,10 @@ const styles = StyleSheet.create({
   arrowGap: { width: 24, height: 24 },
   middleGap: { width: 224 },
   list: { overflow: 'visible' },
-  item: { width: SLIDER_ITEM_EXTENT, paddingHorizontal: 50, alignItems: 'center', justifyContent: 'center' },
+  item: {
+    width: SLIDER_ITEM_EXTENT,
+    paddingHorizontal: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

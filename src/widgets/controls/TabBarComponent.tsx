@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConsts } from '@/constants/ColorConsts';
@@ -23,7 +23,7 @@ export function TabBarComponent({ controller, tabs, testID = 'tab-bar' }: TabBar
   const index = useTabIndex(controller);
   const [width, setWidth] = useState(0);
   const tabWidth = tabs.length > 0 ? Math.max(0, width - PADDING * 2) / tabs.length : 0;
-  const position = useRef(new Animated.Value(index)).current;
+  const [position] = useState(() => new Animated.Value(index));
 
   useEffect(() => {
     Animated.timing(position, {

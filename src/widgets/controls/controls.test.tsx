@@ -1,9 +1,9 @@
+import type { FakeHaptics } from '@test/fakes/FakeHaptics';
+import { renderWithApp } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ColorConsts } from '@/constants/ColorConsts';
-import type { FakeHaptics } from '@test/fakes/FakeHaptics';
-import { renderWithApp } from '@test/render';
 
 import { Form, FormController } from '../form/Form';
 import { TextEditingController } from '../form/TextEditingController';
@@ -62,7 +62,12 @@ describe('Input', () => {
     const validator = (text: string) => (text.includes('@') ? null : 'Neteisingas el. paštas');
     await renderWithApp(
       <Form controller={form}>
-        <Input controller={controller} topLabel="El. paštas" labelText="Paštas" validator={validator} />
+        <Input
+          controller={controller}
+          topLabel="El. paštas"
+          labelText="Paštas"
+          validator={validator}
+        />
       </Form>,
     );
     expect(screen.queryByText('Neteisingas el. paštas')).toBeNull();
@@ -179,7 +184,11 @@ describe('NumberPicker', () => {
 });
 
 describe('SliderComponent', () => {
-  const items = ['assets/svg/ic_vegan.svg', 'assets/svg/ic_pesco.svg', 'assets/svg/ic_omnivore.svg'];
+  const items = [
+    'assets/svg/ic_vegan.svg',
+    'assets/svg/ic_pesco.svg',
+    'assets/svg/ic_omnivore.svg',
+  ];
 
   it('reports the item it settles on once scrolling stops, and the arrows follow', async () => {
     const onChanged = jest.fn();

@@ -1,8 +1,8 @@
+import { renderWithApp } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { ColorConsts } from '@/constants/ColorConsts';
-import { renderWithApp } from '@test/render';
 
 import { BarcharComponent } from './BarcharComponent';
 import { isCountedDragStep, levelAtDrag } from './barchartLevels';
@@ -13,17 +13,26 @@ import { TabController, useTabIndex } from './TabController';
 
 const titles = ['Sėdimas', 'Lengvas', 'Vidutinis', 'Aktyvus', 'Labai aktyvus'];
 const subtitles = ['a', 'b', 'c', 'd', 'e'];
-const fillOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
+const fillOf = (id: string) =>
+  StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
 const barFills = () => [0, 1, 2, 3, 4].map((i) => fillOf(`barchart-bar-${i}`));
 const G = ColorConsts.primary;
 /** How the SVG layer hands an opaque "#RRGGBB" paint to the native view. */
-const paint = (hex: string) => ({ type: 0, payload: (0xff000000 | parseInt(hex.slice(1), 16)) >>> 0 });
+const paint = (hex: string) => ({
+  type: 0,
+  payload: (0xff000000 | parseInt(hex.slice(1), 16)) >>> 0,
+});
 const _ = ColorConsts.lightShadow;
 
 describe('BarcharComponent', () => {
   async function renderChart(level: number, onChanged = jest.fn()) {
     await renderWithApp(
-      <BarcharComponent level={level} titles={titles} subtitles={subtitles} onChanged={onChanged} />,
+      <BarcharComponent
+        level={level}
+        titles={titles}
+        subtitles={subtitles}
+        onChanged={onChanged}
+      />,
     );
     await fireEvent(screen.getByTestId('barchart-area'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 500, height: 305 } },
@@ -101,7 +110,9 @@ describe('BarcharComponent', () => {
 describe('CustomCheckbox', () => {
   it('calls back with the flipped value; without a callback it ignores taps', async () => {
     const onChanged = jest.fn();
-    const { rerender } = await renderWithApp(<CustomCheckbox value={false} onChanged={onChanged} />);
+    const { rerender } = await renderWithApp(
+      <CustomCheckbox value={false} onChanged={onChanged} />,
+    );
     await fireEvent.press(screen.getByTestId('checkbox'));
     expect(onChanged).toHaveBeenCalledWith(true);
     await rerender(<CustomCheckbox value />);
@@ -116,7 +127,12 @@ describe('CustomCheckbox', () => {
   it('animates to the ticked look in 200 ms with a white mark, whatever check colour is asked', async () => {
     jest.useFakeTimers();
     const { rerender } = await renderWithApp(
-      <CustomCheckbox value={false} onChanged={jest.fn()} activeColor="#112233" checkColor="#FF0000" />,
+      <CustomCheckbox
+        value={false}
+        onChanged={jest.fn()}
+        activeColor="#112233"
+        checkColor="#FF0000"
+      />,
     );
     expect(screen.queryByTestId('checkbox-mark')).toBeNull();
     await rerender(
@@ -139,13 +155,16 @@ describe('CustomCheckbox', () => {
     [0.6, 0.8, '#112233', true, 2],
     [0.9, 0.2, '#112233', true, 3],
     [1, 0, '#112233', true, 3],
-  ])('frame at t = %p: inset %p, colour %p, filled %p, %p mark points', (t, inset, color, filled, points) => {
-    const frame = checkboxFrame(t, { unselected: 'transparent', selected: '#112233' }, null);
-    expect(frame.inset).toBeCloseTo(inset);
-    expect(frame.color).toBe(color);
-    expect(frame.filled).toBe(filled);
-    expect(frame.mark).toHaveLength(points);
-  });
+  ])(
+    'frame at t = %p: inset %p, colour %p, filled %p, %p mark points',
+    (t, inset, color, filled, points) => {
+      const frame = checkboxFrame(t, { unselected: 'transparent', selected: '#112233' }, null);
+      expect(frame.inset).toBeCloseTo(inset);
+      expect(frame.color).toBe(color);
+      expect(frame.filled).toBe(filled);
+      expect(frame.mark).toHaveLength(points);
+    },
+  );
 
   it('an outline-less unticked box is outlined 1 wide in its colour; a given side applies', () => {
     expect(checkboxFrame(0, { unselected: '#C8CBDE', selected: G }, null).outline).toEqual({
@@ -162,7 +181,9 @@ describe('CustomCheckbox', () => {
 
   it('a fixed side is drawn only while unticked; a resolved side is asked with the states', async () => {
     const side = { width: 2, color: '#ABCDEF' };
-    const { rerender } = await renderWithApp(<CustomCheckbox value={false} onChanged={jest.fn()} side={side} />);
+    const { rerender } = await renderWithApp(
+      <CustomCheckbox value={false} onChanged={jest.fn()} side={side} />,
+    );
     expect(screen.getByTestId('checkbox-box').props.stroke).toEqual(paint('#ABCDEF'));
     jest.useFakeTimers();
     await rerender(<CustomCheckbox value onChanged={jest.fn()} side={side} />);
@@ -196,7 +217,11 @@ describe('TabBarComponent', () => {
     await fireEvent.press(screen.getByTestId('tab-bar-2'));
     expect(controller.index).toBe(2);
     expect(screen.getByText('content 2')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('Aprašymas').props.style).color).toBe(ColorConsts.mainFont);
-    expect(StyleSheet.flatten(screen.getByText('Pratimas').props.style).color).toBe(ColorConsts.darkShadow);
+    expect(StyleSheet.flatten(screen.getByText('Aprašymas').props.style).color).toBe(
+      ColorConsts.mainFont,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Pratimas').props.style).color).toBe(
+      ColorConsts.darkShadow,
+    );
   });
 });

@@ -26,7 +26,13 @@ export class FormController {
 const FormContext = createContext<FormController | null>(null);
 
 /** Groups fields so that `controller.validate()` runs all their validators. */
-export function Form({ controller, children }: { controller: FormController; children: ReactNode }) {
+export function Form({
+  controller,
+  children,
+}: {
+  controller: FormController;
+  children: ReactNode;
+}) {
   return <FormContext.Provider value={controller}>{children}</FormContext.Provider>;
 }
 

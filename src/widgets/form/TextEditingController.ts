@@ -14,13 +14,18 @@ export class TextEditingController {
   }
 
   set text(next: string) {
+    this.setText(next);
+  }
+
+  /** Replaces the text and tells the listeners (nothing happens for the same text). */
+  setText(next: string): void {
     if (next === this.value) return;
     this.value = next;
     this.listeners.forEach((listener) => listener());
   }
 
   clear(): void {
-    this.text = '';
+    this.setText('');
   }
 
   /** Called after every change; returns the function that removes it. */

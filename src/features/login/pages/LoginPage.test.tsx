@@ -8,7 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Registry } from '@/bloc';
 import { CompatibilityCubit } from '@/compatibility/CompatibilityCubit';
 import { AppFimberLogger } from '@/logging/AppFimberLogger';
+import { rootNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
+import { urlLauncher } from '@/platform/url-launcher';
 import { Storage } from '@/storage/Storage';
 import { DeviceInfoRepository } from '@/utils/DeviceInfoRepository';
 import { ModalComponent } from '@/widgets/modal/ModalComponent';
@@ -27,6 +29,8 @@ const PHONE = {
 };
 
 const WRONG = 'Tavo el. pašto adresas arba slaptažodis neteisingi. Bandyk dar kartą.';
+const LIMIT =
+  'Per didelis neteisingų prisijungimų skaičius. Prisijungimo galimybė užblokuota 5 minutėms.';
 
 async function setUp({ forceUpdate = false } = {}) {
   await initFakeStorage();
@@ -42,7 +46,9 @@ async function setUp({ forceUpdate = false } = {}) {
     } as unknown as DeviceInfoRepository)
     .value(AppFimberLogger, new FakeLogger())
     .value(CompatibilityCubit, compatibility);
-  const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
+  const replace = jest
+    .spyOn(rootNavigator, 'pushReplacementNamed')
+    .mockImplementation(() => true);
   const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
   const snack = jest.spyOn(AlertSnackbars, 'showErrorSnackbar').mockImplementation(() => undefined);
   const updateDialog = jest
@@ -54,7 +60,7 @@ async function setUp({ forceUpdate = false } = {}) {
     </SafeAreaProvider>,
     { registry },
   );
-  return { http, reset, dispatch, snack, updateDialog };
+  return { http, replace, dispatch, snack, updateDialog };
 }
 
 async function submit(email: string, password: string) {
@@ -69,12 +75,12 @@ async function submit(email: string, password: string) {
 describe('LoginPage', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('shows the wrong-credentials text, then signs in and resets the root to the gate', async () => {
-    const { http, reset, snack } = await setUp();
+  it('shows the wrong-credentials text, then signs in and replaces itself with the gate', async () => {
+    const { http, replace, snack } = await setUp();
     http.json('POST', '/login', 401, { message: 'Unauthenticated.' });
     await submit('naujoke@example.com', 'blogas');
     expect(snack).toHaveBeenCalledWith(WRONG);
-    expect(reset).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
 
     http.json('POST', '/login', 200, { user_id: 44, uuid: 'u-44', token: 'tok-44' });
     await submit('naujoke@example.com', 'Treniruote1');
@@ -85,7 +91,20 @@ describe('LoginPage', () => {
     });
     expect(Storage.localStorage.getString('loggedInUserToken')).toBe('tok-44');
     expect(Storage.localStorage.getString('loggedInUserId')).toBe('44');
-    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: '/' }] });
+    expect(replace).toHaveBeenCalledWith('/');
+  });
+
+  it.each([
+    [429, LIMIT],
+    [401, WRONG],
+    [500, WRONG],
+  ])('a %i reply shows its text and stores no session', async (status, text) => {
+    const { http, replace, snack } = await setUp();
+    http.json('POST', '/login', status, { message: 'Klaida', token: 'not-a-session' });
+    await submit('ona@example.com', 'Treniruote1');
+    expect(snack).toHaveBeenCalledWith(text);
+    expect(Storage.localStorage.containsKey('loggedInUserToken')).toBe(false);
+    expect(replace).not.toHaveBeenCalled();
   });
 
   it('ignores taps on the busy button while a sign-in runs', async () => {
@@ -117,10 +136,13 @@ describe('LoginPage', () => {
 
   it('opens the update dialog on every submit while an update is forced, and never signs in', async () => {
     const { http, updateDialog } = await setUp({ forceUpdate: true });
+    const open = jest.spyOn(urlLauncher, 'openUrl').mockResolvedValue(true);
     await submit('ona@example.com', 'Treniruote1');
     await submit('ona@example.com', 'Treniruote1');
     expect(updateDialog).toHaveBeenCalledTimes(2);
     expect(http.requests).toEqual([]);
+    await act(async () => updateDialog.mock.calls[1][0]());
+    expect(open).toHaveBeenCalledWith('https://store.example/app');
   });
 
   it('shows the password only after the eye is tapped, and links to the reminder', async () => {

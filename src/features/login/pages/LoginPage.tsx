@@ -18,6 +18,7 @@ import { FontConsts } from '@/constants/FontConsts';
 import { withOpacity } from '@/constants/withOpacity';
 import { useAppLocalizations } from '@/generated/useAppLocalizations';
 import { AppFimberLogger } from '@/logging/AppFimberLogger';
+import { rootNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { analytics } from '@/platform/analytics';
 import { urlLauncher } from '@/platform/url-launcher';
@@ -46,8 +47,7 @@ import { PasswordInput } from '../widgets/PasswordInput';
 const PANEL_SIDE_PADDING = 24;
 
 /** Opens the store address of the forced update outside the app, when it can be opened. */
-async function openAppUpdateUrl(): Promise<void> {
-  const url = Storage.localStorage.getString('appUpdateUrl') ?? '';
+async function openAppUpdateUrl(url: string): Promise<void> {
   if (url !== '') await urlLauncher.openUrl(url);
 }
 
@@ -74,7 +74,7 @@ function LoginScreen({ bloc }: { bloc: LoginBloc }) {
 
   useBlocListener(bloc, (state: LoginState) => {
     if (state.is('successLogin')) {
-      navigationRef.reset({ index: 0, routes: [{ name: '/' }] });
+      rootNavigator.pushReplacementNamed('/');
     } else if (state.is('failedLogin')) {
       AlertSnackbars.showErrorSnackbar(state.error);
     }
@@ -122,7 +122,8 @@ function LoginInputs({ bloc, panelWidth }: { bloc: LoginBloc; panelWidth: number
     fields.passwordFocus.unfocus();
     if (!fields.form.validate()) return;
     if (compatibility.state.is('force')) {
-      void new ModalComponent().showAppUpdateDialog(() => void openAppUpdateUrl());
+      const updateUrl = Storage.localStorage.getString('appUpdateUrl') ?? '';
+      void new ModalComponent().showAppUpdateDialog(() => void openAppUpdateUrl(updateUrl));
       return;
     }
     bloc.add(

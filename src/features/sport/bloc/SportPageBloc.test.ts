@@ -1,7 +1,3 @@
-import { UserInfoRepository } from '@/features/profile/data/UserInfoRepository';
-import { noopTransaction, type Tracer } from '@/logging/tracing';
-import { Storage } from '@/storage/Storage';
-import { CacheManager } from '@/utils/CacheManager';
 import { FakeHttp } from '@test/fakes/FakeHttp';
 import { FakeKeyValueBackend, initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 import { FakeLogger } from '@test/fakes/FakeLogger';
@@ -14,6 +10,11 @@ import {
   week,
   workout,
 } from '@test/fakes/programmeJson';
+
+import { UserInfoRepository } from '@/features/profile/data/UserInfoRepository';
+import { noopTransaction, type Tracer } from '@/logging/tracing';
+import { Storage } from '@/storage/Storage';
+import { CacheManager } from '@/utils/CacheManager';
 
 import { ExerciseNotesRepository } from '../data/ExerciseNotesRepository';
 import { initTrainingBoxStore } from '../data/initTrainingBoxStore';

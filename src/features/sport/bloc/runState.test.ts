@@ -1,12 +1,13 @@
-import { Storage } from '@/storage/Storage';
 import { FakeAudioService, FakeSoundPlayer } from '@test/fakes/FakeAudio';
 import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 import { FakeLogger } from '@test/fakes/FakeLogger';
 
-import { Steps } from '../data/Steps';
-import { StepExercise } from '../data/StepExercise';
-import { Sets } from '../data/Sets';
+import { Storage } from '@/storage/Storage';
+
 import { NotFinishedWorkoutModel } from '../data/NotFinishedWorkoutModel';
+import { Sets } from '../data/Sets';
+import { StepExercise } from '../data/StepExercise';
+import { Steps } from '../data/Steps';
 import { RestTimerCubit } from './RestTimerCubit';
 import { SuperSetProgressCubit } from './SuperSetProgressCubit';
 import { WorkoutProgressCubit } from './WorkoutProgressCubit';
@@ -91,7 +92,7 @@ describe('WorkoutProgressCubit', () => {
       750,
     ],
     ['an unreadable record', '{"startTime": 1}', 9, null],
-  ])('resumes only %s', async (_, record, workoutId, duration) => {
+  ])('checks a stored run: %s', async (_, record, workoutId, duration) => {
     await Storage.localStorage.setString(
       'workoutNotFinished',
       typeof record === 'string' ? record : record.toText(),
