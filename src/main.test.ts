@@ -127,11 +127,16 @@ describe('start-up sequence', () => {
 
   it.each<StepName>([
     'holdSplash',
+    'styleStatusBar',
+    'lockOrientation',
+    'initCloudPlatform',
     'openStorage',
     'initSupportChat',
     'plantLogTrees',
+    'requestPushPermission',
     'configureAnalytics',
     'initBoxStore',
+    'trackingRepository',
     'initCrashReports',
     'startInterface',
   ])(
@@ -230,6 +235,38 @@ describe('the real steps over fake platform services', () => {
     const props = startInterface.mock.calls[0]![0];
     expect(props.appTitle).toBe('Treniruotės');
     expect(props.appTrackingRepository).toBeInstanceOf(AppTrackingIOSRepository);
+  });
+
+  it.each<[string, (remote: FakeRemoteConfigService) => void, string]>([
+    ['a refused fetch', () => {}, 'Treniruotės'],
+    [
+      'refused settings and defaults',
+      (remote) => {
+        remote.setSettings = () => Promise.reject(new Error('not ready'));
+        remote.setDefaults = () => Promise.reject(new Error('not ready'));
+      },
+      'Treniruotės',
+    ],
+    [
+      'an unreadable title',
+      (remote) => {
+        remote.getString = () => {
+          throw new Error('no value');
+        };
+      },
+      '',
+    ],
+  ])('starts with the remote title whatever fails around it: %s', async (_, breakIt, title) => {
+    const s = services();
+    breakIt(s.remoteConfig);
+    const steps = createStartupSteps(s);
+    const startInterface = jest.spyOn(steps, 'startInterface');
+    const onError = jest.fn();
+
+    await expect(runStartup(steps, onError)).resolves.toBe(true);
+
+    expect(onError).not.toHaveBeenCalled();
+    expect(startInterface.mock.calls[0]![0].appTitle).toBe(title);
   });
 
   it('uses the Android tracking repository on every platform but iOS', async () => {

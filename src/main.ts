@@ -264,7 +264,7 @@ function StartupFailureView() {
     createElement(
       Text,
       { style: styles.failureText },
-      'Nepavyko paleisti programėlės. Uždarykite ją ir bandykite dar kartą.',
+      'Nepavyko paleisti programėlės. Uždaryk ją ir bandyk dar kartą.',
     ),
   );
 }

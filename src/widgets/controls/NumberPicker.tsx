@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -62,18 +62,16 @@ export function NumberPicker(props: NumberPickerProps) {
   const jumpedTo = useRef<number | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const resyncedFor = useRef<object | null>(null);
-  const onChangedRef = useRef(onChanged);
-  onChangedRef.current = onChanged;
 
   const boxHeight = height ?? measured;
   const lastIndex = values.length - 1;
 
-  const jumpTo = (index: number) => {
+  const jumpTo = useCallback((index: number) => {
     const y = Math.max(0, index) * WHEEL_ITEM_EXTENT;
     jumpedTo.current = y;
     offset.current = y;
     scroll.current?.scrollTo?.({ y, animated: false });
-  };
+  }, []);
 
   // First position: the starting entry, or the top when `value` is not among `values`.
   useEffect(() => {
@@ -81,7 +79,7 @@ export function NumberPicker(props: NumberPickerProps) {
     return () => {
       if (settleTimer.current) clearTimeout(settleTimer.current);
     };
-  }, []);
+  }, [jumpTo]);
 
   // A caller that sets `resync` gets the wheel re-centred once per configuration it builds.
   useLayoutEffect(() => {
@@ -91,7 +89,7 @@ export function NumberPicker(props: NumberPickerProps) {
     current.current = index;
     setCurrentIndex(index);
     jumpTo(index);
-  });
+  }, [props, resync, values, value, jumpTo]);
 
   const settle = () => {
     settleTimer.current = null;
@@ -114,7 +112,7 @@ export function NumberPicker(props: NumberPickerProps) {
     current.current = index;
     setCurrentIndex(index);
     haptics.lightImpact();
-    onChangedRef.current(values[index]);
+    onChanged(values[index]);
   };
 
   const pad = Math.max(0, (boxHeight - WHEEL_ITEM_EXTENT) / 2);

@@ -46,9 +46,7 @@ async function setUp({ forceUpdate = false } = {}) {
     } as unknown as DeviceInfoRepository)
     .value(AppFimberLogger, new FakeLogger())
     .value(CompatibilityCubit, compatibility);
-  const replace = jest
-    .spyOn(rootNavigator, 'pushReplacementNamed')
-    .mockImplementation(() => true);
+  const replace = jest.spyOn(rootNavigator, 'pushReplacementNamed').mockImplementation(() => true);
   const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
   const snack = jest.spyOn(AlertSnackbars, 'showErrorSnackbar').mockImplementation(() => undefined);
   const updateDialog = jest

@@ -1,0 +1,98 @@
+import { FakeHttp } from '@test/fakes/FakeHttp';
+import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
+import { FakeLogger } from '@test/fakes/FakeLogger';
+
+import { NotificationRepository } from '../data/NotificationRepository';
+import { NotificationBloc } from './NotificationBloc';
+import { NotificationEvent } from './NotificationEvent';
+
+const note = (id: number, status: string | null, extra: object = {}) => ({
+  id,
+  title: `T${id}`,
+  description: 'D',
+  notification_status: status,
+  ...extra,
+});
+
+function setUp(http: FakeHttp) {
+  const logger = new FakeLogger();
+  const bloc = new NotificationBloc(new NotificationRepository(http), logger);
+  const states: string[] = [];
+  bloc.subscribe((s) => states.push(s.type));
+  return { bloc, logger, states };
+}
+
+async function load(bloc: NotificationBloc) {
+  bloc.add(NotificationEvent.loadEnrollments());
+  await bloc.settled();
+}
+
+beforeEach(async () => {
+  await initFakeStorage();
+});
+
+describe('notifications', () => {
+  it.each([
+    [
+      'two unread of three',
+      200,
+      [note(1, 'unread'), note(2, 'read'), note(3, 'unread')],
+      'loaded',
+      true,
+    ],
+    ['an empty list', 200, [], 'loaded', false],
+    ['a 500 answer', 500, { message: 'x' }, 'empty', false],
+    ['an element without title', 200, [{ id: 1, description: 'D' }], 'error', false],
+    ['an object instead of a list', 200, { data: [] }, 'error', false],
+  ])('%s → %s', async (_, status, body, expected, unread) => {
+    const { bloc, states } = setUp(new FakeHttp().json('GET', '/notifications', status, body));
+    await load(bloc);
+    expect(states).toEqual(['loading', expected]);
+    expect(bloc.state.is('loaded') && bloc.state.hasUnreadNotifications).toBe(
+      expected === 'loaded' ? unread : false,
+    );
+  });
+
+  it('marks only the unread ones, in list order, and sends nothing when none is unread', async () => {
+    const list = [
+      note(5, 'unread', { read_at: '2025-01-01 10:00' }),
+      note(2, 'read'),
+      note(9, 'unread'),
+    ];
+    const http = new FakeHttp()
+      .json('GET', '/notifications', 200, list)
+      .json('POST', '/notifications/read', 204, {});
+    const { bloc, states } = setUp(http);
+    await load(bloc);
+    const loaded = bloc.state.is('loaded') ? bloc.state.notificationModel.notificationList! : [];
+    states.length = 0;
+
+    bloc.add(NotificationEvent.markNotificationsAsRead({ notificationList: loaded }));
+    await bloc.settled();
+    expect(JSON.parse(String(http.last()!.body))).toEqual({ ids: [5, 9] });
+    expect(states).toEqual([]);
+
+    const requests = http.requests.length;
+    bloc.add(NotificationEvent.markNotificationsAsRead({ notificationList: [loaded[1]] }));
+    await bloc.settled();
+    expect(http.requests).toHaveLength(requests);
+  });
+
+  it('a failed mark turns the holder to error; a sign-out empties it', async () => {
+    const http = new FakeHttp()
+      .json('GET', '/notifications', 200, [note(1, 'unread')])
+      .on('POST', '/notifications/read', new Error('offline'));
+    const { bloc, logger } = setUp(http);
+    await load(bloc);
+    const list = bloc.state.is('loaded') ? bloc.state.notificationModel.notificationList! : [];
+    bloc.add(NotificationEvent.markNotificationsAsRead({ notificationList: list }));
+    await bloc.settled();
+    expect(bloc.state.type).toBe('error');
+    expect(logger.errors).toHaveLength(1);
+
+    await load(bloc);
+    bloc.add(NotificationEvent.cleared());
+    await bloc.settled();
+    expect(bloc.state.type).toBe('empty');
+  });
+});
