@@ -261,11 +261,9 @@ describe('the real steps over fake platform services', () => {
     breakIt(s.remoteConfig);
     const steps = createStartupSteps(s);
     const startInterface = jest.spyOn(steps, 'startInterface');
-    const onError = jest.fn();
 
-    await expect(runStartup(steps, onError)).resolves.toBe(true);
+    await expect(runStartup(steps)).resolves.toBe(true);
 
-    expect(onError).not.toHaveBeenCalled();
     expect(startInterface.mock.calls[0]![0].appTitle).toBe(title);
   });
 

@@ -171,9 +171,9 @@ describe('shadows and screen size', () => {
     expect(shadow).toEqual({ color, offsetX: 0, offsetY: y, blurRadius: blur, spreadDistance: 0 });
   });
 
-  it('the screen height is unset until recorded, then the latest record', async () => {
-    await jest.isolateModulesAsync(async () => {
-      const { DeviceSizeConfig: Fresh } = await import('@/utils/DeviceSizeConfig');
+  it('the screen height is unset until recorded, then the latest record', () => {
+    jest.isolateModules(() => {
+      const { DeviceSizeConfig: Fresh } = jest.requireActual('@/utils/DeviceSizeConfig');
       expect(() => Fresh.screenHeight).toThrow();
       Fresh.initDeviceSizeConfig({ height: 800, width: 400 });
       Fresh.initDeviceSizeConfig({ height: 640 });

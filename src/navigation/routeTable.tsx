@@ -5,6 +5,7 @@ import { AppTrackingInfoPage } from '@/features/app-tracking/pages/AppTrackingIn
 import { CrispPage } from '@/features/crisp/pages/CrispPage';
 import { InitialPage } from '@/features/initial/pages/InitialPage';
 import { SignupGatePage } from '@/features/initial/pages/SignupGatePage';
+import { WebViewPage, type WebViewPageArguments } from '@/widgets/pages/WebViewPage';
 
 import { PlaceholderPage } from './PlaceholderPage';
 import { type RoutePath, routePaths } from './routePaths';
@@ -23,6 +24,7 @@ function builtPages(): Partial<Record<RoutePath, RouteBuilder>> {
       <AppTrackingInfoPage appTrackingBloc={argument as AppTrackingBloc} />
     ),
     '/signup': () => <SignupGatePage />,
+    '/web-view-page': (argument) => <WebViewPage {...(argument as WebViewPageArguments)} />,
   };
 }
 

@@ -1,7 +1,7 @@
 import type { FakeHaptics } from '@test/fakes/FakeHaptics';
 import { renderWithApp } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { ColorConsts } from '@/constants/ColorConsts';
 
@@ -18,8 +18,8 @@ jest.mock('@/platform/haptics', () => {
 });
 const fakeHaptics: FakeHaptics = jest.requireMock('@/platform/haptics').haptics;
 
-const colorOf = (element: { props: { style: unknown } }) =>
-  StyleSheet.flatten(element.props.style as object).color;
+const colorOf = (element: ReturnType<typeof screen.getByText>) =>
+  (StyleSheet.flatten(element.props.style) as TextStyle).color;
 
 const scrollTo = (id: string, offset: { x?: number; y?: number }) =>
   fireEvent.scroll(screen.getByTestId(id), {

@@ -109,6 +109,7 @@ describe('BarcharComponent', () => {
 
 describe('CustomCheckbox', () => {
   it('calls back with the flipped value; without a callback it ignores taps', async () => {
+    jest.useFakeTimers();
     const onChanged = jest.fn();
     const { rerender } = await renderWithApp(
       <CustomCheckbox value={false} onChanged={onChanged} />,
@@ -116,6 +117,10 @@ describe('CustomCheckbox', () => {
     await fireEvent.press(screen.getByTestId('checkbox'));
     expect(onChanged).toHaveBeenCalledWith(true);
     await rerender(<CustomCheckbox value />);
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+    jest.useRealTimers();
     await fireEvent.press(screen.getByTestId('checkbox'));
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('checkbox').props.accessibilityState).toMatchObject({
