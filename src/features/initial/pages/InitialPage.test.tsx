@@ -7,7 +7,10 @@ import { AppFimberLogger } from '@/logging/AppFimberLogger';
 import { appLifecycle } from '@/platform/app-lifecycle';
 import { rootNavigator } from '@/navigation/AppNavigator';
 import { deepLinks } from '@/platform/deep-links';
+import { urlLauncher } from '@/platform/url-launcher';
 import { wakeLock } from '@/platform/wake-lock';
+import { Storage } from '@/storage/Storage';
+import * as modalModule from '@/widgets/modal/ModalComponent';
 import type { FakeAppLifecycle } from '@test/fakes/FakeAppLifecycle';
 import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 import { FakeLogger } from '@test/fakes/FakeLogger';
@@ -45,6 +48,13 @@ jest.mock('@/navigation/AppNavigator', () => ({ rootNavigator: { pushNamed: jest
 jest.mock('@/features/login/pages/LoginPage', () => ({ LoginPage: () => null }));
 jest.mock('@/bottom-tabs/BottomTabsPage', () => ({ BottomTabsPage: () => null }));
 jest.mock('@/widgets/pages/Splash', () => ({ Splash: () => null }));
+jest.mock('@/widgets/modal/ModalComponent', () => {
+  const showAppUpdateDialog = jest.fn(async () => undefined);
+  return { ModalComponent: jest.fn(() => ({ showAppUpdateDialog })), showAppUpdateDialog };
+});
+jest.mock('@/platform/url-launcher', () => ({
+  urlLauncher: { openUrl: jest.fn(async () => true) },
+}));
 
 /** Stands in for the gate's holder: records events, takes states from the test. */
 class FakeInitialBloc extends Cubit<InitialState> {
@@ -147,9 +157,33 @@ describe('the gate page', () => {
     mockLinkListener?.('https://app.example/?token=t2&email=b%40example.com');
     mockLinkListener?.('https://app.example/?token=t3&email=');
     mockLinkListener?.('https://app.example/?token=t2&email=b%40example.com');
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(pushNamed.mock.calls.slice(1)).toEqual([
       ['/reset-password', { token: 't2', email: 'b@example.com' }],
       ['/reset-password', { token: 't2', email: 'b@example.com' }],
     ]);
+  });
+
+  it('blocks the app with the update dialog while an update is forced; its button opens the store', async () => {
+    await Storage.localStorage.setBool('forceUpdateNeeded', true);
+    await Storage.localStorage.setString('appUpdateUrl', 'https://store.example/app');
+    const showAppUpdateDialog = (modalModule as unknown as { showAppUpdateDialog: jest.Mock })
+      .showAppUpdateDialog;
+    showAppUpdateDialog.mockClear();
+    const { fetchConfiguration, render } = setUp();
+    await render();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(showAppUpdateDialog).toHaveBeenCalledTimes(1);
+
+    // A resume that finds the update still forced opens no second dialog.
+    mockLifecycle.emit('resumed');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(fetchConfiguration).toHaveBeenCalledTimes(1);
+    expect(showAppUpdateDialog).toHaveBeenCalledTimes(1);
+
+    const [action] = showAppUpdateDialog.mock.calls[0] as unknown as [() => void];
+    action();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(urlLauncher.openUrl).toHaveBeenCalledWith('https://store.example/app');
   });
 });

@@ -37,15 +37,19 @@ export const WIZARD_CHECK_PERIOD_MS = 300_000;
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
-/** Runs `show` once the root navigator can take a new route. */
+/**
+ * Runs `show` once the root navigator can take a new route, on a later turn of the event loop
+ * so that the navigator's own start-up (the browser history on the web build) is done first.
+ */
 function whenNavigatorReady(show: () => void): void {
+  const later = () => setTimeout(show, 0);
   if (navigationRef.isReady()) {
-    show();
+    later();
     return;
   }
   const unsubscribe = navigationRef.addListener('ready', () => {
     unsubscribe();
-    show();
+    later();
   });
 }
 
