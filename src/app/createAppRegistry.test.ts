@@ -1,4 +1,10 @@
-import { httpClients } from '@/http/HttpClient';
+import { FakeCrashReports } from '@test/fakes/FakeCrashReports';
+import { FakeHttp } from '@test/fakes/FakeHttp';
+import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
+import { FakeLogger } from '@test/fakes/FakeLogger';
+import { FakeRemoteConfigService } from '@test/fakes/FakeRemoteConfigService';
+
+import type { Token } from '@/bloc';
 import { CompatibilityCubit } from '@/compatibility/CompatibilityCubit';
 import { RemoteConfigurationRepository } from '@/configuration/RemoteConfigurationRepository';
 import { AppTrackingAndroidRepository } from '@/features/app-tracking/data/AppTrackingAndroidRepository';
@@ -10,13 +16,9 @@ import { InitialEvent } from '@/features/initial/bloc/InitialEvent';
 import { NotificationBloc } from '@/features/notifications/bloc/NotificationBloc';
 import { WorkoutProgressCubit } from '@/features/sport/bloc/WorkoutProgressCubit';
 import { EnrollmentRepository } from '@/features/sport/data/EnrollmentRepository';
+import { httpClients } from '@/http/HttpClient';
 import { AppSentry } from '@/logging/AppSentry';
 import { Storage } from '@/storage/Storage';
-import { FakeCrashReports } from '@test/fakes/FakeCrashReports';
-import { FakeHttp } from '@test/fakes/FakeHttp';
-import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
-import { FakeLogger } from '@test/fakes/FakeLogger';
-import { FakeRemoteConfigService } from '@test/fakes/FakeRemoteConfigService';
 
 import { createAppRegistry } from './createAppRegistry';
 
@@ -48,7 +50,13 @@ describe('the composition root', () => {
     const { registry } = setUp();
     expect(registry.isCreated(CompatibilityCubit)).toBe(true);
     expect(registry.isCreated(WorkoutProgressCubit)).toBe(true);
-    for (const token of [InitialBloc, EnrollmentsBloc, NotificationBloc, DeepLinkCubit]) {
+    const tokens: Token<unknown>[] = [
+      InitialBloc,
+      EnrollmentsBloc,
+      NotificationBloc,
+      DeepLinkCubit,
+    ];
+    for (const token of tokens) {
       expect(registry.isCreated(token)).toBe(false);
       expect(registry.read(token)).toBe(registry.read(token));
     }

@@ -2,6 +2,10 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { FakeAppLifecycle } from '@test/fakes/FakeAppLifecycle';
+import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
+import { FakeLogger } from '@test/fakes/FakeLogger';
+import { renderWithApp } from '@test/render';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,12 +19,8 @@ import { EnrollmentsEvent } from '@/features/enrollments/bloc/EnrollmentsEvent';
 import { EnrollmentsState } from '@/features/enrollments/bloc/EnrollmentsState';
 import { Enrollment } from '@/features/sport/data/Enrollment';
 import type { EnrollmentRepository } from '@/features/sport/data/EnrollmentRepository';
-import { appLifecycle } from '@/platform/app-lifecycle';
 import { AppSentryBloc } from '@/logging/AppSentryBloc';
-import type { FakeAppLifecycle } from '@test/fakes/FakeAppLifecycle';
-import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
-import { FakeLogger } from '@test/fakes/FakeLogger';
-import { renderWithApp } from '@test/render';
+import { appLifecycle } from '@/platform/app-lifecycle';
 
 import { BottomTabsBloc } from './bloc/BottomTabsBloc';
 import { BottomTabsEvent } from './bloc/BottomTabsEvent';

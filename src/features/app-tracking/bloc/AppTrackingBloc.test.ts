@@ -1,5 +1,6 @@
-import type { SystemTrackingStatus } from '@/platform/tracking-transparency/types';
 import { FakeLogger } from '@test/fakes/FakeLogger';
+
+import type { SystemTrackingStatus } from '@/platform/tracking-transparency/types';
 
 import { AppTrackingAndroidRepository } from '../data/AppTrackingAndroidRepository';
 import { AppTrackingIOSRepository } from '../data/AppTrackingIOSRepository';

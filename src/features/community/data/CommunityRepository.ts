@@ -1,4 +1,4 @@
-import { JsonReader,parseJsonObject  } from '@/models/json';
+import { JsonReader, parseJsonObject } from '@/models/json';
 import { BaseRepository } from '@/utils/BaseRepository';
 
 /** The link of the members' community chat. */

@@ -1,7 +1,8 @@
-import { EnrollmentRepository } from '@/features/sport/data/EnrollmentRepository';
 import { FakeHttp } from '@test/fakes/FakeHttp';
 import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 import { FakeLogger } from '@test/fakes/FakeLogger';
+
+import { EnrollmentRepository } from '@/features/sport/data/EnrollmentRepository';
 
 import { EnrollmentsBloc } from './EnrollmentsBloc';
 import { EnrollmentsEvent } from './EnrollmentsEvent';

@@ -1,10 +1,10 @@
-import { Storage } from '@/storage/Storage';
 import { FakeHttp } from '@test/fakes/FakeHttp';
 import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 import { FakeLogger } from '@test/fakes/FakeLogger';
 
 import { LanguageBloc } from '@/features/language/bloc/LanguageBloc';
 import { UserInfoRepository } from '@/features/profile/data/UserInfoRepository';
+import { Storage } from '@/storage/Storage';
 import { CacheManager } from '@/utils/CacheManager';
 
 import { InitialBloc, SIGN_OUT_DELAY_MS } from './InitialBloc';

@@ -1,20 +1,20 @@
+import type { FakeAppLifecycle } from '@test/fakes/FakeAppLifecycle';
+import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
+import { FakeLogger } from '@test/fakes/FakeLogger';
+import { renderWithApp } from '@test/render';
 import { act } from '@testing-library/react-native';
 
 import { Cubit, Registry } from '@/bloc';
 import { CompatibilityCubit } from '@/compatibility/CompatibilityCubit';
 import { DeepLinkCubit } from '@/features/deeplink/bloc/DeepLinkCubit';
 import { AppFimberLogger } from '@/logging/AppFimberLogger';
-import { appLifecycle } from '@/platform/app-lifecycle';
 import { rootNavigator } from '@/navigation/AppNavigator';
+import { appLifecycle } from '@/platform/app-lifecycle';
 import { deepLinks } from '@/platform/deep-links';
 import { urlLauncher } from '@/platform/url-launcher';
 import { wakeLock } from '@/platform/wake-lock';
 import { Storage } from '@/storage/Storage';
 import * as modalModule from '@/widgets/modal/ModalComponent';
-import type { FakeAppLifecycle } from '@test/fakes/FakeAppLifecycle';
-import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
-import { FakeLogger } from '@test/fakes/FakeLogger';
-import { renderWithApp } from '@test/render';
 
 import { InitialBloc } from '../bloc/InitialBloc';
 import type { InitialEvent } from '../bloc/InitialEvent';

@@ -1,5 +1,6 @@
-import { UserProfileModel } from '@/features/profile/data/UserProfileModel';
 import { FakeLogger } from '@test/fakes/FakeLogger';
+
+import { UserProfileModel } from '@/features/profile/data/UserProfileModel';
 
 import { InitialState } from '../bloc/InitialState';
 import { type GateTargets, runGateStateActions } from './gateStateActions';
@@ -65,7 +66,7 @@ describe('what the gate does on each state', () => {
       ['splash released', 'sport SportPageEvent.clearBoxes()'],
     ],
     ['loading', InitialState.loading(), []],
-    ['error', InitialState.error(), []],
+    ['error', InitialState.error(), ['splash released']],
   ])('%s', (_, state, expected) => {
     const { log, t } = targets();
     runGateStateActions(state, t);

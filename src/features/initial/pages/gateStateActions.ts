@@ -57,6 +57,8 @@ export function runGateStateActions(state: InitialState, targets: GateTargets): 
         targets.releaseSplash();
         targets.sportPageBloc().add(SportPageEvent.clearBoxes());
       },
+      // The error page must not stay hidden behind a held native splash.
+      error: () => targets.releaseSplash(),
     },
     () => undefined,
   );
