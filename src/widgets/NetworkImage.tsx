@@ -9,7 +9,8 @@ import { SvgAsset } from './SvgAsset';
 export interface NetworkImageProps {
   uri: string;
   style?: StyleProp<ViewStyle>;
-  contentFit?: ImageContentFit;
+  /** How the picture fills the box; `fitWidth` spans the box's width whatever its proportions. */
+  contentFit?: ImageContentFit | 'fitWidth';
   contentPosition?: ImageContentPosition;
   /** Shown over the picture while it loads. */
   placeholder?: ReactNode;
@@ -39,8 +40,22 @@ export function NetworkImage({
     state: 'loading',
   });
   const state = status.uri === uri ? status.state : 'loading';
+  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  const [aspect, setAspect] = useState<{ uri: string; ratio: number } | null>(null);
+  // Spanning the width: a picture wider than the box is contained (room left below it), a
+  // narrower one covers the box (cut at the far edge of the position).
+  const fit: ImageContentFit =
+    contentFit !== 'fitWidth'
+      ? contentFit
+      : aspect?.uri === uri && box && box.height > 0 && aspect.ratio >= box.width / box.height
+        ? 'contain'
+        : 'cover';
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View
+      style={[styles.box, style]}
+      testID={testID}
+      onLayout={contentFit === 'fitWidth' ? (event) => setBox(event.nativeEvent.layout) : undefined}
+    >
       {state === 'failed' ? (
         <View style={styles.centre}>
           <SvgAsset
@@ -54,11 +69,16 @@ export function NetworkImage({
       ) : (
         <Image
           source={{ uri }}
+          testID={testID ? `${testID}-picture` : undefined}
           style={StyleSheet.absoluteFill}
-          contentFit={contentFit}
+          contentFit={fit}
           contentPosition={contentPosition}
           cachePolicy="disk"
-          onLoad={() => setStatus({ uri, state: 'loaded' })}
+          onLoad={(event) => {
+            const { width, height } = event.source;
+            if (width > 0 && height > 0) setAspect({ uri, ratio: width / height });
+            setStatus({ uri, state: 'loaded' });
+          }}
           onError={() => setStatus({ uri, state: 'failed' })}
         />
       )}

@@ -133,7 +133,6 @@ class MemoryBackend {
 }
 
 async function main(): Promise<void> {
-   
   const { Storage } = require('@/storage/Storage') as typeof import('@/storage/Storage');
   const { initTrainingBoxStore } =
     require('@/features/sport/data/initTrainingBoxStore') as typeof import('@/features/sport/data/initTrainingBoxStore');
@@ -150,7 +149,6 @@ async function main(): Promise<void> {
     require('@/features/onboarding/data/WizardStepsModel') as typeof import('@/features/onboarding/data/WizardStepsModel');
   const { AppFimberLogger } =
     require('@/logging/AppFimberLogger') as typeof import('@/logging/AppFimberLogger');
-   
 
   const text = generateProgramme();
   const backend = new MemoryBackend();

@@ -54,7 +54,7 @@ export function GridCard({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title ?? testID}
+      accessibilityLabel={title || testID}
       onPress={onTap}
       disabled={onTap === undefined}
       style={styles.card}
@@ -63,7 +63,7 @@ export function GridCard({
         <NetworkImage
           uri={imageUrl}
           style={StyleSheet.absoluteFill}
-          contentFit="cover"
+          contentFit="fitWidth"
           contentPosition="top"
           placeholder={<LoadingAnimation size={64} />}
           errorIconSize={50}

@@ -91,6 +91,22 @@ describe('GridCard', () => {
     expect(screen.getByText('Peržiūrėta')).toBeTruthy();
     expect(screen.getByText('Mityba').props.numberOfLines).toBe(2);
   });
+
+  it.each([
+    ['a wider picture is contained, leaving room below', 400, 100, 'contain'],
+    ['a narrower picture covers the box, cut at the bottom', 100, 100, 'cover'],
+    ['a picture of the same proportions fills it exactly', 200, 100, 'contain'],
+  ])('spans the picture across the width: %s', async (_, width, height, fit) => {
+    await renderWithApp(<GridCard title="Mityba" mediaType="" imageUrl="https://x/y.png" />);
+    await fireEvent(screen.getByTestId('grid-card-image'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 150 } },
+    });
+    await fireEvent(screen.getByTestId('grid-card-image-picture'), 'load', {
+      nativeEvent: { source: { width, height } },
+    });
+    const picture = screen.getByTestId('grid-card-image-picture');
+    expect(picture.props.contentFit).toBe(fit);
+  });
 });
 
 describe('NotificationCard', () => {

@@ -93,7 +93,7 @@ export function BarcharComponent(props: BarcharComponentProps) {
             <Pressable
               testID={`${testID}-bar-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={titles[index] ?? `${index + 1}`}
+              accessibilityLabel={titles[index] || `${index + 1}`}
               accessibilityState={{ selected: index === shown }}
               onPress={() => {
                 choose(index);

@@ -61,6 +61,8 @@ export function NumberPicker(props: NumberPickerProps) {
   /** Offset of our own jump; its scroll event is not the member's choice. */
   const jumpedTo = useRef<number | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** A finger is on the wheel: it is not pulled to an entry under the finger. */
+  const dragging = useRef(false);
   const resyncedFor = useRef<object | null>(null);
 
   const boxHeight = height ?? measured;
@@ -91,9 +93,14 @@ export function NumberPicker(props: NumberPickerProps) {
     jumpTo(index);
   }, [props, resync, values, value, jumpTo]);
 
+  const scheduleSettle = () => {
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = dragging.current ? null : setTimeout(settle, WHEEL_SETTLE_MS);
+  };
+
   const settle = () => {
     settleTimer.current = null;
-    if (lastIndex < 0) return;
+    if (lastIndex < 0 || dragging.current) return;
     const index = Math.min(lastIndex, Math.max(0, Math.round(offset.current / WHEEL_ITEM_EXTENT)));
     const y = index * WHEEL_ITEM_EXTENT;
     if (Math.abs(offset.current - y) > 0.5) scroll.current?.scrollTo?.({ y, animated: true });
@@ -104,8 +111,7 @@ export function NumberPicker(props: NumberPickerProps) {
     offset.current = y;
     if (jumpedTo.current !== null && Math.abs(y - jumpedTo.current) < 0.5) return;
     jumpedTo.current = null;
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(settle, WHEEL_SETTLE_MS);
+    scheduleSettle();
     if (lastIndex < 0) return;
     const index = Math.min(lastIndex, Math.max(0, Math.round(y / WHEEL_ITEM_EXTENT)));
     if (index === current.current) return;
@@ -127,6 +133,14 @@ export function NumberPicker(props: NumberPickerProps) {
         testID={testID}
         accessibilityLabel={testID}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          dragging.current = true;
+          scheduleSettle();
+        }}
+        onScrollEndDrag={() => {
+          dragging.current = false;
+          scheduleSettle();
+        }}
         onMomentumScrollEnd={settle}
         scrollEventThrottle={16}
         snapToInterval={WHEEL_ITEM_EXTENT}

@@ -46,6 +46,8 @@ export function SliderComponent({
   const offset = useRef(initialIndex * SLIDER_ITEM_EXTENT);
   const reported = useRef(initialIndex);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** A finger is on the carousel: it does not come to rest under the finger. */
+  const dragging = useRef(false);
   const lastIndex = items.length - 1;
 
   useEffect(
@@ -61,10 +63,15 @@ export function SliderComponent({
     if (first) scroll.current?.scrollTo?.({ x: offset.current, animated: false });
   };
 
+  const scheduleSettle = () => {
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = dragging.current ? null : setTimeout(settle, SLIDER_SETTLE_MS);
+  };
+
   const settle = () => {
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = null;
-    if (lastIndex < 0) return;
+    if (lastIndex < 0 || dragging.current) return;
     const index = Math.min(lastIndex, Math.max(0, Math.round(offset.current / SLIDER_ITEM_EXTENT)));
     const x = index * SLIDER_ITEM_EXTENT;
     if (Math.abs(offset.current - x) > 0.5) scroll.current?.scrollTo?.({ x, animated: true });
@@ -77,8 +84,7 @@ export function SliderComponent({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(settle, SLIDER_SETTLE_MS);
+    scheduleSettle();
   };
 
   const side = Math.max(0, (width - SLIDER_ITEM_EXTENT) / 2);
@@ -103,6 +109,14 @@ export function SliderComponent({
         accessibilityLabel={testID}
         horizontal
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          dragging.current = true;
+          scheduleSettle();
+        }}
+        onScrollEndDrag={() => {
+          dragging.current = false;
+          scheduleSettle();
+        }}
         onMomentumScrollEnd={settle}
         scrollEventThrottle={16}
         snapToInterval={SLIDER_ITEM_EXTENT}

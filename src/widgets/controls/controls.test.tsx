@@ -214,6 +214,24 @@ describe('SliderComponent', () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 
+  it('does not come to rest under a finger held still, only once it is lifted', async () => {
+    const onChanged = jest.fn();
+    await renderWithApp(<SliderComponent items={items} onChanged={onChanged} />);
+    const list = screen.getByTestId('slider');
+    await fireEvent(list, 'scrollBeginDrag');
+    await scrollTo('slider', { x: SLIDER_ITEM_EXTENT * 0.8 });
+    await act(async () => {
+      jest.advanceTimersByTime(SLIDER_SETTLE_MS * 5);
+    });
+    expect(onChanged).not.toHaveBeenCalled();
+
+    await fireEvent(list, 'scrollEndDrag');
+    await act(async () => {
+      jest.advanceTimersByTime(SLIDER_SETTLE_MS + 10);
+    });
+    expect(onChanged.mock.calls).toEqual([[1]]);
+  });
+
   it('with one item hides both arrows', async () => {
     await renderWithApp(<SliderComponent items={items.slice(0, 1)} onChanged={jest.fn()} />);
     expect(screen.getByTestId('slider-no-left')).toBeTruthy();

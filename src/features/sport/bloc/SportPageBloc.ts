@@ -7,7 +7,7 @@ import { Storage } from '@/storage/Storage';
 import type { CacheManager } from '@/utils/CacheManager';
 import { parseLocalDateTime } from '@/utils/localDateTime';
 
-import { setsKey, SPORT_SETS_BOX, workoutKey,WORKOUTS_BOX } from '../data/boxKeys';
+import { setsKey, SPORT_SETS_BOX, workoutKey, WORKOUTS_BOX } from '../data/boxKeys';
 import type { ExerciseNotesRepository } from '../data/ExerciseNotesRepository';
 import { toLocalIso } from '../data/localDateTime';
 import { NotFinishedWorkoutModel } from '../data/NotFinishedWorkoutModel';
