@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorConsts } from '@/constants/ColorConsts';
 import { withOpacity } from '@/constants/withOpacity';
-
-import { TabGlyph } from './TabGlyph';
+import { SvgAsset } from '@/widgets/SvgAsset';
 
 export interface AppBottomNavigationBarIconProps {
   /** Path of the tab's SVG icon. */
@@ -19,7 +18,7 @@ export function AppBottomNavigationBarIcon({
   const color = isSelected ? ColorConsts.primary : withOpacity(ColorConsts.mainFont, 0.4);
   return (
     <View style={styles.box}>
-      <TabGlyph assetPath={assetPath} color={color} size={24} />
+      <SvgAsset path={assetPath} color={color} width={24} height={24} />
     </View>
   );
 }
