@@ -31,9 +31,9 @@ export function ExpandableButton({
       accessibilityState={{ expanded: controller?.expanded ?? true }}
       onPress={() => controller?.toggle()}
       android_ripple={settings.useInkEffect ? { color: '#0000001F', foreground: true } : undefined}
+      // No clipping here: the tap target wraps the header card, whose shadow lies outside it.
       style={({ pressed }) => [
         radius,
-        settings.useInkEffect ? styles.clip : null,
         settings.useInkEffect && pressed && Platform.OS !== 'android' ? styles.pressed : null,
       ]}
     >
@@ -43,6 +43,5 @@ export function ExpandableButton({
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
   pressed: { opacity: 0.8 },
 });

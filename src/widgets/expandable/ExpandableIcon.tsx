@@ -13,7 +13,7 @@ export function ExpandableIcon({ theme }: { theme?: ExpandableThemeData | null }
   // Linear progress: 0 closed, 1 open; a part created open starts fully turned.
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   const [secondHalf, setSecondHalf] = useState(open);
-  const { animationDuration, resizeCurve, iconTurn, iconInsets, iconSize, iconColor } = settings;
+  const { animationDuration, iconTurn, iconInsets, iconSize, iconColor } = settings;
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -33,10 +33,10 @@ export function ExpandableIcon({ theme }: { theme?: ExpandableThemeData | null }
 
   const swap = settings.expandedIcon !== settings.collapsedIcon && secondHalf;
   const Glyph = swap ? settings.expandedIcon : settings.collapsedIcon;
+  // The turn follows the linear progress, not the resize curve.
   const rotate = progress.interpolate({
     inputRange: [0, 1],
     outputRange: swap ? [`${-iconTurn}rad`, '0rad'] : ['0rad', `${iconTurn}rad`],
-    easing: resizeCurve,
   });
   return (
     <Animated.View
@@ -48,7 +48,7 @@ export function ExpandableIcon({ theme }: { theme?: ExpandableThemeData | null }
         paddingLeft: iconInsets.left,
       }}
     >
-      <Animated.View style={{ transform: [{ rotate }] }}>
+      <Animated.View testID="expandable-icon-turn" style={{ transform: [{ rotate }] }}>
         <Glyph size={iconSize} color={iconColor} />
       </Animated.View>
     </Animated.View>

@@ -1,5 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { ColorConsts } from '@/constants/ColorConsts';
+import { softShadow } from '@/utils/shadows';
 
 import { ExpandableNotifier } from './ExpandableNotifier';
 import { ExpandablePanel } from './ExpandablePanel';
@@ -86,6 +89,34 @@ describe('ExpandablePanel', () => {
     await render(<Question theme={theme} />);
     await fireEvent.press(screen.getByTestId(target));
     expect(visibleBody()).toBe(after);
+  });
+
+  it('draws the header as a white card whose shadows its tap target does not clip', async () => {
+    await render(<Question />);
+    const target = screen.getByTestId('faq-header');
+    const card = within(target).getByTestId('faq-card');
+    expect(card).toHaveStyle({
+      backgroundColor: ColorConsts.light,
+      borderRadius: 24,
+      padding: 16,
+      alignItems: 'center',
+      boxShadow: softShadow(),
+    });
+    expect(target).not.toHaveStyle({ overflow: 'hidden' });
+  });
+
+  it('turns the chevron evenly over 300 ms, from down to up', async () => {
+    await render(<Question />);
+    const angle = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('expandable-icon-turn').props.style);
+      return parseFloat((style.transform?.[0] as { rotate: string }).rotate);
+    };
+    expect(angle()).toBeCloseTo(0);
+    await fireEvent.press(screen.getByTestId('faq-header'));
+    await advance(150);
+    expect(angle()).toBeCloseTo(-Math.PI / 2, 1);
+    await advance(150);
+    expect(angle()).toBeCloseTo(-Math.PI);
   });
 
   it('with header taps off, the text of the header does not toggle', async () => {

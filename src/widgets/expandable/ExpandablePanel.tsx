@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type FlexStyle, Pressable, StyleSheet, View } from 'react-native';
 
+import { ColorConsts } from '@/constants/ColorConsts';
 import { softShadow } from '@/utils/shadows';
 
 import { Expandable } from './Expandable';
@@ -15,7 +16,7 @@ export interface ExpandablePanelProps {
   header: ReactNode;
   collapsedBody: ReactNode;
   expandedBody: ReactNode;
-  /** Prefix of the parts' test ids: "<id>-header", "<id>-body". */
+  /** Prefix of the parts' test ids: "<id>-header", "<id>-card", "<id>-collapsed", "<id>-expanded". */
   testID?: string;
   /** Screen-reader label of the header's tap target. */
   accessibilityLabel?: string;
@@ -57,7 +58,7 @@ function PanelContent({
   let headerRow: ReactNode;
   if (settings.showIcon) {
     const card = (
-      <View style={styles.card}>
+      <View style={styles.card} testID={testID ? `${testID}-card` : undefined}>
         <View style={styles.headerFill}>{header}</View>
         {settings.headerTapToggles ? (
           <ExpandableIcon />
@@ -113,9 +114,11 @@ function PanelContent({
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
+  // The chevron sits at the vertical middle of the header, however tall the header is.
   card: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    backgroundColor: ColorConsts.light,
     borderRadius: 24,
     padding: 16,
     boxShadow: softShadow(),

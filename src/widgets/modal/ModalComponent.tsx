@@ -55,7 +55,7 @@ function BaseSheetContent({ children }: { children: ReactNode }) {
   return (
     // Padding by the part of the sheet the keyboard covers (none where the window already
     // shrank for it), so the body rises above the keyboard.
-    <KeyboardAvoidingView behavior="padding" enabled={Platform.OS !== 'web'}>
+    <KeyboardAvoidingView behavior="padding" enabled={Platform.OS !== 'web'} style={styles.shrink}>
       <View style={styles.clip}>
         <View
           style={[
@@ -255,8 +255,10 @@ export class ModalComponent {
 }
 
 const styles = StyleSheet.create({
-  clip: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
-  body: { backgroundColor: ColorConsts.lighterShadow },
+  // Each layer may shrink to the sheet's height limit, so a tall body scrolls instead of being cut.
+  shrink: { flexShrink: 1 },
+  clip: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden', flexShrink: 1 },
+  body: { backgroundColor: ColorConsts.lighterShadow, flexShrink: 1 },
   text: { ...AppTextThemeExtension.bw500(FontConsts.bodyRegular), textAlign: 'center' },
   deleteBox: { backgroundColor: ColorConsts.lighterShadow },
   scaffold: { flex: 1, backgroundColor: ColorConsts.lighterShadow },

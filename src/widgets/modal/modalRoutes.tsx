@@ -21,6 +21,8 @@ import {
   View,
 } from 'react-native';
 
+import { ColorConsts } from '@/constants/ColorConsts';
+import { OtherColors, withOpacity } from '@/constants/withOpacity';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { type ModalHandle, ModalHandleContext } from './ModalHandle';
@@ -73,7 +75,8 @@ interface OpenSurface {
   resolve: (result: unknown) => void;
 }
 
-const barrierColor = '#0000008A';
+/** The toolkit's modal barrier: black at 54 %. */
+const barrierColor = withOpacity(OtherColors.black, 0.54);
 const surfaces = new Map<string, OpenSurface>();
 let nextId = 1;
 let unwatch: (() => void) | null = null;
@@ -361,5 +364,11 @@ const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end' },
   sheet: { width: '100%', overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden' },
+  // Shrinks to the space left so that a tall body scrolls inside it.
+  dialog: {
+    backgroundColor: ColorConsts.light,
+    borderRadius: 16,
+    overflow: 'hidden',
+    flexShrink: 1,
+  },
 });

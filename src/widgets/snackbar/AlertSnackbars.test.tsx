@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { ColorConsts } from '@/constants/ColorConsts';
 
 import { AlertSnackbars } from './AlertSnackbars';
 import { SnackbarHost } from './SnackbarHost';
@@ -92,6 +94,25 @@ describe('AlertSnackbars', () => {
     });
     await show(() => AlertSnackbars.showErrorSnackbar('Prie krašto', 'fixed'));
     expect(screen.getByRole('alert')).not.toHaveStyle({ marginLeft: 16 });
+  });
+
+  it.each([
+    ['error', AlertSnackbars.showErrorSnackbar, 'close', ColorConsts.negativeLight],
+    ['warning', AlertSnackbars.showWarningSnackbar, 'infoOutline', ColorConsts.warningLight],
+    ['success', AlertSnackbars.showSuccessSnackbar, 'check', ColorConsts.positiveLight],
+  ])('draws the %s bar with its icon on its light colour', async (kind, showIt, glyph, fill) => {
+    await render(<SnackbarHost />);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    await show(() => showIt('Žinutė'));
+    const bar = within(screen.getByTestId('snackbar')).getByTestId(`snackbar-${kind}`);
+    expect(bar).toHaveStyle({
+      backgroundColor: fill,
+      paddingHorizontal: 20,
+      paddingVertical: 14,
+      borderRadius: 16,
+    });
+    expect(within(bar).getByTestId(`glyph-${glyph}`)).toBeTruthy();
+    expect(within(bar).getByText('Žinutė')).toBeTruthy();
   });
 
   it('drops bars while no host is mounted, also after a host went away', async () => {

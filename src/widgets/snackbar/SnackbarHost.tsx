@@ -44,7 +44,11 @@ export function SnackbarHost() {
   const insets = useContext(SafeAreaInsetsContext);
   if (!current) return null;
   return (
-    <View pointerEvents="box-none" style={[styles.host, { paddingBottom: insets?.bottom ?? 0 }]}>
+    <View
+      testID="snackbar"
+      pointerEvents="box-none"
+      style={[styles.host, { paddingBottom: insets?.bottom ?? 0 }]}
+    >
       <SnackbarBar key={current.id} bar={current} onHide={() => queue.hideCurrent()} />
     </View>
   );
