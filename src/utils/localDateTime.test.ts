@@ -19,7 +19,16 @@ describe('local date-time text', () => {
     expect(parseLocalDateTime(text).getTime()).toBe(expected.getTime());
   });
 
-  it.each(['', 'tomorrow', '2026/12/20', '2026-12-20 6:24', '2026-12-20 06:24:01 PM'])(
+  it.each([
+    '',
+    'tomorrow',
+    '2026/12/20',
+    '2026-12-20 6:24',
+    '2026-12-20 06:24:01 PM',
+    '2026-13-01',
+    '2026-12-32',
+    '2026-12-00',
+  ])(
     'refuses "%s"',
     (text) => {
       expect(() => parseLocalDateTime(text)).toThrow(DateTimeFormatError);

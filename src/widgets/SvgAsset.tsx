@@ -55,7 +55,8 @@ export const SvgAsset = memo(function SvgAsset({
       xml={xml}
       width={w}
       height={h}
-      color={color}
+      // Passing `color={undefined}` would wipe the picture's own colour, so only a tint is passed.
+      {...(color !== undefined ? { color } : {})}
       style={style}
       testID={testID ?? `icon-${baseName(path)}`}
     />

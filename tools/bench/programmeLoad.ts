@@ -8,6 +8,16 @@ import Module from 'node:module';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import {
+  exercise,
+  programme,
+  set,
+  step,
+  stepExercise,
+  week,
+  workout,
+} from '@test/fakes/programmeJson';
+
 // App modules expect React Native around them; under Node a few stand-ins do.
 const stubs: Record<string, string> = {
   'react-native': 'react-native.js',
@@ -31,33 +41,33 @@ const RUNS = 41;
 
 function generateProgramme(): string {
   let id = 1;
-  const exercise = (exerciseId: number) => ({
-    id: exerciseId,
-    i18n: {
-      lt: {
-        title: `Pratimas ${exerciseId}`,
-        subheader: null,
-        description: 'Nugara tiesi, judesys lėtas ir kontroliuojamas.',
+  const exerciseJson = (exerciseId: number) =>
+    exercise(exerciseId, {
+      i18n: {
+        lt: {
+          title: `Pratimas ${exerciseId}`,
+          subheader: null,
+          description: 'Nugara tiesi, judesys lėtas ir kontroliuojamas.',
+        },
+        en: {
+          title: `Exercise ${exerciseId}`,
+          subheader: null,
+          description: 'Keep your back straight.',
+        },
       },
-      en: {
-        title: `Exercise ${exerciseId}`,
-        subheader: null,
-        description: 'Keep your back straight.',
+      set_type: exerciseId % 3 === 0 ? 'seconds' : 'reps',
+      set_count_method: ['standard', 'per_leg', 'per_arm', 'per_side'][exerciseId % 4],
+      set_method_type: exerciseId % 5 === 0 ? 'one_by_one' : null,
+      video: {
+        api_video_key: `vi-${exerciseId}`,
+        s3_key: `exercises/${exerciseId}.mp4`,
+        duration_minutes: 1,
       },
-    },
-    set_type: exerciseId % 3 === 0 ? 'seconds' : 'reps',
-    set_count_method: ['standard', 'per_leg', 'per_arm', 'per_side'][exerciseId % 4],
-    set_method_type: exerciseId % 5 === 0 ? 'one_by_one' : null,
-    video: {
-      api_video_key: `vi-${exerciseId}`,
-      s3_key: `exercises/${exerciseId}.mp4`,
-      duration_minutes: 1,
-    },
-    image_url: `https://example.com/images/${exerciseId}.jpg`,
-    one_rep_duration_in_milliseconds: 2000,
-    switch_sides_duration_seconds: exerciseId % 4 === 0 ? null : 5,
-    target_muscle_groups: { primary: ['glutes', 'quadriceps'], secondary: ['hamstrings'] },
-  });
+      image_url: `https://example.com/images/${exerciseId}.jpg`,
+      one_rep_duration_in_milliseconds: 2000,
+      switch_sides_duration_seconds: exerciseId % 4 === 0 ? null : 5,
+      target_muscle_groups: { primary: ['glutes', 'quadriceps'], secondary: ['hamstrings'] },
+    });
   const weeks = [];
   for (let w = 1; w <= WEEKS; w++) {
     const workouts = [];
@@ -67,48 +77,32 @@ function generateProgramme(): string {
       for (let s = 0; s < STEPS_PER_WORKOUT; s++) {
         const sets = [];
         for (let n = 0; n < SETS_PER_EXERCISE; n++) {
-          sets.push({
-            quantity: 10 + n,
-            rest_seconds: n === SETS_PER_EXERCISE - 1 ? 0 : 60,
-            completed: false,
-          });
+          sets.push(set(10 + n, n === SETS_PER_EXERCISE - 1 ? 0 : 60));
         }
-        steps.push({ id: id++, step_exercises: [{ id: id++, exercise: exercise(10 + s), sets }] });
+        const stepId = id++;
+        steps.push(step(stepId, stepExercise(id++, exerciseJson(10 + s), sets)));
       }
       const day = String(1 + ((w * 7 + k) % 28)).padStart(2, '0');
-      workouts.push({
-        id: workoutId,
-        course_id: 7,
-        week_number: w,
-        duration_minutes: 45,
-        exercises_count: STEPS_PER_WORKOUT,
-        unlock_date: `2026-${String(1 + (w % 12)).padStart(2, '0')}-${day} 06:00:00`,
-        is_unlocked: w < 3,
-        last_completed_at: w === 1 ? '2026-01-03 18:00:00' : null,
-        i18n: {
-          lt: { title: `Treniruotė ${workoutId}`, subheader: null, description: null },
-          en: { title: `Workout ${workoutId}`, subheader: null, description: null },
-        },
-        steps,
-        warmup: null,
-        stretch: null,
-      });
+      workouts.push(
+        workout(workoutId, steps, {
+          course_id: 7,
+          week_number: w,
+          duration_minutes: 45,
+          unlock_date: `2026-${String(1 + (w % 12)).padStart(2, '0')}-${day} 06:00:00`,
+          is_unlocked: w < 3,
+          last_completed_at: w === 1 ? '2026-01-03 18:00:00' : null,
+          i18n: {
+            lt: { title: `Treniruotė ${workoutId}`, subheader: null, description: null },
+            en: { title: `Workout ${workoutId}`, subheader: null, description: null },
+          },
+          warmup: null,
+          stretch: null,
+        }),
+      );
     }
-    weeks.push({ week_number: w, title: `${w} savaitė`, subtitle: null, workouts });
+    weeks.push(week(w, workouts));
   }
-  return JSON.stringify({
-    my_sport_programme: {
-      id: 1,
-      i18n: { lt: { title: 'Programa', subheader: null, description: null } },
-      start_date: '2026-01-01',
-      end_date: '2026-05-01',
-      shopify_url: null,
-      shopify_id: null,
-      image_url: null,
-      weekly_workouts: weeks,
-    },
-    next_workout_id: 305,
-  });
+  return JSON.stringify(programme(weeks, 305));
 }
 
 function median(values: number[]): number {
@@ -116,24 +110,10 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-class MemoryBackend {
-  readonly entries = new Map<string, string>();
-  async readAll() {
-    return Object.fromEntries(this.entries);
-  }
-  async getItem(key: string) {
-    return this.entries.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.entries.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.entries.delete(key);
-  }
-}
-
 async function main(): Promise<void> {
   const { Storage } = require('@/storage/Storage') as typeof import('@/storage/Storage');
+  const { initFakeStorage } =
+    require('@test/fakes/FakeKeyValueBackend') as typeof import('@test/fakes/FakeKeyValueBackend');
   const { initTrainingBoxStore } =
     require('@/features/sport/data/initTrainingBoxStore') as typeof import('@/features/sport/data/initTrainingBoxStore');
   const { SportRepository } =
@@ -151,8 +131,7 @@ async function main(): Promise<void> {
     require('@/logging/AppFimberLogger') as typeof import('@/logging/AppFimberLogger');
 
   const text = generateProgramme();
-  const backend = new MemoryBackend();
-  await Storage.init(backend, new MemoryBackend());
+  const { backend } = await initFakeStorage();
   await initTrainingBoxStore();
 
   const http = {

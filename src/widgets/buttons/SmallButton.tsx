@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
-import { DISABLED_OPACITY } from '@/utils/AppButtonTheme';
 import { getSmallRoundButtonShadow } from '@/utils/shadows';
 
-import { CircularSpinner } from '../CircularSpinner';
 import { SvgAsset } from '../SvgAsset';
+import { RoundButtonBody, RoundButtonSpinner } from './RoundButtonBody';
 
 /** An outline round a round button. */
 export interface CircleBorder {
@@ -47,7 +46,6 @@ export function SmallButton({
   testID = 'small-button',
   accessibilityLabel,
 }: SmallButtonProps) {
-  const inactive = disabled || onTap === undefined;
   return (
     <View
       style={[
@@ -56,23 +54,18 @@ export function SmallButton({
         hasShadow ? { boxShadow: [getSmallRoundButtonShadow(color)] } : null,
       ]}
     >
-      <Pressable
+      <RoundButtonBody
+        onTap={onTap}
+        disabled={disabled}
+        size={size}
+        look={{ backgroundColor: color }}
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? testID}
-        accessibilityState={{ disabled: inactive }}
-        disabled={inactive}
-        onPress={disabled ? undefined : onTap}
-        style={({ pressed }) => [
-          styles.circle,
-          { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
-          { opacity: disabled ? DISABLED_OPACITY : pressed ? 0.85 : 1 },
-        ]}
+        accessibilityLabel={accessibilityLabel}
       >
         {child ?? (
           <SvgAsset path={AssetConstants.icArrow} width={24} height={24} color={iconColor} />
         )}
-      </Pressable>
+      </RoundButtonBody>
     </View>
   );
 }
@@ -90,18 +83,8 @@ SmallButton.loading = function SmallButtonLoading({
       testID={testID}
       size={size}
       accessibilityLabel="loading"
-      child={
-        <CircularSpinner
-          size={21}
-          strokeWidth={2}
-          trackColor={ColorConsts.light}
-          color={ColorConsts.mainFont}
-        />
-      }
+      child={<RoundButtonSpinner trackColor={ColorConsts.light} />}
     />
   );
 };
 
-const styles = StyleSheet.create({
-  circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-});

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
-import { DISABLED_OPACITY } from '@/utils/AppButtonTheme';
 
-import { CircularSpinner } from '../CircularSpinner';
 import { SvgAsset } from '../SvgAsset';
+import { RoundButtonBody, RoundButtonSpinner } from './RoundButtonBody';
 
 export interface SmallSecondaryButtonProps {
   onTap?: () => void;
@@ -34,29 +33,17 @@ export function SmallSecondaryButton({
   testID = 'small-secondary-button',
   accessibilityLabel,
 }: SmallSecondaryButtonProps) {
-  const inactive = disabled || onTap === undefined;
   return (
-    <Pressable
+    <RoundButtonBody
+      onTap={onTap}
+      disabled={disabled}
+      size={size}
+      look={[styles.ring, { borderColor: color, backgroundColor }]}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? testID}
-      accessibilityState={{ disabled: inactive }}
-      disabled={inactive}
-      onPress={disabled ? undefined : onTap}
-      style={({ pressed }) => [
-        styles.ring,
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          borderColor: color,
-          backgroundColor,
-          opacity: disabled ? DISABLED_OPACITY : pressed ? 0.85 : 1,
-        },
-      ]}
+      accessibilityLabel={accessibilityLabel}
     >
       {child ?? <SvgAsset path={AssetConstants.icArrow} width={24} height={24} color={color} />}
-    </Pressable>
+    </RoundButtonBody>
   );
 }
 
@@ -73,18 +60,11 @@ SmallSecondaryButton.loading = function SmallSecondaryButtonLoading({
       testID={testID}
       size={size}
       accessibilityLabel="loading"
-      child={
-        <CircularSpinner
-          size={21}
-          strokeWidth={2}
-          trackColor={ColorConsts.primary}
-          color={ColorConsts.mainFont}
-        />
-      }
+      child={<RoundButtonSpinner trackColor={ColorConsts.primary} />}
     />
   );
 };
 
 const styles = StyleSheet.create({
-  ring: { borderWidth: 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  ring: { borderWidth: 2 },
 });

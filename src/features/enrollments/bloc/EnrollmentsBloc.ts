@@ -4,8 +4,9 @@ import type { EnrollmentRepository } from '@/features/sport/data/EnrollmentRepos
 import { PauseStatusRepository } from '@/features/sport/data/PauseStatusRepository';
 import type { AppFimberLogger } from '@/logging/AppFimberLogger';
 import { noopTracer, type Tracer } from '@/logging/tracing';
+import { formatYmd, parseZonedDateTime } from '@/utils/localDateTime';
 
-import { daysLeft, formatYmd, parseExpiry } from '../data/enrollmentDaysLeft';
+import { daysLeft } from '../data/enrollmentDaysLeft';
 import { EnrollmentsEvent } from './EnrollmentsEvent';
 import { EnrollmentsState } from './EnrollmentsState';
 
@@ -95,7 +96,7 @@ export class EnrollmentsBloc extends Bloc<EnrollmentsEvent, EnrollmentsState> {
       const parsed =
         enrollment.expiresAt === null
           ? { instant: this._now(), utc: false }
-          : parseExpiry(enrollment.expiresAt);
+          : parseZonedDateTime(enrollment.expiresAt.trim());
       const now = this._now();
       return enrollment.copyWith({
         expiresAt: formatYmd(parsed.instant, parsed.utc),

@@ -5,7 +5,7 @@ import { noopTracer, type Tracer, type Transaction } from '@/logging/tracing';
 import { type Box, BoxStore } from '@/storage/box';
 import { Storage } from '@/storage/Storage';
 import type { CacheManager } from '@/utils/CacheManager';
-import { parseLocalDateTime } from '@/utils/localDateTime';
+import { formatYmd, parseZonedDateTime } from '@/utils/localDateTime';
 
 import { setsKey, SPORT_SETS_BOX, workoutKey, WORKOUTS_BOX } from '../data/boxKeys';
 import type { ExerciseNotesRepository } from '../data/ExerciseNotesRepository';
@@ -15,6 +15,7 @@ import type { PauseStatusRepository } from '../data/PauseStatusRepository';
 import { SetEntity } from '../data/SetEntity';
 import { SportModel } from '../data/SportModel';
 import type { SportRepository } from '../data/SportRepository';
+import type { StepExercise } from '../data/StepExercise';
 import type { Steps } from '../data/Steps';
 import { WorkoutEntity } from '../data/WorkoutEntity';
 import type { Workouts } from '../data/Workouts';
@@ -180,13 +181,7 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
       for (const week of model.mySportProgramme?.weeklyWorkouts ?? []) {
         for (const workout of week.workouts ?? []) {
           const w = workout.id ?? -1;
-          this._putSetsToBox(workout.steps, w, setsBox);
-          if (workout.warmup && workout.warmup.steps.length > 0) {
-            this._putSetsToBox(workout.warmup.steps, w, setsBox);
-          }
-          if (workout.stretch && workout.stretch.steps.length > 0) {
-            this._putSetsToBox(workout.stretch.steps, w, setsBox);
-          }
+          for (const steps of stepBlocksOf(workout)) this._putSetsToBox(steps, w, setsBox);
           const key = workoutKey(workout.id);
           if (!workoutsBox.containsKey(key)) {
             void workoutsBox.put(key, new WorkoutEntity(0, workout.lastCompletedAt ?? ''));
@@ -312,13 +307,7 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
     try {
       emit(SportPageState.updating());
       const { exerciseSetsBox: setsBox, workoutsBox } = loaded;
-      for (const stepExercise of event.stepExercises) {
-        const key = setsKey(stepExercise.exercise?.id, event.workoutId);
-        const sets = setsBox.get(key);
-        if (!sets) continue;
-        for (const s of sets) s.completed = true;
-        void setsBox.put(key, sets);
-      }
+      changeSets(setsBox, event.workoutId, event.stepExercises, completeSet);
       const recordKey = workoutKey(event.workoutId);
       const startedAt = workoutsBox.get(recordKey)?.startedAt ?? toLocalIso(new Date());
       void workoutsBox.put(recordKey, new WorkoutEntity(size, null, startedAt, true));
@@ -331,56 +320,48 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
   }
 
   private _onUpdateSetQuantity(event: Ev<'updateSetQuantity'>, emit: Emit): void {
-    const loaded = this._loaded();
-    if (!loaded || event.exerciseId <= 0) return;
-    emit(SportPageState.updating());
-    try {
-      const setsBox = loaded.exerciseSetsBox;
-      const key = setsKey(event.exerciseId, event.workoutId);
-      const sets = this._setsOf(setsBox, key);
-      if (sets) {
-        try {
-          if (event.setIndex < 0 || event.setIndex > sets.length) {
-            throw new RangeError(`set index ${event.setIndex} outside 0..${sets.length}`);
-          }
-          for (const s of sets.slice(event.setIndex)) {
-            s.quantity = event.quantity;
-            s.added = false;
-          }
-          void setsBox.put(key, sets);
-        } catch (error) {
-          this._fail(error);
-        }
+    this._editSets(event, emit, (sets) => {
+      if (event.setIndex < 0 || event.setIndex > sets.length) {
+        throw new RangeError(`set index ${event.setIndex} outside 0..${sets.length}`);
       }
-    } catch (error) {
-      this._fail(error);
-    }
-    emit(loaded);
+      for (const s of sets.slice(event.setIndex)) {
+        s.quantity = event.quantity;
+        s.added = false;
+      }
+    });
   }
 
   private _onRemoveSet(event: Ev<'removeSet'>, emit: Emit): void {
-    const loaded = this._loaded();
-    if (!loaded || event.exerciseId <= 0) return;
-    emit(SportPageState.updating());
-    try {
-      const setsBox = loaded.exerciseSetsBox;
-      const key = setsKey(event.exerciseId, event.workoutId);
-      const sets = this._setsOf(setsBox, key);
-      if (sets) {
-        setAt(sets, event.setIndex);
-        const wasLast = event.setIndex === sets.length - 1;
-        sets.splice(event.setIndex, 1);
-        if (sets.length > 0 && wasLast) sets[sets.length - 1].restSeconds = 0;
-        void setsBox.put(key, sets);
-      }
-    } catch (error) {
-      this._fail(error);
-    }
-    // Never leave the holder in `updating`: later progress events act only on a loaded state.
-    emit(loaded);
+    this._editSets(event, emit, (sets) => {
+      setAt(sets, event.setIndex);
+      const wasLast = event.setIndex === sets.length - 1;
+      sets.splice(event.setIndex, 1);
+      if (sets.length > 0 && wasLast) sets[sets.length - 1].restSeconds = 0;
+    });
   }
 
   private _onAddNewSet(event: Ev<'addNewSet'>, emit: Emit): void {
+    this._editSets(event, emit, (sets) => {
+      let quantity = 0;
+      const last = sets[sets.length - 1];
+      if (last) {
+        last.restSeconds = 40;
+        quantity = last.quantity;
+      }
+      sets.push(new SetEntity(quantity, 0, false, true));
+    });
+  }
+
+  /**
+   * Changes the set list of the event's exercise with `edit` and saves it; a failure is logged
+   * and nothing is saved. Never leaves the holder in `updating`: later progress events act only
+   * on a loaded state.
+   */
+  private _editSets(
+    event: { exerciseId: number; workoutId: number },
+    emit: Emit,
+    edit: (sets: SetEntity[]) => void,
+  ): void {
     const loaded = this._loaded();
     if (!loaded || event.exerciseId <= 0) return;
     emit(SportPageState.updating());
@@ -389,13 +370,7 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
       const key = setsKey(event.exerciseId, event.workoutId);
       const sets = this._setsOf(setsBox, key);
       if (sets) {
-        let quantity = 0;
-        const last = sets[sets.length - 1];
-        if (last) {
-          last.restSeconds = 40;
-          quantity = last.quantity;
-        }
-        sets.push(new SetEntity(quantity, 0, false, true));
+        edit(sets);
         void setsBox.put(key, sets);
       }
     } catch (error) {
@@ -415,14 +390,8 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
       emit(SportPageState.updating());
       let count = 0;
       for (const step of workout.steps) {
-        for (const stepExercise of step.stepExercises) {
-          count++;
-          const key = setsKey(stepExercise.exercise?.id, workout.id);
-          const sets = setsBox.get(key);
-          if (!sets) continue;
-          for (const s of sets) s.completed = true;
-          void setsBox.put(key, sets);
-        }
+        count += step.stepExercises.length;
+        changeSets(setsBox, workout.id, step.stepExercises, completeSet);
       }
       const recordKey = workoutKey(workout.id);
       const old = workoutsBox.get(recordKey);
@@ -529,22 +498,8 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
             ? 'completed'
             : '';
       void workoutsBox.put(recordKey, new WorkoutEntity(0, marker, null, null));
-      const blocks: (readonly Steps[])[] = [workout.steps];
-      if (workout.warmup && workout.warmup.steps.length > 0) blocks.push(workout.warmup.steps);
-      if (workout.stretch && workout.stretch.steps.length > 0) blocks.push(workout.stretch.steps);
-      for (const steps of blocks) {
-        for (const step of steps) {
-          for (const stepExercise of step.stepExercises) {
-            const key = setsKey(stepExercise.exercise?.id, workout.id);
-            const sets = setsBox.get(key);
-            if (!sets) continue;
-            for (const s of sets) {
-              s.completed = false;
-              s.added = false;
-            }
-            void setsBox.put(key, sets);
-          }
-        }
+      for (const steps of stepBlocksOf(workout)) {
+        for (const step of steps) changeSets(setsBox, workout.id, step.stepExercises, resetSet);
       }
     } catch (error) {
       this._fail(error);
@@ -616,6 +571,39 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
   }
 }
 
+/** The step lists of a workout: its own steps, then a warm-up and a stretch that have steps. */
+function stepBlocksOf(workout: Workouts): (readonly Steps[])[] {
+  const blocks: (readonly Steps[])[] = [workout.steps];
+  if (workout.warmup && workout.warmup.steps.length > 0) blocks.push(workout.warmup.steps);
+  if (workout.stretch && workout.stretch.steps.length > 0) blocks.push(workout.stretch.steps);
+  return blocks;
+}
+
+/** Applies `change` to every stored set of the given step exercises of a workout and saves them. */
+function changeSets(
+  setsBox: Box<SetEntity[]>,
+  workoutId: number | null,
+  stepExercises: readonly StepExercise[],
+  change: (set: SetEntity) => void,
+): void {
+  for (const stepExercise of stepExercises) {
+    const key = setsKey(stepExercise.exercise?.id, workoutId);
+    const sets = setsBox.get(key);
+    if (!sets) continue;
+    for (const s of sets) change(s);
+    void setsBox.put(key, sets);
+  }
+}
+
+function completeSet(set: SetEntity): void {
+  set.completed = true;
+}
+
+function resetSet(set: SetEntity): void {
+  set.completed = false;
+  set.added = false;
+}
+
 function setAt(sets: SetEntity[], index: number): SetEntity {
   const set = sets[index];
   if (!set) throw new RangeError(`set index ${index} outside 0..${sets.length - 1}`);
@@ -638,12 +626,8 @@ export function chooseNextWorkout(model: SportModel): {
   return { nextWorkout, nextWeekNo };
 }
 
-/** "yyyy-MM-dd" of a date-time text; a text that is not one fails. */
+/** "yyyy-MM-dd" of a date-time text (a UTC one on its UTC day); a text that is not one fails. */
 function formatDay(text: string): string {
-  const date = parseLocalDateTime(text);
-  const utc = /([zZ]|[+-]\d\d(:?\d\d)?)$/.test(text.trim()) && text.length > 10;
-  const [y, m, d] = utc
-    ? [date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate()]
-    : [date.getFullYear(), date.getMonth() + 1, date.getDate()];
-  return `${String(y).padStart(4, '0')}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+  const { instant, utc } = parseZonedDateTime(text);
+  return formatYmd(instant, utc);
 }

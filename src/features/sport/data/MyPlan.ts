@@ -1,7 +1,7 @@
-import type { ItemReader, JsonObject, JsonReader } from '@/models/json';
+import type { JsonObject, JsonReader } from '@/models/json';
 import { type I18nMap, i18nMapItem, i18nMapToJson } from '@/models/LocalizedTitle';
 
-import { recordList } from './recordList';
+import { lazyRecordList } from './recordList';
 import { WeeklyWorkouts } from './WeeklyWorkouts';
 
 /** The member's enrolled programme: its texts and its weeks in order. */
@@ -44,8 +44,4 @@ export class MyPlan {
   }
 }
 
-let weeksListCache: ItemReader<WeeklyWorkouts[]> | null = null;
-function weeksList(): ItemReader<WeeklyWorkouts[]> {
-  weeksListCache ??= recordList(WeeklyWorkouts.fromJson);
-  return weeksListCache;
-}
+const weeksList = lazyRecordList(() => WeeklyWorkouts.fromJson);

@@ -1,7 +1,7 @@
-import type { ItemReader, JsonObject, JsonReader } from '@/models/json';
+import type { JsonObject, JsonReader } from '@/models/json';
 
 import { Exercise } from './Exercise';
-import { recordList } from './recordList';
+import { lazyRecordList } from './recordList';
 import { Sets } from './Sets';
 
 /** One exercise placed in a step, with its planned sets. */
@@ -29,8 +29,4 @@ export class StepExercise {
   }
 }
 
-let setsListCache: ItemReader<Sets[]> | null = null;
-function setsList(): ItemReader<Sets[]> {
-  setsListCache ??= recordList(Sets.fromJson);
-  return setsListCache;
-}
+const setsList = lazyRecordList(() => Sets.fromJson);

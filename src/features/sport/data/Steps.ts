@@ -1,6 +1,6 @@
-import type { ItemReader, JsonObject, JsonReader } from '@/models/json';
+import type { JsonObject, JsonReader } from '@/models/json';
 
-import { recordList } from './recordList';
+import { lazyRecordList } from './recordList';
 import { StepExercise } from './StepExercise';
 
 /** One step of a block: a single exercise, or a superset when it has more than one. */
@@ -9,6 +9,9 @@ export class Steps {
     readonly id: number | null,
     readonly stepExercises: StepExercise[],
   ) {}
+
+  /** Reader of a list of steps, shared by every block that holds steps. */
+  static readonly listReader = lazyRecordList(() => Steps.fromJson);
 
   static fromJson(r: JsonReader): Steps {
     return new Steps(r.int('id'), r.req('step_exercises', stepExercisesList()));
@@ -19,8 +22,4 @@ export class Steps {
   }
 }
 
-let stepExercisesListCache: ItemReader<StepExercise[]> | null = null;
-function stepExercisesList(): ItemReader<StepExercise[]> {
-  stepExercisesListCache ??= recordList(StepExercise.fromJson);
-  return stepExercisesListCache;
-}
+const stepExercisesList = lazyRecordList(() => StepExercise.fromJson);

@@ -1,6 +1,6 @@
-import type { ItemReader, JsonObject, JsonReader } from '@/models/json';
+import type { JsonObject, JsonReader } from '@/models/json';
 
-import { recordList } from './recordList';
+import { lazyRecordList } from './recordList';
 import { Workouts } from './Workouts';
 
 /** One week of the programme. */
@@ -31,8 +31,4 @@ export class WeeklyWorkouts {
   }
 }
 
-let workoutsListCache: ItemReader<Workouts[]> | null = null;
-function workoutsList(): ItemReader<Workouts[]> {
-  workoutsListCache ??= recordList(Workouts.fromJson);
-  return workoutsListCache;
-}
+const workoutsList = lazyRecordList(() => Workouts.fromJson);

@@ -1,7 +1,6 @@
-import { DecodeError, type ItemReader, type JsonObject, type JsonReader } from '@/models/json';
+import { DecodeError, type JsonObject, type JsonReader } from '@/models/json';
 import { type I18nMap, i18nMapItem, i18nMapToJson } from '@/models/LocalizedTitle';
 
-import { recordList } from './recordList';
 import { Steps } from './Steps';
 import { Stretch } from './Stretch';
 import { Warmup } from './Warmup';
@@ -81,7 +80,7 @@ export class Workouts {
       isUnlocked: r.bool('is_unlocked'),
       lastCompletedAt: r.string('last_completed_at'),
       i18n: r.req('i18n', i18nMapItem),
-      steps: r.req('steps', stepsList()),
+      steps: r.req('steps', Steps.listReader()),
       warmup: r.object('warmup', Warmup.fromJson),
       stretch: r.object('stretch', Stretch.fromJson),
     });
@@ -119,10 +118,4 @@ function weekdayOf(text: string): number {
 
 function capitalize(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-}
-
-let stepsListCache: ItemReader<Steps[]> | null = null;
-function stepsList(): ItemReader<Steps[]> {
-  stepsListCache ??= recordList(Steps.fromJson);
-  return stepsListCache;
 }

@@ -1,26 +1,16 @@
+import { formatLocalTimestamp } from '@/utils/localDateTime';
+
 /**
  * Local date-times as this app writes them: no zone designator, milliseconds as the fraction.
  * The training records use the ISO form ("2026-03-01T10:00:00.000"), the video-service deadline
  * the blank-separated one ("2026-03-01 10:00:00.000").
  */
-function pad(n: number, width = 2): string {
-  return String(n).padStart(width, '0');
-}
-
-function format(date: Date, separator: string): string {
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `${separator}${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
-    `.${pad(date.getMilliseconds(), 3)}`
-  );
-}
-
 export function toLocalIso(date: Date): string {
-  return format(date, 'T');
+  return formatLocalTimestamp(date, 'T');
 }
 
 export function toLocalDateTimeText(date: Date): string {
-  return format(date, ' ');
+  return formatLocalTimestamp(date, ' ');
 }
 
 const PATTERN = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,6}))?)?)?$/;
