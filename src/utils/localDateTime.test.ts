@@ -28,10 +28,7 @@ describe('local date-time text', () => {
     '2026-13-01',
     '2026-12-32',
     '2026-12-00',
-  ])(
-    'refuses "%s"',
-    (text) => {
-      expect(() => parseLocalDateTime(text)).toThrow(DateTimeFormatError);
-    },
-  );
+  ])('refuses "%s"', (text) => {
+    expect(() => parseLocalDateTime(text)).toThrow(DateTimeFormatError);
+  });
 });

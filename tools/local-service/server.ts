@@ -1,8 +1,8 @@
-import { createServer, type IncomingMessage } from 'node:http';
+import { createServer } from 'node:http';
 
 import { resetDb } from './db';
 import { addFault, clearFaults, takeFault } from './faults';
-import { cors, Router, send, type ServiceRequest } from './router';
+import { cors, readBody, Router, send, type ServiceRequest } from './router';
 import { registerAll } from './routes';
 import { configState, registerConfig } from './routes/config';
 import { startVideoService } from './video/videoServer';
@@ -31,15 +31,6 @@ router.post('/__control/reset', () => {
   return { body: { ok: true } };
 });
 router.get('/__control/health', () => ({ body: { ok: true } }));
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
 
 const server = createServer(async (req, res) => {
   try {

@@ -55,7 +55,12 @@ export function RoundButtonBody({
 /** The spinner a small round button shows while loading, on a track of `trackColor`. */
 export function RoundButtonSpinner({ trackColor }: { trackColor: string }) {
   return (
-    <CircularSpinner size={21} strokeWidth={2} trackColor={trackColor} color={ColorConsts.mainFont} />
+    <CircularSpinner
+      size={21}
+      strokeWidth={2}
+      trackColor={trackColor}
+      color={ColorConsts.mainFont}
+    />
   );
 }
 

@@ -87,4 +87,3 @@ SmallButton.loading = function SmallButtonLoading({
     />
   );
 };
-

@@ -15,6 +15,8 @@ import { FontConsts } from '@/constants/FontConsts';
 import { haptics } from '@/platform/haptics';
 import { withWeight } from '@/utils/AppTextThemeExtension';
 
+import { SETTLING_SCROLL_PROPS, useScrollSettling } from './useScrollSettling';
+
 export interface NumberPickerProps {
   /** The number shown as chosen when the wheel starts (or re-centres). */
   value: number;
@@ -60,9 +62,7 @@ export function NumberPicker(props: NumberPickerProps) {
   const offset = useRef(0);
   /** Offset of our own jump; its scroll event is not the member's choice. */
   const jumpedTo = useRef<number | null>(null);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  /** A finger is on the wheel: it is not pulled to an entry under the finger. */
-  const dragging = useRef(false);
+  const settling = useScrollSettling(WHEEL_SETTLE_MS);
   const resyncedFor = useRef<object | null>(null);
 
   const boxHeight = height ?? measured;
@@ -78,9 +78,6 @@ export function NumberPicker(props: NumberPickerProps) {
   // First position: the starting entry, or the top when `value` is not among `values`.
   useEffect(() => {
     jumpTo(current.current);
-    return () => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-    };
   }, [jumpTo]);
 
   // A caller that sets `resync` gets the wheel re-centred once per configuration it builds.
@@ -93,14 +90,8 @@ export function NumberPicker(props: NumberPickerProps) {
     jumpTo(index);
   }, [props, resync, values, value, jumpTo]);
 
-  const scheduleSettle = () => {
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = dragging.current ? null : setTimeout(settle, WHEEL_SETTLE_MS);
-  };
-
   const settle = () => {
-    settleTimer.current = null;
-    if (lastIndex < 0 || dragging.current) return;
+    if (lastIndex < 0 || settling.isDragging()) return;
     const index = Math.min(lastIndex, Math.max(0, Math.round(offset.current / WHEEL_ITEM_EXTENT)));
     const y = index * WHEEL_ITEM_EXTENT;
     if (Math.abs(offset.current - y) > 0.5) scroll.current?.scrollTo?.({ y, animated: true });
@@ -111,7 +102,7 @@ export function NumberPicker(props: NumberPickerProps) {
     offset.current = y;
     if (jumpedTo.current !== null && Math.abs(y - jumpedTo.current) < 0.5) return;
     jumpedTo.current = null;
-    scheduleSettle();
+    settling.schedule(settle);
     if (lastIndex < 0) return;
     const index = Math.min(lastIndex, Math.max(0, Math.round(y / WHEEL_ITEM_EXTENT)));
     if (index === current.current) return;
@@ -133,20 +124,11 @@ export function NumberPicker(props: NumberPickerProps) {
         testID={testID}
         accessibilityLabel={testID}
         onScroll={onScroll}
-        onScrollBeginDrag={() => {
-          dragging.current = true;
-          scheduleSettle();
-        }}
-        onScrollEndDrag={() => {
-          dragging.current = false;
-          scheduleSettle();
-        }}
-        onMomentumScrollEnd={settle}
-        scrollEventThrottle={16}
+        onScrollBeginDrag={() => settling.beginDrag(settle)}
+        onScrollEndDrag={() => settling.endDrag(settle)}
+        onMomentumScrollEnd={() => settling.settleNow(settle)}
         snapToInterval={WHEEL_ITEM_EXTENT}
-        decelerationRate="fast"
-        bounces={false}
-        overScrollMode="never"
+        {...SETTLING_SCROLL_PROPS}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingVertical: pad, alignItems: 'center' }}
       >

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -13,6 +13,7 @@ import { ColorConsts } from '@/constants/ColorConsts';
 
 import { SvgAsset } from '../SvgAsset';
 import { IconCard } from './IconCard';
+import { SETTLING_SCROLL_PROPS, useScrollSettling } from './useScrollSettling';
 
 export interface SliderComponentProps {
   /** Called with the index of the item the carousel came to rest on. */
@@ -45,17 +46,8 @@ export function SliderComponent({
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(initialIndex * SLIDER_ITEM_EXTENT);
   const reported = useRef(initialIndex);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  /** A finger is on the carousel: it does not come to rest under the finger. */
-  const dragging = useRef(false);
+  const settling = useScrollSettling(SLIDER_SETTLE_MS);
   const lastIndex = items.length - 1;
-
-  useEffect(
-    () => () => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const first = width === 0;
@@ -63,15 +55,8 @@ export function SliderComponent({
     if (first) scroll.current?.scrollTo?.({ x: offset.current, animated: false });
   };
 
-  const scheduleSettle = () => {
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = dragging.current ? null : setTimeout(settle, SLIDER_SETTLE_MS);
-  };
-
   const settle = () => {
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = null;
-    if (lastIndex < 0 || dragging.current) return;
+    if (lastIndex < 0 || settling.isDragging()) return;
     const index = Math.min(lastIndex, Math.max(0, Math.round(offset.current / SLIDER_ITEM_EXTENT)));
     const x = index * SLIDER_ITEM_EXTENT;
     if (Math.abs(offset.current - x) > 0.5) scroll.current?.scrollTo?.({ x, animated: true });
@@ -84,7 +69,7 @@ export function SliderComponent({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;
-    scheduleSettle();
+    settling.schedule(settle);
   };
 
   const side = Math.max(0, (width - SLIDER_ITEM_EXTENT) / 2);
@@ -109,20 +94,11 @@ export function SliderComponent({
         accessibilityLabel={testID}
         horizontal
         onScroll={onScroll}
-        onScrollBeginDrag={() => {
-          dragging.current = true;
-          scheduleSettle();
-        }}
-        onScrollEndDrag={() => {
-          dragging.current = false;
-          scheduleSettle();
-        }}
-        onMomentumScrollEnd={settle}
-        scrollEventThrottle={16}
+        onScrollBeginDrag={() => settling.beginDrag(settle)}
+        onScrollEndDrag={() => settling.endDrag(settle)}
+        onMomentumScrollEnd={() => settling.settleNow(settle)}
         snapToInterval={SLIDER_ITEM_EXTENT}
-        decelerationRate="fast"
-        bounces={false}
-        overScrollMode="never"
+        {...SETTLING_SCROLL_PROPS}
         showsHorizontalScrollIndicator={false}
         style={styles.list}
         contentContainerStyle={{ paddingHorizontal: side }}

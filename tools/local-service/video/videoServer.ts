@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
+import { readBody } from '../router';
+
 /**
  * The stand-in for the video-hosting service, on its own port: API-key and refresh-token
  * exchange, video lookup, and the player description of a private video, whose answer header
@@ -35,15 +37,6 @@ function answer(
 ) {
   res.writeHead(status, { ...CORS, 'content-type': 'application/json; charset=utf-8', ...headers });
   res.end(JSON.stringify(body));
-}
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
 }
 
 function parse(text: string): Record<string, unknown> {
