@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 
 import { resetDb } from './db';
 import { addFault, clearFaults, takeFault } from './faults';
+import { imageFor } from './images';
 import { cors, readBody, Router, send, type ServiceRequest } from './router';
 import { registerAll } from './routes';
 import { configState, registerConfig } from './routes/config';
@@ -57,6 +58,15 @@ const server = createServer(async (req, res) => {
           ? { rawBody: '{"not json' }
           : { body: fault.body ?? { message: 'Server Error' } }),
       });
+      return;
+    }
+    if (method === 'GET' && url.pathname.startsWith('/images/')) {
+      res.writeHead(200, {
+        ...cors(),
+        'content-type': 'image/png',
+        'cache-control': 'max-age=3600',
+      });
+      res.end(imageFor(url.pathname));
       return;
     }
     const found = router.match(method, url.pathname);
