@@ -21,6 +21,16 @@ export interface ServiceAnswer {
   headers?: Record<string, string>;
 }
 
+/** One incoming request, as the HTTP server (or a test) hands it over. */
+export interface IncomingCall {
+  method: string;
+  /** Path and query, e.g. "/wizard-steps?type=onboarding". */
+  url: string;
+  /** Header names in lower case. */
+  headers: IncomingMessage['headers'];
+  body: string;
+}
+
 export type Handler = (req: ServiceRequest) => ServiceAnswer | Promise<ServiceAnswer>;
 
 interface Route {
@@ -74,7 +84,15 @@ export class Router {
   }
 }
 
-export function send(res: ServerResponse, answer: ServiceAnswer): void {
+/** An answer as it goes on the wire: status, headers (CORS included) and body text. */
+export interface WireAnswer {
+  status: number;
+  headers: Record<string, string>;
+  body: string | Buffer;
+}
+
+/** The wire form of a handler's answer: JSON bodies serialised, text bodies as they are. */
+export function render(answer: ServiceAnswer): WireAnswer {
   const status = answer.status ?? 200;
   const headers: Record<string, string> = { ...cors(), ...(answer.headers ?? {}) };
   let text = '';
@@ -88,8 +106,53 @@ export function send(res: ServerResponse, answer: ServiceAnswer): void {
       headers['content-type'] ??= 'application/json; charset=utf-8';
     }
   }
-  res.writeHead(status, headers);
-  res.end(text);
+  return { status, headers, body: text };
+}
+
+/**
+ * Answers one call from `router`: `notFound` for an unknown method + path, 500 when a handler
+ * throws, 204 with CORS headers for a preflight.
+ */
+export async function dispatch(
+  router: Router,
+  call: IncomingCall,
+  notFound: ServiceAnswer,
+): Promise<WireAnswer> {
+  try {
+    if (call.method === 'OPTIONS') return { status: 204, headers: cors(), body: '' };
+    const url = new URL(call.url, 'http://local.invalid');
+    const found = router.match(call.method, url.pathname);
+    if (!found) return render(notFound);
+    let json: unknown;
+    try {
+      json = call.body ? JSON.parse(call.body) : undefined;
+    } catch {
+      json = undefined;
+    }
+    return render(
+      await found.handler({
+        method: call.method,
+        path: url.pathname,
+        query: url.searchParams,
+        headers: call.headers,
+        body: call.body,
+        json,
+        params: found.params,
+      }),
+    );
+  } catch (error) {
+    console.error(error);
+    return render({ status: 500, body: { message: 'Server Error' } });
+  }
+}
+
+export function send(res: ServerResponse, answer: ServiceAnswer): void {
+  sendWire(res, render(answer));
+}
+
+export function sendWire(res: ServerResponse, wire: WireAnswer): void {
+  res.writeHead(wire.status, wire.headers);
+  res.end(wire.body);
 }
 
 export function cors(): Record<string, string> {

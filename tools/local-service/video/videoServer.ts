@@ -1,7 +1,16 @@
 import { randomBytes } from 'node:crypto';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer } from 'node:http';
 
-import { readBody } from '../router';
+import {
+  dispatch,
+  type IncomingCall,
+  readBody,
+  Router,
+  sendWire,
+  type ServiceAnswer,
+  type ServiceRequest,
+  type WireAnswer,
+} from '../router';
 
 /**
  * The stand-in for the video-hosting service, on its own port: API-key and refresh-token
@@ -22,31 +31,16 @@ const accessTokens = new Map<string, Issued>();
 const refreshTokens = new Set<string>();
 const playerTokens = new Map<string, string>();
 
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET, POST, OPTIONS',
-  'access-control-expose-headers': 'x-token-session',
-};
-
-function answer(
-  res: ServerResponse,
-  status: number,
-  body: unknown,
-  headers: Record<string, string> = {},
-) {
-  res.writeHead(status, { ...CORS, 'content-type': 'application/json; charset=utf-8', ...headers });
-  res.end(JSON.stringify(body));
+function parse(json: unknown): Record<string, unknown> {
+  return typeof json === 'object' && json !== null && !Array.isArray(json)
+    ? (json as Record<string, unknown>)
+    : {};
 }
 
-function parse(text: string): Record<string, unknown> {
-  try {
-    const v = JSON.parse(text) as unknown;
-    return typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
+const problem = (status: number, title: string): ServiceAnswer => ({
+  status,
+  body: { title, status },
+});
 
 function issueTokens() {
   const access = randomBytes(18).toString('hex');
@@ -56,7 +50,7 @@ function issueTokens() {
   return { token_type: 'Bearer', expires_in: 3600, access_token: access, refresh_token: refresh };
 }
 
-function bearerValid(req: IncomingMessage): boolean {
+function bearerValid(req: ServiceRequest): boolean {
   const m = /^Bearer (.+)$/.exec(String(req.headers.authorization ?? ''));
   const issued = m ? accessTokens.get(m[1]) : undefined;
   return !!issued && issued.expiresAt > Date.now();
@@ -91,71 +85,63 @@ function videoOf(id: string, base: string, playbackBase: string) {
   };
 }
 
+/** The video service's routes; `base` is its own address (also the playback host). */
+export function createVideoRouter(base: string): Router {
+  const requiredKey = process.env.LOCAL_VIDEO_API_KEY;
+  const router = new Router();
+
+  router.post('/auth/api-key', (req) => {
+    const { apiKey } = parse(req.json);
+    if (typeof apiKey !== 'string' || (requiredKey !== undefined && apiKey !== requiredKey)) {
+      return problem(401, 'The API key is not valid.');
+    }
+    return { body: issueTokens() };
+  });
+
+  router.post('/auth/refresh', (req) => {
+    const { refreshToken } = parse(req.json);
+    if (typeof refreshToken !== 'string' || !refreshTokens.delete(refreshToken)) {
+      return problem(400, 'The refresh token is not valid.');
+    }
+    return { body: issueTokens() };
+  });
+
+  router.get('/videos/:id', (req) => {
+    if (!bearerValid(req)) return problem(401, 'Unauthorized');
+    return { body: videoOf(req.params.id, base, base) };
+  });
+
+  router.get('/vod/:id/token/:token/player.json', (req) => {
+    const { id, token } = req.params;
+    if (playerTokens.get(token) !== id) return problem(404, 'Not found');
+    return {
+      body: { video: { id }, panoramic: false },
+      headers: { 'x-token-session': randomBytes(16).toString('hex') },
+    };
+  });
+
+  return router;
+}
+
 export function startVideoService(port: number, host: string): void {
   const base = `http://${host}:${port}`;
-  const requiredKey = process.env.LOCAL_VIDEO_API_KEY;
+  const router = createVideoRouter(base);
   const server = createServer(async (req, res) => {
-    try {
-      if (req.method === 'OPTIONS') {
-        res.writeHead(204, CORS);
-        res.end();
-        return;
-      }
-      const url = new URL(req.url ?? '/', base);
-      const body = parse(await readBody(req));
-      const path = url.pathname;
-
-      if (req.method === 'POST' && path === '/auth/api-key') {
-        if (
-          typeof body.apiKey !== 'string' ||
-          (requiredKey !== undefined && body.apiKey !== requiredKey)
-        ) {
-          answer(res, 401, { title: 'The API key is not valid.', status: 401 });
-          return;
-        }
-        answer(res, 200, issueTokens());
-        return;
-      }
-      if (req.method === 'POST' && path === '/auth/refresh') {
-        const token = body.refreshToken;
-        if (typeof token !== 'string' || !refreshTokens.delete(token)) {
-          answer(res, 400, { title: 'The refresh token is not valid.', status: 400 });
-          return;
-        }
-        answer(res, 200, issueTokens());
-        return;
-      }
-      const lookup = /^\/videos\/([^/]+)$/.exec(path);
-      if (req.method === 'GET' && lookup) {
-        if (!bearerValid(req)) {
-          answer(res, 401, { title: 'Unauthorized', status: 401 });
-          return;
-        }
-        answer(res, 200, videoOf(decodeURIComponent(lookup[1]), base, base));
-        return;
-      }
-      const player = /^\/vod\/([^/]+)\/token\/([^/]+)\/player\.json$/.exec(path);
-      if (req.method === 'GET' && player) {
-        const [, id, token] = player.map(decodeURIComponent);
-        if (playerTokens.get(token) !== id) {
-          answer(res, 404, { title: 'Not found', status: 404 });
-          return;
-        }
-        answer(
-          res,
-          200,
-          { video: { id }, panoramic: false },
-          {
-            'x-token-session': randomBytes(16).toString('hex'),
-          },
-        );
-        return;
-      }
-      answer(res, 404, { title: 'Not found', status: 404 });
-    } catch (error) {
-      console.error(error);
-      answer(res, 500, { title: 'Server Error', status: 500 });
-    }
+    const body = await readBody(req).catch(() => '');
+    sendWire(
+      res,
+      await handleVideoCall(router, {
+        method: req.method ?? 'GET',
+        url: req.url ?? '/',
+        headers: req.headers,
+        body,
+      }),
+    );
   });
   server.listen(port, host, () => console.log(`video service stand-in on ${base}`));
+}
+
+/** Answers one request to the video service; unknown paths are 404. */
+export function handleVideoCall(router: Router, call: IncomingCall): Promise<WireAnswer> {
+  return dispatch(router, call, problem(404, 'Not found'));
 }
