@@ -1,8 +1,7 @@
-/** The two values of a password-reset link. */
-export interface ResetLinkValues {
-  token: string;
-  email: string;
-}
+import type { RecoverPasswordArguments } from './routeArguments';
+
+/** The two values of a password-reset link: the argument record of the reset page. */
+export type ResetLinkValues = RecoverPasswordArguments;
 
 /**
  * The query values of a link or route name ("/reset-password?token=..&email=.."), decoded as

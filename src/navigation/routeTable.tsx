@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
 
-import type { AppTrackingBloc } from '@/features/app-tracking/bloc/AppTrackingBloc';
 import { AppTrackingInfoPage } from '@/features/app-tracking/pages/AppTrackingInfoPage';
 import { CrispPage } from '@/features/crisp/pages/CrispPage';
 import { InitialPage } from '@/features/initial/pages/InitialPage';
 import { SignupGatePage } from '@/features/initial/pages/SignupGatePage';
-import { WebViewPage, type WebViewPageArguments } from '@/widgets/pages/WebViewPage';
+import { BarcharComponent } from '@/widgets/controls/BarcharComponent';
+import { WebViewPage } from '@/widgets/pages/WebViewPage';
 
 import { PlaceholderPage } from './PlaceholderPage';
+import type { RouteArgumentOf } from './routeArguments';
 import { type RoutePath, routePaths } from './routePaths';
 
 /** Builds a route's page from the route argument (converted to the page's type only here). */
@@ -15,16 +16,31 @@ export type RouteBuilder = (argument: unknown) => ReactElement;
 
 let builders: Readonly<Record<RoutePath, RouteBuilder>> | null = null;
 
+/** The route argument as the record its path is pushed with. */
+const argumentOf = <P extends RoutePath>(_path: P, argument: unknown) =>
+  argument as RouteArgumentOf<P>;
+
+/** Sample levels of the level selector's own page. */
+const sampleLevels = ['1', '2', '3', '4', '5'];
+
 /** Pages that exist in the app; every other route shows a placeholder naming it. */
 function builtPages(): Partial<Record<RoutePath, RouteBuilder>> {
   return {
     '/': () => <InitialPage />,
     '/crisp-page': () => <CrispPage />,
     appTrackingInfo: (argument) => (
-      <AppTrackingInfoPage appTrackingBloc={argument as AppTrackingBloc} />
+      <AppTrackingInfoPage appTrackingBloc={argumentOf('appTrackingInfo', argument)} />
     ),
     '/signup': () => <SignupGatePage />,
-    '/web-view-page': (argument) => <WebViewPage {...(argument as WebViewPageArguments)} />,
+    '/web-view-page': (argument) => <WebViewPage {...argumentOf('/web-view-page', argument)} />,
+    barchar_component: () => (
+      <BarcharComponent
+        titles={sampleLevels}
+        subtitles={sampleLevels}
+        level={0}
+        onChanged={() => undefined}
+      />
+    ),
   };
 }
 

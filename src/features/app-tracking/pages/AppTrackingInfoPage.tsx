@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
 import { AppTextThemeExtension } from '@/utils/AppTextThemeExtension';
+import { SvgAsset } from '@/widgets/SvgAsset';
 
 import type { AppTrackingBloc } from '../bloc/AppTrackingBloc';
 import { AppTrackingEvent } from '../bloc/AppTrackingEvent';
@@ -44,9 +45,9 @@ export function AppTrackingInfoPage({ appTrackingBloc }: { appTrackingBloc: AppT
         </Text>
         {bullets.map((text) => (
           <View key={text} style={styles.bullet}>
-            <Text style={styles.check} accessibilityElementsHidden>
-              ✓
-            </Text>
+            <View style={styles.check}>
+              <SvgAsset path="assets/svg/ic_check.svg" color="#000000" />
+            </View>
             <Text style={[FontConsts.bodyMBold, styles.bulletText]}>{text}</Text>
           </View>
         ))}
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     marginVertical: 12,
   },
-  check: { color: '#000000', marginHorizontal: 12, fontSize: 18 },
+  check: { marginHorizontal: 12 },
   bulletText: { flex: 1 },
   hint: { textAlign: 'center', marginBottom: 12, marginTop: 12 },
   button: {
