@@ -3,7 +3,7 @@
 // Run: node tools/assets/make-muscle-groups.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 
-import { encodePng } from './png.mjs';
+import { encodePng } from './png.js';
 
 const SIZE = 144;
 const SAMPLES = 4; // per axis, for smooth edges

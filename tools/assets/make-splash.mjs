@@ -2,7 +2,7 @@
 // Run: node tools/assets/make-splash.mjs
 import { writeFileSync } from 'node:fs';
 
-import { encodePng } from './png.mjs';
+import { encodePng } from './png.js';
 
 const size = 400;
 const rgba = Buffer.alloc(size * size * 4);

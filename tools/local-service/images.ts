@@ -1,4 +1,4 @@
-import { encodePng } from '../assets/png.mjs';
+import { encodePng } from '../assets/png';
 
 /** A soft two-colour gradient picture (PNG), different per name, for the seeded image links. */
 export function gradientPng(name: string, width = 360, height = 480): Buffer {

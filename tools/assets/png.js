@@ -1,5 +1,5 @@
 // PNG writer for the pictures our scripts and the local service draw (no dependencies).
-import { deflateSync } from 'node:zlib';
+const { deflateSync } = require('node:zlib');
 
 function crc32(buf) {
   let crc = 0xffffffff;
@@ -21,7 +21,7 @@ function chunk(type, data) {
 }
 
 /** Encodes `rgba` (width * height * 4 bytes, rows top to bottom) as an 8-bit RGBA PNG. */
-export function encodePng(width, height, rgba) {
+function encodePng(width, height, rgba) {
   const row = width * 4;
   const raw = Buffer.alloc((row + 1) * height);
   for (let y = 0; y < height; y++) {
@@ -40,3 +40,5 @@ export function encodePng(width, height, rgba) {
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+module.exports = { encodePng };
