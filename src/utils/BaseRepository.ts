@@ -5,6 +5,7 @@ import {
   type HttpRequest,
   type HttpResponse,
 } from '@/http/HttpClient';
+import type { Transaction } from '@/logging/tracing';
 import { Storage } from '@/storage/Storage';
 
 import { HeaderUtil } from './HeaderUtil';
@@ -66,6 +67,27 @@ export abstract class BaseRepository {
 
   protected send(request: HttpRequest): Promise<HttpResponse> {
     return this.http.send(request);
+  }
+
+  /**
+   * Runs a traced call inside a child span of `parent` described by host and path: a failure
+   * marks the span "not_found" and is thrown again; the span is finished in every case.
+   */
+  protected async traced<T>(
+    parent: Transaction,
+    operation: string,
+    path: string,
+    work: () => Promise<T>,
+  ): Promise<T> {
+    const span = parent.startChild(operation, this.spanDescription(path));
+    try {
+      return await work();
+    } catch (error) {
+      span.setFailure(error, 'not_found');
+      throw error;
+    } finally {
+      span.finish();
+    }
   }
 }
 

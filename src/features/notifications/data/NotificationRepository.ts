@@ -12,8 +12,7 @@ export class NotificationRepository extends BaseRepository {
    */
   async getNotifications(parent: Transaction): Promise<NotificationModel> {
     const path = '/notifications';
-    const span = parent.startChild('NOTIFICATIONS REQUEST START', this.spanDescription(path));
-    try {
+    return this.traced(parent, 'NOTIFICATIONS REQUEST START', path, async () => {
       const res = await this.send({
         method: 'GET',
         url: this.serviceUrl(path),
@@ -21,32 +20,18 @@ export class NotificationRepository extends BaseRepository {
       });
       if (res.status !== 200) return new NotificationModel();
       return NotificationModel.fromJsonList(parseJsonList(res.body, path));
-    } catch (error) {
-      span.setFailure(error, 'not_found');
-      throw error;
-    } finally {
-      span.finish();
-    }
+    });
   }
 
   /** POST "/notifications/read" with the ids; any answer counts as done. */
   async markNotifications(parent: Transaction, ids: readonly number[]): Promise<void> {
-    const span = parent.startChild(
-      'MARK NOTIFICATIONS REQUEST START',
-      this.spanDescription('/notifications'),
-    );
-    try {
+    await this.traced(parent, 'MARK NOTIFICATIONS REQUEST START', '/notifications', async () => {
       await this.send({
         method: 'POST',
         url: this.serviceUrl('/notifications/read'),
         headers: await this.headersJson(),
         body: JSON.stringify({ ids }),
       });
-    } catch (error) {
-      span.setFailure(error, 'not_found');
-      throw error;
-    } finally {
-      span.finish();
-    }
+    });
   }
 }

@@ -25,8 +25,7 @@ export class UserInfoRepository extends BaseRepository {
    */
   async getUserInfo(parent: Transaction): Promise<UserProfileModel | null> {
     const path = '/profile';
-    const span = parent.startChild('REQUEST START', this.spanDescription(path));
-    try {
+    return this.traced(parent, 'REQUEST START', path, async () => {
       const res = await this.send({
         method: 'GET',
         url: this.serviceUrl(path),
@@ -35,12 +34,7 @@ export class UserInfoRepository extends BaseRepository {
       if (res.status === 401) return null;
       if (res.status < 200 || res.status > 299) throw statusError(path, res.status);
       return UserProfileModel.fromJson(parseJsonObject(res.body, path));
-    } catch (error) {
-      span.setFailure(error, 'not_found');
-      throw error;
-    } finally {
-      span.finish();
-    }
+    });
   }
 
   /** Saves the profile: the questionnaire's answers when `wizard`, else the profile form. */

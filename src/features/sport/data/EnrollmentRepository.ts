@@ -13,8 +13,7 @@ export class EnrollmentRepository extends BaseRepository {
    */
   async getEnrollments(parent: Transaction): Promise<Enrollment> {
     const path = '/enrollment';
-    const span = parent.startChild('REQUEST START', this.spanDescription(path));
-    try {
+    return this.traced(parent, 'REQUEST START', path, async () => {
       const res = await this.send({
         method: 'GET',
         url: this.serviceUrl(path),
@@ -22,11 +21,6 @@ export class EnrollmentRepository extends BaseRepository {
       });
       if (res.status !== 200) return new Enrollment();
       return Enrollment.fromJson(parseJsonObject(res.body, path));
-    } catch (error) {
-      span.setFailure(error, 'not_found');
-      throw error;
-    } finally {
-      span.finish();
-    }
+    });
   }
 }

@@ -20,21 +20,20 @@ export class SportRepository extends BaseRepository {
    */
   async getMyPlan(parent: Transaction): Promise<SportModel | null> {
     const path = '/sport/my-programme';
-    const span = parent.startChild('REQUEST START', this.spanDescription(path));
     try {
-      const response = await this.send({
-        method: 'GET',
-        url: this.serviceUrl(path),
-        headers: await this.headers(),
+      return await this.traced(parent, 'REQUEST START', path, async () => {
+        const response = await this.send({
+          method: 'GET',
+          url: this.serviceUrl(path),
+          headers: await this.headers(),
+        });
+        if (response.status === 200) return SportModel.fromText(response.body);
+        if (response.status === 500) return null;
+        return new SportModel();
       });
-      if (response.status === 200) return SportModel.fromText(response.body);
-      if (response.status === 500) return null;
-      return new SportModel();
-    } catch (error) {
-      span.setFailure(error, 'not_found');
+    } catch {
+      // The span carries the failure; the holder treats it as no programme.
       return null;
-    } finally {
-      span.finish();
     }
   }
 
