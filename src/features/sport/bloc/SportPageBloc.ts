@@ -222,12 +222,12 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
     try {
       emit(SportPageState.updating());
       const { exerciseSetsBox: setsBox, workoutsBox } = loaded;
-      const key = setsKey(event.exerciseId, event.workoutId);
-      const sets = this._setsOf(setsBox, key);
-      if (!sets) {
+      const stored = this._storedSets(loaded, event);
+      if (!stored) {
         emit(loaded);
         return;
       }
+      const { key, sets } = stored;
       setAt(sets, event.setIndex).completed = true;
       void setsBox.put(key, sets);
 
@@ -269,12 +269,12 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
     try {
       emit(SportPageState.updating());
       const { exerciseSetsBox: setsBox, workoutsBox } = loaded;
-      const key = setsKey(event.exerciseId, event.workoutId);
-      const sets = this._setsOf(setsBox, key);
-      if (!sets) {
+      const stored = this._storedSets(loaded, event);
+      if (!stored) {
         emit(loaded);
         return;
       }
+      const { key, sets } = stored;
       setAt(sets, event.setIndex).completed = false;
       const recordKey = workoutKey(event.workoutId);
       const old = workoutsBox.get(recordKey);
@@ -366,12 +366,10 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
     if (!loaded || event.exerciseId <= 0) return;
     emit(SportPageState.updating());
     try {
-      const setsBox = loaded.exerciseSetsBox;
-      const key = setsKey(event.exerciseId, event.workoutId);
-      const sets = this._setsOf(setsBox, key);
-      if (sets) {
-        edit(sets);
-        void setsBox.put(key, sets);
+      const stored = this._storedSets(loaded, event);
+      if (stored) {
+        edit(stored.sets);
+        void loaded.exerciseSetsBox.put(stored.key, stored.sets);
       }
     } catch (error) {
       this._fail(error);
@@ -557,6 +555,16 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
   }
 
   /** The set list under `key`, or null when there is none or it cannot be read (logged). */
+  /** The stored set list of the exercise and workout an event names, with its box key. */
+  private _storedSets(
+    loaded: LoadedSportState,
+    event: { exerciseId: number; workoutId: number },
+  ): { key: string; sets: SetEntity[] } | null {
+    const key = setsKey(event.exerciseId, event.workoutId);
+    const sets = this._setsOf(loaded.exerciseSetsBox, key);
+    return sets ? { key, sets } : null;
+  }
+
   private _setsOf(setsBox: Box<SetEntity[]>, key: string): SetEntity[] | null {
     try {
       return setsBox.get(key) ?? null;
