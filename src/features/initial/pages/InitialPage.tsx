@@ -41,16 +41,24 @@ const stackOf = (error: unknown) => (error instanceof Error ? error.stack : unde
  * Runs `show` once the root navigator can take a new route, on a later turn of the event loop
  * so that the navigator's own start-up (the browser history on the web build) is done first.
  */
-function whenNavigatorReady(show: () => void): void {
-  const later = () => setTimeout(show, 0);
-  if (navigationRef.isReady()) {
-    later();
-    return;
+function whenNavigatorReady(show: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let unsubscribe: (() => void) | null = null;
+  const later = () => {
+    timer = setTimeout(show, 0);
+  };
+  if (navigationRef.isReady()) later();
+  else {
+    unsubscribe = navigationRef.addListener('ready', () => {
+      unsubscribe?.();
+      unsubscribe = null;
+      later();
+    });
   }
-  const unsubscribe = navigationRef.addListener('ready', () => {
-    unsubscribe();
-    later();
-  });
+  return () => {
+    unsubscribe?.();
+    if (timer !== null) clearTimeout(timer);
+  };
 }
 
 /** Opens the store's app-update address outside the app, when it can be opened. */
@@ -88,6 +96,7 @@ export function InitialPage() {
 
   useBlocListener(compatibilityCubit, (next) => {
     if (next.is('force')) {
+      // Left to run if this page goes: the cubit reports the forced update once per run.
       whenNavigatorReady(() =>
         new ModalComponent().showAppUpdateDialog(() => void launchUpdateUrl()),
       );
@@ -96,6 +105,7 @@ export function InitialPage() {
 
   useEffect(() => {
     let mounted = true;
+    const pendingLinks = new Set<() => void>();
     initialBloc.add(InitialEvent.startedApp());
 
     const stopObserving = onAppResumed(() => {
@@ -107,13 +117,15 @@ export function InitialPage() {
     const handle = (link: string) => {
       try {
         deepLinkCubit.onInitialLinkUsed();
-        whenNavigatorReady(() => {
+        const cancel = whenNavigatorReady(() => {
+          pendingLinks.delete(cancel);
           try {
             deepLinkPathMapper.handleLink(link, rootNavigator);
           } catch (error) {
             logger.e(String(error), error, stackOf(error));
           }
         });
+        pendingLinks.add(cancel);
       } catch (error) {
         logger.e(String(error), error, stackOf(error));
       }
@@ -145,6 +157,7 @@ export function InitialPage() {
       stopObserving();
       clearInterval(timer);
       unsubscribeLinks();
+      for (const cancel of pendingLinks) cancel();
     };
   }, [initialBloc, compatibilityCubit, deepLinkCubit, deepLinkPathMapper, logger]);
 
