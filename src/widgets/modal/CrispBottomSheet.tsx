@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ColorConsts } from '@/constants/ColorConsts';
 import { OtherColors } from '@/constants/withOpacity';
 
-import { KitGlyph } from './KitGlyph';
 import { useModalHandle } from './ModalHandle';
 import { presentModal } from './modalRoutes';
+import { SheetCloseButton } from './SheetCloseButton';
 
 function CrispSheetContent({ chatView }: { chatView: ReactNode }) {
   const modal = useModalHandle();
@@ -14,17 +14,14 @@ function CrispSheetContent({ chatView }: { chatView: ReactNode }) {
   return (
     <View style={[styles.content, { height: height * 0.95 }]} testID="crisp-sheet">
       <View style={styles.closePadding}>
-        <Pressable
+        <SheetCloseButton
           testID="crisp-close"
-          accessibilityRole="button"
-          accessibilityLabel="Uždaryti"
           onPress={() => {
             if (modal.canPop()) modal.close();
           }}
-          style={styles.closeButton}
-        >
-          <KitGlyph name="close" size={25} color={ColorConsts.primary} />
-        </Pressable>
+          iconSize={25}
+          iconColor={ColorConsts.primary}
+        />
       </View>
       <View style={styles.chat}>{chatView}</View>
       <View style={styles.strip} />
@@ -56,14 +53,6 @@ export class CrispBottomSheet {
 const styles = StyleSheet.create({
   content: { alignSelf: 'stretch', alignItems: 'flex-end' },
   closePadding: { padding: 8 },
-  closeButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: OtherColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   chat: {
     flex: 1,
     alignSelf: 'stretch',

@@ -8,9 +8,9 @@ import { AppButtonTheme, type TextButtonStyle } from '@/utils/AppButtonTheme';
 import { AppTextTheme } from '@/utils/AppTextTheme';
 import { AppTextThemeExtension } from '@/utils/AppTextThemeExtension';
 
-import { KitGlyph } from './KitGlyph';
 import { type ModalHandle, useModalHandle } from './ModalHandle';
 import { presentModal } from './modalRoutes';
+import { SheetCloseButton } from './SheetCloseButton';
 
 const closeIconColor = '#7084ED';
 const dividerColor = '#E2E2E2';
@@ -52,15 +52,12 @@ function PermissionRequestContent() {
       testID="permission-request"
     >
       <View style={styles.closeRow}>
-        <Pressable
+        <SheetCloseButton
           testID="permission-close"
-          accessibilityRole="button"
-          accessibilityLabel="Uždaryti"
           onPress={() => close(modal)}
-          style={styles.closeButton}
-        >
-          <KitGlyph name="close" size={30} color={closeIconColor} />
-        </Pressable>
+          iconSize={30}
+          iconColor={closeIconColor}
+        />
       </View>
       <View style={styles.panel}>
         <Text style={styles.text}>
@@ -115,14 +112,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingHorizontal: 20,
     paddingVertical: 8,
-  },
-  closeButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: OtherColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   panel: {
     borderTopWidth: 1,
