@@ -11,13 +11,8 @@ async function logFile(page: import('playwright-core').Page): Promise<string> {
   );
 }
 
-test('the app starts in the browser, fetches the configuration and logs its start', async () => {
-  const page = await newPhonePage();
-  const configCalls: string[] = [];
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname === '/config') configCalls.push(r.method());
-  });
-  await page.goto(APP_URL);
+/** Waits until start-up has written its last line, i.e. the interface is starting. */
+async function waitForInterfaceStart(page: import('playwright-core').Page): Promise<void> {
   await page.waitForFunction(
     () =>
       ((globalThis as { __appLogFile?: () => string }).__appLogFile?.() ?? '').includes(
@@ -26,6 +21,16 @@ test('the app starts in the browser, fetches the configuration and logs its star
     undefined,
     { timeout: 20_000 },
   );
+}
+
+test('the app starts in the browser, fetches the configuration and logs its start', async () => {
+  const page = await newPhonePage();
+  const configCalls: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/config') configCalls.push(r.method());
+  });
+  await page.goto(APP_URL);
+  await waitForInterfaceStart(page);
   assert.ok(configCalls.includes('GET'), 'GET /config was requested');
   const log = await logFile(page);
   assert.match(log, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d: Start-up: server configuration stored$/m);
@@ -41,14 +46,7 @@ test('a configuration that cannot be read starts with the stored values and logs
   const page = await newPhonePage();
   await control('fault', { path: '/config', malformed: true });
   await page.goto(APP_URL);
-  await page.waitForFunction(
-    () =>
-      ((globalThis as { __appLogFile?: () => string }).__appLogFile?.() ?? '').includes(
-        'starting the interface',
-      ),
-    undefined,
-    { timeout: 20_000 },
-  );
+  await waitForInterfaceStart(page);
   const log = await logFile(page);
   assert.doesNotMatch(log, /server configuration stored/);
   assert.match(log, /config/i);
