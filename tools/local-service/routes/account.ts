@@ -38,7 +38,8 @@ function course(base: string, id: number, values: Json): Json {
   };
 }
 
-function courses(base: string): Json[] {
+/** The seeded courses (the enrolment of the spine area reuses course 101). */
+export function courses(base: string): Json[] {
   return [
     course(base, 101, {
       i18n: {

@@ -1,5 +1,6 @@
 import { authed, type Member, onSeed } from '../db';
 import type { Router, ServiceAnswer } from '../router';
+import { courses } from './account';
 
 type Json = Record<string, unknown>;
 
@@ -18,27 +19,9 @@ function spineOf(member: Member): SpineData {
 }
 
 function enrolledCourse(base: string): Json {
-  return {
-    id: 101,
-    i18n: {
-      lt: { title: 'Stipri namuose', subheader: '8 savaičių jėgos programa', description: null },
-      en: { title: 'Strong at home', subheader: '8-week strength plan', description: null },
-    },
-    image_url: `${base}/images/course-101.jpg`,
-    sport_location: 'home',
-    difficulty_level: 2,
-    average_workout_duration: 40,
-    average_workouts_per_week: 3,
-    total_duration_days: 56,
-    total_weeks: 8,
-    features: {
-      is_popular: true,
-      suitable_after_giving_birth: false,
-      includes_mealplan: true,
-      low_availability: false,
-    },
-    required_inventory: ['dumbbells', 'resistance_bands', 'mat'],
-  };
+  const found = courses(base).find((c) => c.id === 101);
+  if (!found) throw new Error('seeded course 101 is missing');
+  return found;
 }
 
 function notificationsFor(memberId: number): Json[] {
