@@ -11,6 +11,7 @@ import { AppLocalizations } from '@/generated/AppLocalizations';
 import { sentryNavigatorObserver } from '@/logging/SentryNavigatorObserver';
 import { webLinking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
+import { NavigationPagesProvider } from '@/navigation/RoutePage';
 import { pageRouteOptions, renderRouteScreens } from '@/navigation/routeScreens';
 import { useAppFonts } from '@/platform/fonts';
 import { modalRouteScreens } from '@/widgets/modal/modalRoutes';
@@ -18,6 +19,7 @@ import { SnackbarHost } from '@/widgets/snackbar/SnackbarHost';
 
 import type { AppProps } from './AppProps';
 import { createAppRegistry } from './createAppRegistry';
+import { navigationPages } from './routeTable';
 
 const RootStack = createStackNavigator<ParamListBase>();
 
@@ -52,25 +54,27 @@ function AppShell({ title }: { title: string }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={theme}
-          linking={webLinking}
-          documentTitle={{ formatter: () => title }}
-          onStateChange={sentryNavigatorObserver}
-        >
-          <RootStack.Navigator initialRouteName="/" screenOptions={pageRouteOptions}>
-            {renderRouteScreens(RootStack)}
-            {modalRouteScreens.map((screen) => (
-              <RootStack.Screen
-                key={screen.name}
-                name={screen.name}
-                component={screen.component}
-                options={screen.options}
-              />
-            ))}
-          </RootStack.Navigator>
-        </NavigationContainer>
+        <NavigationPagesProvider value={navigationPages}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            linking={webLinking}
+            documentTitle={{ formatter: () => title }}
+            onStateChange={sentryNavigatorObserver}
+          >
+            <RootStack.Navigator initialRouteName="/" screenOptions={pageRouteOptions}>
+              {renderRouteScreens(RootStack, navigationPages.routes)}
+              {modalRouteScreens.map((screen) => (
+                <RootStack.Screen
+                  key={screen.name}
+                  name={screen.name}
+                  component={screen.component}
+                  options={screen.options}
+                />
+              ))}
+            </RootStack.Navigator>
+          </NavigationContainer>
+        </NavigationPagesProvider>
         <SnackbarHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -41,14 +41,16 @@ import { ExerciseNotesRepository } from '@/features/sport/data/ExerciseNotesRepo
 import { PauseStatusRepository } from '@/features/sport/data/PauseStatusRepository';
 import { SportRepository } from '@/features/sport/data/SportRepository';
 import { StaticPageRepository } from '@/features/static-page/data/StaticPageRepository';
+import { DeviceInfoRepository } from '@/http/DeviceInfoRepository';
 import { AppFimberLogger } from '@/logging/AppFimberLogger';
 import { AppSentryBloc } from '@/logging/AppSentryBloc';
 import { ManualLogCubit } from '@/logging/ManualLogCubit';
 import type { Tracer } from '@/logging/tracing';
-import { CacheManager } from '@/utils/CacheManager';
-import { DeviceInfoRepository } from '@/utils/DeviceInfoRepository';
+import { CacheManager } from '@/storage/CacheManager';
 
 import type { AppProps } from './AppProps';
+import { SessionCoordinator } from './SessionCoordinator';
+import { createSessionPorts } from './sessionPorts';
 
 /** The platform's tracking repository, offered under a nullable type. */
 export const AppTrackingRepositoryToken = createToken<AppTrackingRepository | null>(
@@ -64,7 +66,7 @@ export function createAppRegistry(props: AppProps): Registry {
   const { logger, appSentry } = props;
   // Transactions start on the crash-report tracer as it is at that moment (it may start later).
   const tracer: Tracer = {
-    startTransaction: (name, operation) => appSentry.tracer.startTransaction(name, operation),
+    startTransaction: (name) => appSentry.tracer.startTransaction(name),
   };
 
   const repositories = new Registry()
@@ -168,6 +170,7 @@ export function createAppRegistry(props: AppProps): Registry {
       (r) => new AppSentryBloc(logger, appSentry, r.read(UserInfoRepository)),
     )
     .register(ManualLogCubit, () => new ManualLogCubit(logger))
+    .register(SessionCoordinator, (r) => new SessionCoordinator(r, createSessionPorts()))
     .createNow(CompatibilityCubit, WorkoutProgressCubit);
   return holders;
 }

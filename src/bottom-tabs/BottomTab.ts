@@ -1,16 +1,15 @@
-import type { ComponentType } from 'react';
-
 import type { AppLocalizations } from '@/generated/AppLocalizations';
 
 import { BottomTabsEvent } from './bloc/BottomTabsEvent';
 import type { BottomTabsState } from './bloc/BottomTabsState';
-import { EducationTabPage, HomeTabPage, NutritionTabPage, TrainingTabPage } from './tabRootPages';
+
+/** Route names of the four tabs in the shell's navigator. */
+export type BottomTabName = 'home-tab' | 'training-tab' | 'nutrition-tab' | 'education-tab';
 
 /** One tab of the shell: its first page, the event that selects it and its bar item. */
 export interface BottomTab {
-  /** Route name of the tab in the shell's navigator. */
-  name: string;
-  rootPage: ComponentType;
+  /** Route name of the tab in the shell's navigator; the route table gives its first page. */
+  name: BottomTabName;
   clickEvent: BottomTabsEvent;
   stateType: BottomTabsState['type'];
   barKey: string;
@@ -23,7 +22,6 @@ export interface BottomTab {
 export const bottomTabs: readonly BottomTab[] = [
   {
     name: 'home-tab',
-    rootPage: HomeTabPage,
     clickEvent: BottomTabsEvent.homePageClicked(),
     stateType: 'home',
     barKey: 'homePageNavigationItem',
@@ -33,7 +31,6 @@ export const bottomTabs: readonly BottomTab[] = [
   },
   {
     name: 'training-tab',
-    rootPage: TrainingTabPage,
     clickEvent: BottomTabsEvent.sportsClicked(),
     stateType: 'sports',
     barKey: 'sportsPageNavigationItem',
@@ -43,7 +40,6 @@ export const bottomTabs: readonly BottomTab[] = [
   },
   {
     name: 'nutrition-tab',
-    rootPage: NutritionTabPage,
     clickEvent: BottomTabsEvent.nutritionClicked(),
     stateType: 'nutrition',
     barKey: 'nutritionPageNavigationItem',
@@ -53,7 +49,6 @@ export const bottomTabs: readonly BottomTab[] = [
   },
   {
     name: 'education-tab',
-    rootPage: EducationTabPage,
     clickEvent: BottomTabsEvent.educationClicked(),
     stateType: 'education',
     barKey: 'educationPageNavigationItem',

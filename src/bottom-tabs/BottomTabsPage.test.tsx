@@ -1,13 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { FakeAppLifecycle } from '@test/fakes/FakeAppLifecycle';
 import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 import { FakeLogger } from '@test/fakes/FakeLogger';
 import { renderWithApp } from '@test/render';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Dimensions, Pressable, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Registry } from '@/bloc';
@@ -20,7 +20,10 @@ import { EnrollmentsState } from '@/features/enrollments/bloc/EnrollmentsState';
 import { Enrollment } from '@/features/sport/data/Enrollment';
 import type { EnrollmentRepository } from '@/features/sport/data/EnrollmentRepository';
 import { AppSentryBloc } from '@/logging/AppSentryBloc';
+import { type AppNavigation, pushNamed } from '@/navigation/AppNavigator';
+import { eagerPage, type NavigationPages, NavigationPagesProvider } from '@/navigation/RoutePage';
 import { appLifecycle } from '@/platform/app-lifecycle';
+import { DeviceSizeConfig } from '@/utils/DeviceSizeConfig';
 
 import { BottomTabsBloc } from './bloc/BottomTabsBloc';
 import { BottomTabsEvent } from './bloc/BottomTabsEvent';
@@ -34,6 +37,27 @@ jest.mock('@/platform/app-lifecycle', () => {
 });
 
 const lifecycle = appLifecycle as unknown as FakeAppLifecycle;
+
+/** A tab's first page for these tests: names its tab and opens a page inside the tab. */
+function TabRootStub({ id }: { id: string }) {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <View testID={`${id}-tab-page`}>
+      <Pressable testID={`${id}-tab-open-page`} onPress={() => pushNamed(navigation, '/faq')} />
+    </View>
+  );
+}
+
+/** Every route shows its placeholder; the tabs start on the stubs above. */
+const pages: NavigationPages = {
+  routes: {},
+  tabRoots: {
+    'home-tab': eagerPage(() => <TabRootStub id="home" />),
+    'training-tab': eagerPage(() => <TabRootStub id="training" />),
+    'nutrition-tab': eagerPage(() => <TabRootStub id="nutrition" />),
+    'education-tab': eagerPage(() => <TabRootStub id="education" />),
+  },
+};
 const Root = createStackNavigator();
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -108,11 +132,13 @@ describe('the tab shell', () => {
       } as unknown as AppSentryBloc);
     await renderWithApp(
       <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="/" component={BottomTabsPage} />
-          </Root.Navigator>
-        </NavigationContainer>
+        <NavigationPagesProvider value={pages}>
+          <NavigationContainer>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="/" component={BottomTabsPage} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </NavigationPagesProvider>
       </SafeAreaProvider>,
       { registry },
     );
@@ -220,5 +246,19 @@ describe('the tab shell', () => {
       await enrollmentsBloc.settled();
     });
     expect(repository.getEnrollments).toHaveBeenCalledTimes(calls + 1);
+  });
+
+  it('records the window height for the kit, again when the window changes', async () => {
+    const window = Dimensions.get('window');
+    DeviceSizeConfig.initDeviceSizeConfig({ height: 1 });
+    await setUp(7);
+    expect(DeviceSizeConfig.screenHeight).toBe(window.height);
+
+    try {
+      await act(async () => Dimensions.set({ window: { ...window, height: 700 } }));
+      expect(DeviceSizeConfig.screenHeight).toBe(700);
+    } finally {
+      await act(async () => Dimensions.set({ window }));
+    }
   });
 });

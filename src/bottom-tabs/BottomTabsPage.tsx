@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { onAppResumed } from '@/app/onAppResumed';
 import { useBlocListener, useBlocState, useRead, useRegistry } from '@/bloc';
@@ -15,7 +15,9 @@ import { EnrollmentsBloc } from '@/features/enrollments/bloc/EnrollmentsBloc';
 import { EnrollmentsEvent } from '@/features/enrollments/bloc/EnrollmentsEvent';
 import { AppSentryBloc } from '@/logging/AppSentryBloc';
 import { AppSentryEvent } from '@/logging/AppSentryEvent';
-import { pageRouteOptions, renderRouteScreens } from '@/navigation/routeScreens';
+import { type NavigationPages, useNavigationPages } from '@/navigation/RoutePage';
+import { pageRouteOptions, renderRouteScreens, screenForPage } from '@/navigation/routeScreens';
+import { DeviceSizeConfig } from '@/utils/DeviceSizeConfig';
 
 import { BottomTabsBloc } from './bloc/BottomTabsBloc';
 import { DrawerCubit } from './bloc/DrawerCubit';
@@ -31,13 +33,14 @@ const TabStack = createStackNavigator<ParamListBase>();
 const SHELL_KEY = 'bottom-tabs-scaffold';
 
 /** A tab's own navigator: its first page, then every route of the app's table. */
-function tabStackScreen(tab: BottomTab) {
-  const Root = tab.rootPage;
+function tabStackScreen(tab: BottomTab, pages: NavigationPages) {
+  const root = pages.tabRoots[tab.name];
+  const Root = root ? screenForPage(tab.name, root) : () => null;
   function TabNavigator() {
     return (
       <TabStack.Navigator initialRouteName={TAB_ROOT_ROUTE} screenOptions={pageRouteOptions}>
         <TabStack.Screen name={TAB_ROOT_ROUTE} component={Root} />
-        {renderRouteScreens(TabStack)}
+        {renderRouteScreens(TabStack, pages.routes)}
       </TabStack.Navigator>
     );
   }
@@ -45,7 +48,20 @@ function tabStackScreen(tab: BottomTab) {
   return TabNavigator;
 }
 
-const tabScreens = bottomTabs.map((tab) => ({ tab, component: tabStackScreen(tab) }));
+/** The tab navigators of one route table, made once per table. */
+const tabScreensByPages = new WeakMap<
+  NavigationPages,
+  { tab: BottomTab; component: ReturnType<typeof tabStackScreen> }[]
+>();
+
+function tabScreensOf(pages: NavigationPages) {
+  let screens = tabScreensByPages.get(pages);
+  if (!screens) {
+    screens = bottomTabs.map((tab) => ({ tab, component: tabStackScreen(tab, pages) }));
+    tabScreensByPages.set(pages, screens);
+  }
+  return screens;
+}
 
 /** The nested stack state of tab `index`, when it has been shown. */
 function tabStackState(state: ShellTabBarProps['state'], index: number) {
@@ -58,12 +74,14 @@ function tabStackState(state: ShellTabBarProps['state'], index: number) {
  */
 export function BottomTabsPage() {
   const registry = useRegistry();
+  const tabScreens = tabScreensOf(useNavigationPages());
   const bottomTabsBloc = useRead(BottomTabsBloc);
   const appTrackingBloc = useRead(AppTrackingBloc);
   const drawerCubit = useRead(DrawerCubit);
   const pageIndex = useBlocState(bottomTabsBloc).index;
   const focused = useIsFocused();
   const shell = useRef<ShellTabBarProps | null>(null);
+  DeviceSizeConfig.initDeviceSizeConfig(useWindowDimensions());
 
   useBlocListener(appTrackingBloc, (state) => {
     if (state.is('authorized')) registry.read(AppSentryBloc).add(AppSentryEvent.optIn());

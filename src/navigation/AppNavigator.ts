@@ -8,7 +8,9 @@ import {
 } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
+import type { PushArguments } from './routeArguments';
 import { RouteGenerator } from './RouteGenerator';
+import type { RoutePath } from './routePaths';
 
 /** A stack navigator's handle: a page's own `navigation` (its tab's stack when in a tab). */
 export type AppNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>;
@@ -32,7 +34,11 @@ function dispatchOnRoot(action: StackActionType): boolean {
 /**
  * Pushes the named route on the given navigator. Returns false when the name has no page.
  */
-export function pushNamed(navigation: AppNavigation, name: string, argument?: unknown): boolean {
+export function pushNamed<P extends RoutePath>(
+  navigation: AppNavigation,
+  name: P,
+  ...[argument]: PushArguments<P>
+): boolean {
   const route = RouteGenerator.getRoute({ name, arguments: argument });
   if (!route) return unknownRoute(name);
   navigation.dispatch(StackActions.push(route.path, route.params));
@@ -41,23 +47,23 @@ export function pushNamed(navigation: AppNavigation, name: string, argument?: un
 
 /** Named operations on the root navigator, whose pages cover the tab shell. */
 export const rootNavigator = {
-  pushNamed(name: string, argument?: unknown): boolean {
+  pushNamed<P extends RoutePath>(name: P, ...[argument]: PushArguments<P>): boolean {
     const route = RouteGenerator.getRoute({ name, arguments: argument });
     if (!route) return unknownRoute(name);
     return dispatchOnRoot(StackActions.push(route.path, route.params));
   },
 
-  pushReplacementNamed(name: string, argument?: unknown): boolean {
+  pushReplacementNamed<P extends RoutePath>(name: P, ...[argument]: PushArguments<P>): boolean {
     const route = RouteGenerator.getRoute({ name, arguments: argument });
     if (!route) return unknownRoute(name);
     return dispatchOnRoot(StackActions.replace(route.path, route.params));
   },
 
   /** Pushes the route and removes the routes below it until `keep` holds for one. */
-  pushNamedAndRemoveUntil(
-    name: string,
+  pushNamedAndRemoveUntil<P extends RoutePath>(
+    name: P,
     keep: (routeName: string) => boolean,
-    argument?: unknown,
+    ...[argument]: PushArguments<P>
   ): boolean {
     const route = RouteGenerator.getRoute({ name, arguments: argument });
     if (!route || !navigationRef.isReady()) return route ? false : unknownRoute(name);
@@ -91,7 +97,7 @@ export const rootNavigator = {
   },
 
   /** Pops root pages until the top one has the route name `name`. */
-  popUntil(name: string): boolean {
+  popUntil(name: RoutePath): boolean {
     if (!navigationRef.isReady()) return false;
     const routes = navigationRef.getRootState()?.routes ?? [];
     const index = routes.map((r) => r.name).lastIndexOf(name);

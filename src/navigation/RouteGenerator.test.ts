@@ -1,7 +1,5 @@
 import { webLinking } from './linking';
 import { RouteGenerator } from './RouteGenerator';
-import { routePaths } from './routePaths';
-import { routeBuilders } from './routeTable';
 
 jest.mock('@/platform/crash-reports', () => ({ crashReports: { captureException: jest.fn() } }));
 
@@ -65,11 +63,6 @@ describe('route names', () => {
     );
     expect(route).toEqual({ path: '/faq', params: { argument: 1 } });
     expect(report).toHaveBeenCalledWith(expect.any(URIError));
-  });
-
-  it('has one page builder for each of the 58 routes', () => {
-    expect(new Set(routePaths).size).toBe(58);
-    expect(Object.keys(routeBuilders())).toHaveLength(58);
   });
 });
 

@@ -1,4 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import type { AppStackParamList } from './routeArguments';
+
 /** The root navigator, for code outside a screen (sheets, the gate's sign-out, deep links). */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<AppStackParamList>();

@@ -1,4 +1,3 @@
-import type { AppTrackingBloc } from '@/features/app-tracking/bloc/AppTrackingBloc';
 import type {
   CourseRecommendation,
   CourseRecommendationModel,
@@ -124,7 +123,7 @@ export interface RouteArgumentMap {
   /** One recipe. */
   '/recipe-detail-page': unknown;
   '/faq': undefined;
-  appTrackingInfo: AppTrackingBloc;
+  appTrackingInfo: undefined;
   '/signup': undefined;
   all_components_list: undefined;
   color_component_list: undefined;
@@ -156,6 +155,27 @@ export interface RouteArgumentMap {
 
 /** The argument record of route `path`. */
 export type RouteArgumentOf<P extends RoutePath> = RouteArgumentMap[P];
+
+/** What a route's params hold: its argument record, as the page is built from it. */
+export interface RouteParamsOf<P extends RoutePath> {
+  argument: RouteArgumentOf<P>;
+}
+
+/**
+ * The param list of the root stack and of every tab stack, derived from the argument records:
+ * a route without an argument may be pushed without params.
+ */
+export type AppStackParamList = {
+  [P in RoutePath]: undefined extends RouteArgumentOf<P>
+    ? RouteParamsOf<P> | undefined
+    : RouteParamsOf<P>;
+};
+
+/** The arguments a typed push takes after the route name: none when the page needs none. */
+export type PushArguments<P extends RoutePath> =
+  undefined extends RouteArgumentOf<P>
+    ? [argument?: RouteArgumentOf<P>]
+    : [argument: RouteArgumentOf<P>];
 
 // Every path of the table has its entry, and the map names no other path.
 type MissingPath = Exclude<RoutePath, keyof RouteArgumentMap>;

@@ -68,10 +68,7 @@ export function isRoutePath(path: string): path is RoutePath {
   return known.has(path);
 }
 
-/** Params of every route: the page's argument record travels as `argument`. */
+/** Params of a route as the navigator keeps them: the page's argument record as `argument`. */
 export interface RouteParams {
   argument?: unknown;
 }
-
-/** The root and tab stacks register every route with the same params. */
-export type AppStackParamList = Record<string, RouteParams | undefined>;

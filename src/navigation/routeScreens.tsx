@@ -4,38 +4,87 @@ import type {
   StackNavigationOptions,
   StackScreenProps,
 } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { PlaceholderPage } from './PlaceholderPage';
+import type { PageBuilder, RoutePage, RouteTable } from './RoutePage';
 import { type RouteParams, type RoutePath, routePaths } from './routePaths';
-import { routeBuilders } from './routeTable';
 
 type Stack = ReturnType<typeof createStackNavigator<ParamListBase>>;
 type ScreenProps = StackScreenProps<ParamListBase>;
 
-const components = new Map<RoutePath, ComponentType<ScreenProps>>();
+/** Background of a page while its code loads. */
+const PAGE_BACKGROUND = '#F9F9FB';
 
-/** One stable screen component per path: builds the page from the route's argument. */
-function screenFor(path: RoutePath): ComponentType<ScreenProps> {
-  let component = components.get(path);
+const screens = new WeakMap<RoutePage<never>, ComponentType<ScreenProps>>();
+const placeholders = new Map<string, ComponentType<ScreenProps>>();
+
+function argumentOf(params: object | undefined): unknown {
+  return (params as RouteParams | undefined)?.argument;
+}
+
+/**
+ * One stable screen component per page: builds the page from the route's argument, loading the
+ * page's code first when it is not loaded yet.
+ */
+export function screenForPage<A>(name: string, page: RoutePage<A>): ComponentType<ScreenProps> {
+  const key = page as unknown as RoutePage<never>;
+  let component = screens.get(key);
+  if (component) return component;
+  const { ready } = page;
+  if (ready) {
+    const Screen = ({ route }: ScreenProps) => ready(argumentOf(route.params) as A);
+    Screen.displayName = `Route(${name})`;
+    component = Screen;
+  } else {
+    const Loaded = lazy(async () => {
+      const build: PageBuilder<A> = await page.load();
+      const Page = ({ argument }: { argument: A }) => build(argument);
+      return { default: Page };
+    });
+    const Screen = ({ route }: ScreenProps) => (
+      <Suspense fallback={<View style={styles.loading} testID="page-loading" />}>
+        <Loaded argument={argumentOf(route.params) as A} />
+      </Suspense>
+    );
+    Screen.displayName = `Route(${name})`;
+    component = Screen;
+  }
+  screens.set(key, component);
+  return component;
+}
+
+function placeholderFor(path: string): ComponentType<ScreenProps> {
+  let component = placeholders.get(path);
   if (!component) {
-    const Screen = ({ route }: ScreenProps) =>
-      routeBuilders()[path]((route.params as RouteParams | undefined)?.argument);
+    const Screen = () => <PlaceholderPage routeName={path} />;
     Screen.displayName = `Route(${path})`;
     component = Screen;
-    components.set(path, component);
+    placeholders.set(path, component);
   }
   return component;
+}
+
+/** The screen of route `path` in `table`. */
+export function screenForRoute(table: RouteTable, path: RoutePath): ComponentType<ScreenProps> {
+  const page = table[path] as RoutePage<unknown> | undefined;
+  return page ? screenForPage(path, page) : placeholderFor(path);
 }
 
 /** Options of every page route: no header, full-screen, the platform's transition. */
 export const pageRouteOptions: StackNavigationOptions = {
   headerShown: false,
-  cardStyle: { backgroundColor: '#F9F9FB' },
+  cardStyle: { backgroundColor: PAGE_BACKGROUND },
 };
 
 /** The whole route table as screens of a stack navigator (the root's and every tab's). */
-export function renderRouteScreens(stack: Stack) {
+export function renderRouteScreens(stack: Stack, table: RouteTable) {
   return routePaths.map((path) => (
-    <stack.Screen key={path} name={path} component={screenFor(path)} />
+    <stack.Screen key={path} name={path} component={screenForRoute(table, path)} />
   ));
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: PAGE_BACKGROUND },
+});

@@ -8,6 +8,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Registry } from '@/bloc';
+
 import { AppTrackingBloc } from '../bloc/AppTrackingBloc';
 import { AppTrackingAndroidRepository } from '../data/AppTrackingAndroidRepository';
 import { AppTrackingInfoPage } from './AppTrackingInfoPage';
@@ -31,11 +33,12 @@ async function setUp() {
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="home" component={Home} />
           <Stack.Screen name="info">
-            {() => <AppTrackingInfoPage appTrackingBloc={bloc} />}
+            {() => <AppTrackingInfoPage />}
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
+    { registry: new Registry().value(AppTrackingBloc, bloc) },
   );
   await act(() => jest.advanceTimersByTimeAsync(0));
   return bloc;

@@ -3,12 +3,13 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRead } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
 import { AppTextThemeExtension } from '@/utils/AppTextThemeExtension';
 import { SvgAsset } from '@/widgets/SvgAsset';
 
-import type { AppTrackingBloc } from '../bloc/AppTrackingBloc';
+import { AppTrackingBloc } from '../bloc/AppTrackingBloc';
 import { AppTrackingEvent } from '../bloc/AppTrackingEvent';
 
 const bullets = [
@@ -17,7 +18,8 @@ const bullets = [
 ];
 
 /** Explains the tracking request before the system prompt; closes on the holder's next state. */
-export function AppTrackingInfoPage({ appTrackingBloc }: { appTrackingBloc: AppTrackingBloc }) {
+export function AppTrackingInfoPage() {
+  const appTrackingBloc = useRead(AppTrackingBloc);
   const navigation = useNavigation();
 
   useEffect(() => {

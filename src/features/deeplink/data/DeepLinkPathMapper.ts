@@ -1,8 +1,9 @@
 import { resetLinkValues } from '@/navigation/resetLink';
+import type { RecoverPasswordArguments } from '@/navigation/routeArguments';
 
 /** The part of a navigator the mapper pushes on. */
 export interface LinkNavigator {
-  pushNamed(name: string, argument?: unknown): boolean;
+  pushNamed(name: '/reset-password', argument: RecoverPasswordArguments): boolean;
 }
 
 /** Opens the page a link asks for: the password reset, when the link carries its values. */

@@ -7,12 +7,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Registry } from '@/bloc';
 import { CompatibilityCubit } from '@/compatibility/CompatibilityCubit';
+import { DeviceInfoRepository } from '@/http/DeviceInfoRepository';
 import { AppFimberLogger } from '@/logging/AppFimberLogger';
 import { rootNavigator } from '@/navigation/AppNavigator';
-import { navigationRef } from '@/navigation/navigationRef';
 import { urlLauncher } from '@/platform/url-launcher';
 import { Storage } from '@/storage/Storage';
-import { DeviceInfoRepository } from '@/utils/DeviceInfoRepository';
 import { ModalComponent } from '@/widgets/modal/ModalComponent';
 import { AlertSnackbars } from '@/widgets/snackbar/AlertSnackbars';
 
@@ -47,7 +46,7 @@ async function setUp({ forceUpdate = false } = {}) {
     .value(AppFimberLogger, new FakeLogger())
     .value(CompatibilityCubit, compatibility);
   const replace = jest.spyOn(rootNavigator, 'pushReplacementNamed').mockImplementation(() => true);
-  const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+  const push = jest.spyOn(rootNavigator, 'pushNamed').mockImplementation(() => true);
   const snack = jest.spyOn(AlertSnackbars, 'showErrorSnackbar').mockImplementation(() => undefined);
   const updateDialog = jest
     .spyOn(ModalComponent.prototype, 'showAppUpdateDialog')
@@ -58,7 +57,7 @@ async function setUp({ forceUpdate = false } = {}) {
     </SafeAreaProvider>,
     { registry },
   );
-  return { http, replace, dispatch, snack, updateDialog };
+  return { http, replace, push, snack, updateDialog };
 }
 
 async function submit(email: string, password: string) {
@@ -144,17 +143,12 @@ describe('LoginPage', () => {
   });
 
   it('shows the password only after the eye is tapped, and links to the reminder', async () => {
-    const { dispatch } = await setUp();
+    const { push } = await setUp();
     expect(screen.getByTestId('login-password-input').props.secureTextEntry).toBe(true);
     await fireEvent.press(screen.getByTestId('login-password-input-visibility'));
     expect(screen.getByTestId('login-password-input').props.secureTextEntry).toBe(false);
     await fireEvent.press(screen.getByTestId('login-forgot-password'));
-    expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'PUSH',
-        payload: expect.objectContaining({ name: '/remind-password' }),
-      }),
-    );
+    expect(push).toHaveBeenCalledWith('/remind-password');
   });
 
   it('stands on an empty background without a sign-in image address', async () => {

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   Keyboard,
@@ -17,14 +16,13 @@ import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
 import { withOpacity } from '@/constants/withOpacity';
 import { useAppLocalizations } from '@/generated/useAppLocalizations';
+import { DeviceInfoRepository } from '@/http/DeviceInfoRepository';
 import { AppFimberLogger } from '@/logging/AppFimberLogger';
 import { rootNavigator } from '@/navigation/AppNavigator';
-import { navigationRef } from '@/navigation/navigationRef';
 import { analytics } from '@/platform/analytics';
 import { urlLauncher } from '@/platform/url-launcher';
 import { wakeLock } from '@/platform/wake-lock';
 import { Storage } from '@/storage/Storage';
-import { DeviceInfoRepository } from '@/utils/DeviceInfoRepository';
 import { DeviceSizeConfig } from '@/utils/DeviceSizeConfig';
 import { getSmallRoundButtonShadow } from '@/utils/shadows';
 import { CommonButtonsV2 } from '@/widgets/buttons/CommonButtonsV2';
@@ -157,7 +155,7 @@ function LoginInputs({ bloc, panelWidth }: { bloc: LoginBloc; panelWidth: number
           accessibilityRole="link"
           accessibilityLabel={l10n.forgotPassword}
           testID="login-forgot-password"
-          onPress={() => navigationRef.dispatch(StackActions.push('/remind-password'))}
+          onPress={() => rootNavigator.pushNamed('/remind-password')}
         >
           <Text style={[FontConsts.bodyMMedium, styles.link]}>{l10n.forgotPassword}</Text>
         </Pressable>

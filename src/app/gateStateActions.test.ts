@@ -1,8 +1,8 @@
 import { FakeLogger } from '@test/fakes/FakeLogger';
 
+import { InitialState } from '@/features/initial/bloc/InitialState';
 import { UserProfileModel } from '@/features/profile/data/UserProfileModel';
 
-import { InitialState } from '../bloc/InitialState';
 import { type GateTargets, runGateStateActions } from './gateStateActions';
 
 /** Every target writes what it was asked into one log, so the order shows. */

@@ -3,6 +3,7 @@ import { AppTrackingEvent } from '@/features/app-tracking/bloc/AppTrackingEvent'
 import type { CommunityCubit } from '@/features/community/bloc/CommunityCubit';
 import type { EnrollmentsBloc } from '@/features/enrollments/bloc/EnrollmentsBloc';
 import { EnrollmentsEvent } from '@/features/enrollments/bloc/EnrollmentsEvent';
+import type { InitialState } from '@/features/initial/bloc/InitialState';
 import type { NotificationBloc } from '@/features/notifications/bloc/NotificationBloc';
 import { NotificationEvent } from '@/features/notifications/bloc/NotificationEvent';
 import type { AboutYouBloc } from '@/features/profile/bloc/AboutYouBloc';
@@ -10,8 +11,6 @@ import { AboutYouEvent } from '@/features/profile/bloc/AboutYouEvent';
 import type { SportPageBloc } from '@/features/sport/bloc/SportPageBloc';
 import { SportPageEvent } from '@/features/sport/bloc/SportPageEvent';
 import type { AppFimberLogger } from '@/logging/AppFimberLogger';
-
-import type { InitialState } from '../bloc/InitialState';
 
 /** What the gate drives when its state changes; holders are read (created) only when needed. */
 export interface GateTargets {

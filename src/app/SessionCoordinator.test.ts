@@ -1,0 +1,200 @@
+import { FakeAppLifecycle } from '@test/fakes/FakeAppLifecycle';
+import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
+import { FakeLogger } from '@test/fakes/FakeLogger';
+
+import { Cubit, Registry } from '@/bloc';
+import { CompatibilityCubit } from '@/compatibility/CompatibilityCubit';
+import { DeepLinkCubit } from '@/features/deeplink/bloc/DeepLinkCubit';
+import { InitialBloc } from '@/features/initial/bloc/InitialBloc';
+import type { InitialEvent } from '@/features/initial/bloc/InitialEvent';
+import { InitialState } from '@/features/initial/bloc/InitialState';
+import { AppFimberLogger } from '@/logging/AppFimberLogger';
+import { Storage } from '@/storage/Storage';
+
+import { onAppResumed } from './onAppResumed';
+import {
+  SessionCoordinator,
+  type SessionPorts,
+  WIZARD_CHECK_PERIOD_MS,
+} from './SessionCoordinator';
+
+/** Stands in for the gate's holder: records events, takes states from the test. */
+class FakeInitialBloc extends Cubit<InitialState> {
+  readonly events: string[] = [];
+  constructor() {
+    super(InitialState.loading());
+  }
+  add(event: InitialEvent) {
+    this.events.push(event.type);
+  }
+  set(state: InitialState) {
+    this.emit(state);
+  }
+}
+
+function setUp() {
+  const initialBloc = new FakeInitialBloc();
+  const fetchConfiguration = jest.fn(async () => {});
+  const deepLinkCubit = new DeepLinkCubit();
+  const lifecycle = new FakeAppLifecycle();
+  let linkListener: ((link: string) => void) | null = null;
+  const ports = {
+    whenNavigatorReady: jest.fn((show: () => void) => {
+      const timer = setTimeout(show, 0);
+      return () => clearTimeout(timer);
+    }),
+    navigator: { pushNamed: jest.fn(() => true) },
+    deepLinks: {
+      getInitialLink: jest.fn(async (): Promise<string | null> => null),
+      subscribe: jest.fn((listener: (link: string) => void) => {
+        linkListener = listener;
+        return () => {
+          linkListener = null;
+        };
+      }),
+    },
+    showAppUpdateDialog: jest.fn(),
+    openUrl: jest.fn(async () => true),
+    onAppResumed: (listener: () => void) => onAppResumed(listener, lifecycle),
+    releaseSplash: jest.fn(),
+    enableWakeLock: jest.fn(),
+  } satisfies SessionPorts;
+  const registry = new Registry()
+    .value(InitialBloc, initialBloc as unknown as InitialBloc)
+    .value(CompatibilityCubit, new CompatibilityCubit(() => ({ init: fetchConfiguration })))
+    .value(DeepLinkCubit, deepLinkCubit)
+    .value(AppFimberLogger, new FakeLogger());
+  const coordinator = new SessionCoordinator(registry, ports);
+  const sendLink = (link: string) => linkListener?.(link);
+  return {
+    initialBloc,
+    fetchConfiguration,
+    deepLinkCubit,
+    lifecycle,
+    ports,
+    coordinator,
+    sendLink,
+  };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await initFakeStorage();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the session coordinator', () => {
+  it('starts each new gate once, keeps the screen on and re-checks the questionnaire every 300 s while signed in', async () => {
+    const { initialBloc, ports, coordinator } = setUp();
+    const gate = {};
+    // A development remount attaches the same gate again: its start is not repeated.
+    coordinator.attachGate(gate)();
+    const detach = coordinator.attachGate(gate);
+    expect(initialBloc.events).toEqual(['startedApp']);
+    expect(ports.enableWakeLock).toHaveBeenCalledTimes(1);
+
+    await jest.advanceTimersByTimeAsync(WIZARD_CHECK_PERIOD_MS);
+    expect(initialBloc.events).toEqual(['startedApp']);
+
+    initialBloc.set(InitialState.loadedLoggedIn({ userInfoModel: {} as never }));
+    await jest.advanceTimersByTimeAsync(WIZARD_CHECK_PERIOD_MS - 1);
+    expect(initialBloc.events).toEqual(['startedApp']);
+    await jest.advanceTimersByTimeAsync(1);
+    await jest.advanceTimersByTimeAsync(WIZARD_CHECK_PERIOD_MS);
+    expect(initialBloc.events).toEqual([
+      'startedApp',
+      'checkIfWizardCompleted',
+      'checkIfWizardCompleted',
+    ]);
+
+    // A second gate page (after a sign-in) starts the gate again.
+    const detachSecond = coordinator.attachGate({});
+    detach();
+    expect(initialBloc.events.filter((e) => e === 'startedApp')).toHaveLength(2);
+    detachSecond();
+    await jest.advanceTimersByTimeAsync(3 * WIZARD_CHECK_PERIOD_MS);
+    expect(initialBloc.events).toHaveLength(4);
+  });
+
+  it('releases the splash on the gate states that show a page, while a gate is attached', () => {
+    const { initialBloc, ports, coordinator } = setUp();
+    const detach = coordinator.attachGate({});
+    initialBloc.set(InitialState.loadedNotLoggedIn());
+    initialBloc.set(InitialState.error());
+    expect(ports.releaseSplash).toHaveBeenCalledTimes(2);
+    detach();
+    initialBloc.set(InitialState.loadedNotLoggedIn());
+    expect(ports.releaseSplash).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches the configuration again on every return to the foreground, and only then', async () => {
+    const { fetchConfiguration, lifecycle, coordinator } = setUp();
+    const detach = coordinator.attachGate({});
+    lifecycle.emit('inactive');
+    lifecycle.emit('paused');
+    expect(fetchConfiguration).not.toHaveBeenCalled();
+    lifecycle.emit('resumed');
+    lifecycle.emit('resumed');
+    expect(fetchConfiguration).toHaveBeenCalledTimes(2);
+    detach();
+    lifecycle.emit('resumed');
+    expect(fetchConfiguration).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the reset page for the launch link once per run, and for every incoming link', async () => {
+    const { deepLinkCubit, ports, coordinator, sendLink } = setUp();
+    ports.deepLinks.getInitialLink.mockResolvedValue(
+      'coachedtraining://reset?token=t1&email=ona%40example.com',
+    );
+    const detachFirst = coordinator.attachGate({});
+    await jest.advanceTimersByTimeAsync(0);
+    expect(ports.navigator.pushNamed.mock.calls).toEqual([
+      ['/reset-password', { token: 't1', email: 'ona@example.com' }],
+    ]);
+    expect(deepLinkCubit.state.type).toBe('initialUsed');
+
+    // A new gate after the first went does not handle the launch link again.
+    detachFirst();
+    coordinator.attachGate({});
+    await jest.advanceTimersByTimeAsync(0);
+    expect(ports.navigator.pushNamed).toHaveBeenCalledTimes(1);
+
+    sendLink('https://app.example/?token=t2&email=b%40example.com');
+    sendLink('https://app.example/?token=t3&email=');
+    sendLink('https://app.example/?token=t2&email=b%40example.com');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(ports.navigator.pushNamed.mock.calls.slice(1)).toEqual([
+      ['/reset-password', { token: 't2', email: 'b@example.com' }],
+      ['/reset-password', { token: 't2', email: 'b@example.com' }],
+    ]);
+  });
+
+  it('drops a launch link that arrives after the gate went, and a link push still waiting', async () => {
+    const { ports, coordinator, sendLink } = setUp();
+    const detach = coordinator.attachGate({});
+    sendLink('https://app.example/?token=t2&email=b%40example.com');
+    detach();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(ports.navigator.pushNamed).not.toHaveBeenCalled();
+  });
+
+  it('blocks the app with the update dialog while an update is forced; its button opens the store', async () => {
+    await Storage.localStorage.setBool('forceUpdateNeeded', true);
+    await Storage.localStorage.setString('appUpdateUrl', 'https://store.example/app');
+    const { fetchConfiguration, lifecycle, ports, coordinator } = setUp();
+    coordinator.attachGate({});
+    await jest.advanceTimersByTimeAsync(0);
+    expect(ports.showAppUpdateDialog).toHaveBeenCalledTimes(1);
+
+    // A resume that finds the update still forced opens no second dialog.
+    lifecycle.emit('resumed');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fetchConfiguration).toHaveBeenCalledTimes(1);
+    expect(ports.showAppUpdateDialog).toHaveBeenCalledTimes(1);
+
+    const [action] = ports.showAppUpdateDialog.mock.calls[0] as unknown as [() => void];
+    action();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(ports.openUrl).toHaveBeenCalledWith('https://store.example/app');
+  });
+});

@@ -1,0 +1,168 @@
+import type { Registry } from '@/bloc';
+import { CompatibilityCubit } from '@/compatibility/CompatibilityCubit';
+import { AppTrackingBloc } from '@/features/app-tracking/bloc/AppTrackingBloc';
+import { CommunityCubit } from '@/features/community/bloc/CommunityCubit';
+import { DeepLinkCubit } from '@/features/deeplink/bloc/DeepLinkCubit';
+import {
+  DeepLinkPathMapper,
+  type LinkNavigator,
+} from '@/features/deeplink/data/DeepLinkPathMapper';
+import { EnrollmentsBloc } from '@/features/enrollments/bloc/EnrollmentsBloc';
+import { InitialBloc } from '@/features/initial/bloc/InitialBloc';
+import { InitialEvent } from '@/features/initial/bloc/InitialEvent';
+import { NotificationBloc } from '@/features/notifications/bloc/NotificationBloc';
+import { AboutYouBloc } from '@/features/profile/bloc/AboutYouBloc';
+import { SportPageBloc } from '@/features/sport/bloc/SportPageBloc';
+import { AppFimberLogger } from '@/logging/AppFimberLogger';
+import type { DeepLinkSource } from '@/platform/deep-links/types';
+import { Storage } from '@/storage/Storage';
+
+import { runGateStateActions } from './gateStateActions';
+
+/** Period of the questionnaire re-check while a member is signed in, in ms (300 s). */
+export const WIZARD_CHECK_PERIOD_MS = 300_000;
+
+/** What the coordinator drives outside the holders. */
+export interface SessionPorts {
+  /**
+   * Runs `show` once the root navigator can take a new route, on a later turn of the event
+   * loop; returns the cancel function.
+   */
+  whenNavigatorReady(show: () => void): () => void;
+  navigator: LinkNavigator;
+  deepLinks: DeepLinkSource;
+  showAppUpdateDialog(onUpdate: () => void): void;
+  openUrl(url: string): Promise<unknown>;
+  /** Calls the listener at every return to the foreground; returns the unsubscribe function. */
+  onAppResumed(listener: () => void): () => void;
+  releaseSplash(): void;
+  enableWakeLock(): void;
+}
+
+/**
+ * The session's duties that outlive one draw of the gate page: the start of each new gate, the
+ * actions on each gate state, the forced-update dialog, the deep links, the configuration
+ * re-check on resume and the periodic questionnaire re-check. Runs while a gate page is shown.
+ */
+export class SessionCoordinator {
+  private readonly _startedGates = new WeakSet<object>();
+  private readonly _linkMapper = new DeepLinkPathMapper();
+  private _attached = 0;
+  private _stop: (() => void) | null = null;
+
+  constructor(
+    private readonly _registry: Registry,
+    private readonly _ports: SessionPorts,
+  ) {}
+
+  /**
+   * A gate page is shown: a new one runs the gate's start (the same page attached again, as a
+   * development remount does, does not). Returns the detach function for its unmount.
+   */
+  attachGate(gate: object): () => void {
+    this._attached += 1;
+    if (this._attached === 1) this._stop = this._start();
+    if (!this._startedGates.has(gate)) {
+      this._startedGates.add(gate);
+      this._registry.read(InitialBloc).add(InitialEvent.startedApp());
+      this._registry.read(CompatibilityCubit).checkCompatibility();
+      this._ports.enableWakeLock();
+    }
+    let detached = false;
+    return () => {
+      if (detached) return;
+      detached = true;
+      this._attached -= 1;
+      if (this._attached === 0) {
+        this._stop?.();
+        this._stop = null;
+      }
+    };
+  }
+
+  private _start(): () => void {
+    const registry = this._registry;
+    const ports = this._ports;
+    const initialBloc = registry.read(InitialBloc);
+    const compatibilityCubit = registry.read(CompatibilityCubit);
+    const deepLinkCubit = registry.read(DeepLinkCubit);
+    const logger = registry.read(AppFimberLogger);
+    const report = (error: unknown) => logger.e(String(error), error);
+    let active = true;
+    const pending = new Set<() => void>();
+
+    const unsubscribeGate = initialBloc.subscribe((state) =>
+      runGateStateActions(state, {
+        releaseSplash: () => ports.releaseSplash(),
+        sportPageBloc: () => registry.read(SportPageBloc),
+        aboutYouBloc: () => registry.read(AboutYouBloc),
+        enrollmentsBloc: () => registry.read(EnrollmentsBloc),
+        communityCubit: () => registry.read(CommunityCubit),
+        appTrackingBloc: () => registry.read(AppTrackingBloc),
+        existingNotificationBloc: () =>
+          registry.isCreated(NotificationBloc) ? registry.read(NotificationBloc) : null,
+        logger,
+      }),
+    );
+
+    const unsubscribeCompatibility = compatibilityCubit.subscribe((state) => {
+      if (!state.is('force')) return;
+      // Left to run after a stop: the cubit reports the forced update once per run.
+      ports.whenNavigatorReady(() =>
+        ports.showAppUpdateDialog(() => {
+          const url = Storage.localStorage.getString('appUpdateUrl') ?? '';
+          if (url !== '') void ports.openUrl(url);
+        }),
+      );
+    });
+
+    const stopObservingResume = ports.onAppResumed(() => {
+      compatibilityCubit.fetchAndCheckCompatibility().catch(report);
+    });
+
+    const handleLink = (link: string) => {
+      try {
+        deepLinkCubit.onInitialLinkUsed();
+        const cancel = ports.whenNavigatorReady(() => {
+          pending.delete(cancel);
+          try {
+            this._linkMapper.handleLink(link, ports.navigator);
+          } catch (error) {
+            report(error);
+          }
+        });
+        pending.add(cancel);
+      } catch (error) {
+        report(error);
+      }
+    };
+    if (deepLinkCubit.state.is('initialNotUsed')) {
+      ports.deepLinks
+        .getInitialLink()
+        .then((link) => {
+          if (link && active && deepLinkCubit.state.is('initialNotUsed')) handleLink(link);
+        })
+        .catch(report);
+    }
+    const unsubscribeLinks = ports.deepLinks.subscribe((link) => {
+      if (link !== '' && active) handleLink(link);
+    });
+
+    const timer = setInterval(() => {
+      if (initialBloc.state.is('loadedLoggedIn')) {
+        initialBloc.add(InitialEvent.checkIfWizardCompleted());
+      }
+    }, WIZARD_CHECK_PERIOD_MS);
+
+    return () => {
+      active = false;
+      unsubscribeGate();
+      unsubscribeCompatibility();
+      stopObservingResume();
+      unsubscribeLinks();
+      clearInterval(timer);
+      for (const cancel of pending) cancel();
+      pending.clear();
+    };
+  }
+}

@@ -1,0 +1,61 @@
+import { InitialPage } from '@/features/initial/pages/InitialPage';
+import { SignupGatePage } from '@/features/initial/pages/SignupGatePage';
+import { eagerPage, lazyPage, type NavigationPages, type RouteTable } from '@/navigation/RoutePage';
+
+/** Sample levels of the level selector's own page. */
+const sampleLevels = ['1', '2', '3', '4', '5'];
+
+/**
+ * The page of every route. The gate and the sign-up gate ship with start-up; every other page
+ * is loaded the first time it is opened. A path missing here shows a placeholder naming it.
+ */
+export const routeTable: RouteTable = {
+  '/': eagerPage(() => <InitialPage />),
+  '/signup': eagerPage(() => <SignupGatePage />),
+  '/crisp-page': lazyPage(
+    () => import('@/features/crisp/pages/CrispPage'),
+    (m) => <m.CrispPage />,
+  ),
+  appTrackingInfo: lazyPage(
+    () => import('@/features/app-tracking/pages/AppTrackingInfoPage'),
+    (m) => <m.AppTrackingInfoPage />,
+  ),
+  '/web-view-page': lazyPage(
+    () => import('@/widgets/pages/WebViewPage'),
+    (m, argument) => <m.WebViewPage {...argument} />,
+  ),
+  barchar_component: lazyPage(
+    () => import('@/widgets/controls/BarcharComponent'),
+    (m) => (
+      <m.BarcharComponent
+        titles={sampleLevels}
+        subtitles={sampleLevels}
+        level={0}
+        onChanged={() => undefined}
+      />
+    ),
+  ),
+};
+
+/** First pages of the four tabs, by their route names in the shell. */
+const tabRoots: NavigationPages['tabRoots'] = {
+  'home-tab': lazyPage(
+    () => import('@/bottom-tabs/tabRootPages'),
+    (m) => <m.HomeTabPage />,
+  ),
+  'training-tab': lazyPage(
+    () => import('@/bottom-tabs/tabRootPages'),
+    (m) => <m.TrainingTabPage />,
+  ),
+  'nutrition-tab': lazyPage(
+    () => import('@/bottom-tabs/tabRootPages'),
+    (m) => <m.NutritionTabPage />,
+  ),
+  'education-tab': lazyPage(
+    () => import('@/bottom-tabs/tabRootPages'),
+    (m) => <m.EducationTabPage />,
+  ),
+};
+
+/** Everything the navigators register. */
+export const navigationPages: NavigationPages = { routes: routeTable, tabRoots };

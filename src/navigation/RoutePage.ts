@@ -1,0 +1,67 @@
+import { createContext, type ReactElement, useContext } from 'react';
+
+import type { RouteArgumentOf } from './routeArguments';
+import type { RoutePath } from './routePaths';
+
+/** Builds a page's element from its route argument. */
+export type PageBuilder<A> = (argument: A) => ReactElement;
+
+/**
+ * A page of the route table. Most pages are loaded the first time their route is opened, so the
+ * start-up script carries only the gate, sign-in and the shell.
+ */
+export interface RoutePage<A> {
+  /** Loads the page's code once (again after a failed load) and gives its builder. */
+  load(): Promise<PageBuilder<A>>;
+  /** The builder at once, for the pages that ship with start-up. */
+  readonly ready?: PageBuilder<A>;
+}
+
+/** A page whose module is loaded on first use; `build` turns the module and argument into it. */
+export function lazyPage<M, A = undefined>(
+  load: () => Promise<M>,
+  build: (module: M, argument: A) => ReactElement,
+): RoutePage<A> {
+  let loading: Promise<PageBuilder<A>> | null = null;
+  return {
+    load() {
+      loading ??= load().then(
+        (module): PageBuilder<A> =>
+          (argument) =>
+            build(module, argument),
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
+}
+
+/** A page that is part of the start-up script. */
+export function eagerPage<A = undefined>(build: PageBuilder<A>): RoutePage<A> {
+  return { ready: build, load: () => Promise.resolve(build) };
+}
+
+/** The page of every route path; a path without one shows a placeholder naming it. */
+export type RouteTable = { readonly [P in RoutePath]?: RoutePage<RouteArgumentOf<P>> };
+
+/** The pages the navigators register, handed in by the app root. */
+export interface NavigationPages {
+  routes: RouteTable;
+  /** First page of each tab's stack, by the tab's route name in the shell. */
+  tabRoots: Readonly<Record<string, RoutePage<undefined>>>;
+}
+
+const NavigationPagesContext = createContext<NavigationPages | null>(null);
+
+/** Provides the route table to the navigators below (the root stack and the tab stacks). */
+export const NavigationPagesProvider = NavigationPagesContext.Provider;
+
+/** The route table handed in by the app root. */
+export function useNavigationPages(): NavigationPages {
+  const pages = useContext(NavigationPagesContext);
+  if (!pages) throw new Error('useNavigationPages outside NavigationPagesProvider');
+  return pages;
+}
