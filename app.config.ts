@@ -14,11 +14,41 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'app.coached.training', buildNumber: '42', supportsTablet: false },
   android: { package: 'app.coached.training', versionCode: 42 },
   web: { bundler: 'metro', output: 'single' },
+  // The app's only plugin list: a list in app.json would be replaced by this one unseen.
   plugins: [
     [
       'expo-splash-screen',
       { image: './assets/images/splash.png', backgroundColor: '#F9F9FB', imageWidth: 200 },
     ],
+    'expo-status-bar',
+    // Secrets are read without a biometric check, so no Face ID text is asked for.
+    ['expo-secure-store', { faceIDPermission: false }],
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Leisdama stebėti tavo veiksmus programėlėje, gausi personalizuotas mūsų planų rekomendacijas ir matysi savo atliktų veiksmų istoriją.',
+      },
+    ],
+    // Only the avatar is picked, from the photo gallery: no camera, no recording.
+    [
+      'expo-image-picker',
+      {
+        photosPermission:
+          'Prieiga prie nuotraukų galerijos reikalinga, kad galėtum pasirinkti profilio nuotrauką.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
+    'expo-image',
+    'expo-font',
+    'expo-video',
+    // Short cues during a workout: nothing is recorded and nothing plays in the background.
+    [
+      'expo-audio',
+      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+    ],
+    '@sentry/react-native',
   ],
   extra: {
     serviceBaseUrl: env('APP_SERVICE_URL', 'http://127.0.0.1:4010'),

@@ -33,7 +33,8 @@ module.exports = defineConfig([
       'dist-e2e*/**',
       'node_modules/*',
       '.expo/*',
-      'src/generated/*',
+      // Written by tools/assets/gen-svg-registry.mjs; a test keeps it in step.
+      'src/generated/svgRegistry.ts',
       'e2e/artifacts/*',
     ],
   },

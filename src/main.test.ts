@@ -8,7 +8,7 @@ import { FakeRemoteConfigService } from '@test/fakes/FakeRemoteConfigService';
 import { FakeStatusBar } from '@test/fakes/FakeStatusBar';
 import { FakeUncaughtErrors } from '@test/fakes/FakeUncaughtErrors';
 import { render, screen } from '@testing-library/react-native';
-import { type ComponentType, createElement } from 'react';
+import { type ComponentType, createElement, type ReactElement, StrictMode } from 'react';
 
 import type { AppProps } from '@/app/AppProps';
 import { RemoteConfigurationRepository } from '@/configuration/RemoteConfigurationRepository';
@@ -235,6 +235,18 @@ describe('the real steps over fake platform services', () => {
     const props = startInterface.mock.calls[0]![0];
     expect(props.appTitle).toBe('Treniruotės');
     expect(props.appTrackingRepository).toBeInstanceOf(AppTrackingIOSRepository);
+  });
+
+  it('renders the app under StrictMode in development', async () => {
+    const s = services();
+    const steps = createStartupSteps(s);
+    const startInterface = jest.spyOn(steps, 'startInterface');
+    await runStartup(steps);
+
+    const Root = s.registerRoot.mock.calls[0]![0] as () => ReactElement<{ children: ReactElement }>;
+    const root = Root();
+    expect(root.type).toBe(StrictMode);
+    expect(root.props.children.props).toEqual(startInterface.mock.calls[0]![0]);
   });
 
   it.each<[string, (remote: FakeRemoteConfigService) => void, string]>([

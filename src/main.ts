@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { type ComponentType, createElement } from 'react';
+import { type ComponentType, createElement, Fragment, StrictMode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { App } from '@/app/App';
@@ -24,6 +24,7 @@ import { Fimber } from '@/logging/Fimber';
 import { LogFileUtil } from '@/logging/LogFileUtil';
 import { LoggingConsts } from '@/logging/LoggingConsts';
 import { SentryReportTree } from '@/logging/SentryReportTree';
+import { stackOf } from '@/logging/stackOf';
 import { analytics } from '@/platform/analytics';
 import type { AnalyticsService } from '@/platform/analytics/types';
 import { cloudMessaging } from '@/platform/cloud-messaging';
@@ -73,10 +74,6 @@ export interface StartupSteps {
   startInterface(props: AppProps): Promise<void>;
   /** Lets the native splash go and shows that the app could not start. */
   showStartupFailure(error: unknown): Promise<void>;
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }
 
 function errorText(error: unknown): string {
@@ -246,7 +243,7 @@ export function createStartupSteps(overrides: Partial<StartupServices> = {}): St
     async startInterface(props) {
       const Root = App as ComponentType<AppProps>;
       s.registerRoot(function AppRoot() {
-        return createElement(Root, props);
+        return createElement(DevelopmentChecks, null, createElement(Root, props));
       });
     },
     async showStartupFailure() {
@@ -255,6 +252,12 @@ export function createStartupSteps(overrides: Partial<StartupServices> = {}): St
     },
   };
 }
+
+/**
+ * Development builds run React's extra checks (effects mounted twice, impure renders), so a
+ * page that breaks on a remount shows it at once; release builds render the app as it is.
+ */
+const DevelopmentChecks = __DEV__ ? StrictMode : Fragment;
 
 /** Shown instead of the held splash when the app could not start. */
 function StartupFailureView() {

@@ -1,5 +1,5 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, StrictMode } from 'react';
 
 import { Registry, RegistryProvider } from '@/bloc';
 
@@ -12,8 +12,12 @@ export interface AppRenderOptions extends RenderOptions {
 export async function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) {
   const { registry = new Registry(), ...rest } = options;
   // As a wrapper, so that `rerender` builds the component again inside the same providers.
+  // StrictMode as in the app's development builds: effects run twice on mount, so a component
+  // that cannot survive a remount fails here.
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <RegistryProvider registry={registry}>{children}</RegistryProvider>
+    <StrictMode>
+      <RegistryProvider registry={registry}>{children}</RegistryProvider>
+    </StrictMode>
   );
   return render(ui, { wrapper, ...rest });
 }

@@ -5,7 +5,8 @@ import { ensureInstalled } from './ensure-installed.mjs';
 
 ensureInstalled();
 const steps = [
-  ['typecheck', 'npx tsc --noEmit'],
+  ['typecheck (phones)', 'npx tsc --noEmit'],
+  ['typecheck (web)', 'npx tsc --noEmit -p tsconfig.web.json'],
   ['lint', 'npx eslint . --max-warnings 0'],
   ['jest', 'npx jest --ci'],
   ['browser tests', 'node e2e/run.mjs'],

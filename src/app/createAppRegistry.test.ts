@@ -78,6 +78,7 @@ describe('the composition root', () => {
     await Storage.localStorage.setString('loggedInUserEmail', 'ona@example.com');
     await CrispProvider.init();
     const { registry, crashReports } = setUp();
+    crashReports.setUser({ id: '42', data: { uuid: 'u-42' } });
     const notifications = registry.read(NotificationBloc);
     await notifications.settled();
     jest.useFakeTimers();
@@ -89,7 +90,8 @@ describe('the composition root', () => {
 
     expect(gate.state.type).toBe('loadedNotLoggedIn');
     expect(CrispProvider.crispMain.user.email).toBe('');
-    expect(crashReports.user).toMatchObject({ id: '-' });
+    // No user at all, so the next reports carry the device-only "Debug user" again.
+    expect(crashReports.user).toBeNull();
     expect(notifications.state.type).toBe('empty');
   });
 });

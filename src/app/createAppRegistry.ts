@@ -18,6 +18,8 @@ import { FaqRepository } from '@/features/faq/data/FaqRepository';
 import { InitialBloc } from '@/features/initial/bloc/InitialBloc';
 import { LanguageBloc } from '@/features/language/bloc/LanguageBloc';
 import { LoginRepository } from '@/features/login/data/LoginRepository';
+import { createEnrollmentChangePorts } from '@/features/login/widgets/enrollmentChangePorts';
+import { EnrollmentChangeReaction } from '@/features/login/widgets/EnrollmentChangeReaction';
 import { NotificationBloc } from '@/features/notifications/bloc/NotificationBloc';
 import { NotificationEvent } from '@/features/notifications/bloc/NotificationEvent';
 import { NotificationRepository } from '@/features/notifications/data/NotificationRepository';
@@ -123,7 +125,7 @@ export function createAppRegistry(props: AppProps): Registry {
             tracer,
             onSignedOut: () => {
               CrispProvider.resetIdentity();
-              appSentry.setUser(null);
+              appSentry.clearUser();
               if (r.isCreated(NotificationBloc)) {
                 r.read(NotificationBloc).add(NotificationEvent.cleared());
               }
@@ -150,6 +152,10 @@ export function createAppRegistry(props: AppProps): Registry {
           pauseStatusRepository: r.read(PauseStatusRepository),
           tracer,
         }),
+    )
+    .register(
+      EnrollmentChangeReaction,
+      (r) => new EnrollmentChangeReaction(r.read(EnrollmentsBloc), createEnrollmentChangePorts(r)),
     )
     .register(InfoInstallBloc, (r) => new InfoInstallBloc(r.read(StaticPageRepository), logger))
     .register(WorkoutProgressCubit, () => new WorkoutProgressCubit(logger))

@@ -38,13 +38,7 @@ export function runGateStateActions(state: InitialState, targets: GateTargets): 
         targets
           .communityCubit()
           .getCommunityUrl()
-          .catch((error: unknown) =>
-            targets.logger.e(
-              String(error),
-              error,
-              error instanceof Error ? error.stack : undefined,
-            ),
-          );
+          .catch((error: unknown) => targets.logger.e(String(error), error));
         targets.appTrackingBloc().add(AppTrackingEvent.requestedInitialise());
         // A list emptied at a sign-out during this run is loaded for the member now signed in.
         const notifications = targets.existingNotificationBloc();

@@ -20,6 +20,14 @@ export const routeTable: RouteTable = {
     () => import('@/features/app-tracking/pages/AppTrackingInfoPage'),
     (m) => <m.AppTrackingInfoPage />,
   ),
+  '/enrollment_page': lazyPage(
+    () => import('@/features/login/pages/EnrollMentsPage'),
+    (m, argument) => <m.EnrollMentsPage {...argument} />,
+  ),
+  'notification-list': lazyPage(
+    () => import('@/features/notifications/pages/NotificationList'),
+    (m, argument) => <m.NotificationList {...argument} />,
+  ),
   '/web-view-page': lazyPage(
     () => import('@/widgets/pages/WebViewPage'),
     (m, argument) => <m.WebViewPage {...argument} />,

@@ -1,5 +1,5 @@
+import { BaseRepository, DECODE, isSuccess, statusError } from '@/http/BaseRepository';
 import { JsonReader, parseJsonObject } from '@/models/json';
-import { BaseRepository } from '@/utils/BaseRepository';
 
 import { ConfigModel } from './ConfigModel';
 
@@ -11,14 +11,14 @@ export class ConfigRepository extends BaseRepository {
    * replaces the stored configuration with empty values.
    */
   async getConfigData(): Promise<ConfigModel> {
-    const response = await this.send({
-      method: 'GET',
-      url: this.serviceUrl('/config'),
-      headers: await this.headers(),
-    });
-    if (response.status < 200 || response.status >= 300) {
-      throw new Error(`/config error ${response.status}`);
-    }
-    return ConfigModel.fromJson(JsonReader.of(parseJsonObject(response.body, '/config')));
+    const path = '/config';
+    return this.request(
+      { method: 'GET', url: this.serviceUrl(path), headers: 'headers' },
+      ({ status }) => {
+        if (!isSuccess(status)) throw statusError(path, status);
+        return DECODE;
+      },
+      (body) => ConfigModel.fromJson(JsonReader.of(parseJsonObject(body, path))),
+    );
   }
 }

@@ -5,6 +5,7 @@ import { NetworkError } from '@/http/HttpClient';
 import { JsonReader } from '@/models/json';
 import type { PackageInfoSource } from '@/platform/package-info/types';
 import { Storage } from '@/storage/Storage';
+import type { StorageKey } from '@/storage/StorageKey';
 
 import { ConfigModel } from './ConfigModel';
 import { ConfigRepository } from './ConfigRepository';
@@ -32,7 +33,7 @@ const fullConfig = {
   home_inventory: [{ value: 'mat', title: 'Kilimėlis' }, { title: 'Be vertės' }],
 };
 
-const STORED_KEYS = [
+const STORED_KEYS: StorageKey[] = [
   'login_image_mobile_url',
   'loginImageWebUrl',
   'homeBottomAdUrl',
@@ -153,7 +154,7 @@ describe('ConfigurationData.init', () => {
     });
   });
 
-  it.each([
+  it.each<[string, object, StorageKey, string]>([
     ['an empty inventory', { home_inventory: [] }, 'homeInventory', '[]'],
     ['null inventory', { home_inventory: null }, 'homeInventory', 'null'],
     ['two categories', { post_categories: ['a', 'b'] }, 'postCategories', 'a;b'],

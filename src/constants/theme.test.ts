@@ -1,9 +1,9 @@
+import { svgRegistry } from '@/generated/svgRegistry';
 import { fontFiles } from '@/platform/fonts/fontFiles';
 import { AppHtmlTagTheme, StyleExtension } from '@/utils/AppHtmlTagTheme';
 import { AppTextTheme } from '@/utils/AppTextTheme';
 import { AppTextThemeExtension, fontWeightOf } from '@/utils/AppTextThemeExtension';
 import { AppTextThemeV2 } from '@/utils/AppTextThemeV2';
-import { DeviceSizeConfig } from '@/utils/DeviceSizeConfig';
 import {
   getBoxShadow,
   getFirstSmallAlternativeRoundButtonShadow,
@@ -18,11 +18,18 @@ import { faceName, parseFaceName } from './fontFaces';
 import { alphaOf, withOpacity } from './withOpacity';
 
 describe('palette', () => {
-  it('has 18 opaque fields holding 16 colours, the gradient starts equal to their fills', () => {
+  it('has opaque fields of distinct colours, but the gradient starts equal their fills', () => {
     const values = Object.values(ColorConsts);
-    expect(values).toHaveLength(18);
-    expect(new Set(values).size).toBe(16);
     values.forEach((color) => expect(color).toMatch(/^#[0-9A-F]{6}$/));
+    // A colour pasted into a second field by mistake shows up as a pair not meant to be one.
+    const byColour = new Map<string, string[]>();
+    for (const [field, color] of Object.entries(ColorConsts)) {
+      byColour.set(color, [...(byColour.get(color) ?? []), field]);
+    }
+    expect([...byColour.values()].filter((fields) => fields.length > 1)).toEqual([
+      ['primary', 'gradientStart'],
+      ['secondary', 'secondaryGradientStart'],
+    ]);
     expect(ColorConsts.gradientStart).toBe(ColorConsts.primary);
     expect(ColorConsts.secondaryGradientStart).toBe(ColorConsts.secondary);
     expect(ColorConsts.primary).toBe('#1EA383');
@@ -44,7 +51,9 @@ describe('palette', () => {
 describe('text styles', () => {
   it('every current style is an Inter face in mainFont with a face per weight, not a weight', () => {
     const styles = Object.values(FontConsts);
-    expect(styles).toHaveLength(15);
+    // Two names for one look would be a style built on the wrong base.
+    const looks = styles.map((style) => JSON.stringify(style));
+    expect(looks.filter((look, i) => looks.indexOf(look) !== i)).toEqual([]);
     for (const style of styles) {
       expect(parseFaceName(style.fontFamily)?.family).toBe('Inter');
       expect(style.color).toBe(ColorConsts.mainFont);
@@ -142,9 +151,11 @@ describe('text styles', () => {
 });
 
 describe('icon paths', () => {
-  it('holds 44 paths named after their field', () => {
+  it('holds distinct paths of bundled pictures, named after their field', () => {
     const entries = Object.entries(AssetConstants);
-    expect(entries).toHaveLength(44);
+    const paths = entries.map(([, path]) => path);
+    expect(paths.filter((path, i) => paths.indexOf(path) !== i)).toEqual([]);
+    expect(paths.filter((path) => svgRegistry[path] === undefined)).toEqual([]);
     for (const [field, path] of entries) {
       const name = /^assets\/svg\/ic_([a-z0-9_]+)\.svg$/.exec(path)![1];
       const camel =
@@ -169,16 +180,5 @@ describe('shadows and screen size', () => {
     ['soft, second layer', getSecondSmallAlternativeRoundButtonShadow(), '#757F9E1A', 4.13, 5.38],
   ])('%s shadow: colour %p, offset (0, %p), blur %p', (_, shadow, color, y, blur) => {
     expect(shadow).toEqual({ color, offsetX: 0, offsetY: y, blurRadius: blur, spreadDistance: 0 });
-  });
-
-  it('the screen height is unset until recorded, then the latest record', () => {
-    jest.isolateModules(() => {
-      const { DeviceSizeConfig: Fresh } = jest.requireActual('@/utils/DeviceSizeConfig');
-      expect(() => Fresh.screenHeight).toThrow();
-      Fresh.initDeviceSizeConfig({ height: 800, width: 400 });
-      Fresh.initDeviceSizeConfig({ height: 640 });
-      expect(Fresh.screenHeight).toBe(640);
-    });
-    expect(DeviceSizeConfig).toBeDefined();
   });
 });

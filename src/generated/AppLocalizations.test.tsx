@@ -18,8 +18,10 @@ beforeEach(() => resetMessageLookup());
 
 describe('AppLocalizations', () => {
   it('holds the whole catalogue, one getter per key named as the key', () => {
-    expect(keys).toHaveLength(75);
-    expect(Object.keys(messagesEn)).toHaveLength(74);
+    // Only "faq" keeps its Lithuanian text in English; any other gap is a lost translation.
+    expect(keys.filter((key) => messagesEn[key] === undefined)).toEqual(['faq']);
+    const texts = [...Object.values(messagesLt), ...Object.values(messagesEn)];
+    expect(texts.filter((text) => !text?.trim())).toEqual([]);
     for (const key of keys) {
       expect(typeof Object.getOwnPropertyDescriptor(AppLocalizations.prototype, key)?.get).toBe(
         'function',

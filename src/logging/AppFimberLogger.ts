@@ -1,16 +1,22 @@
 import type { ErrorSink } from '@/bloc';
 
 import { Fimber } from './Fimber';
+import { stackOf } from './stackOf';
 
 export interface LogOptions {
   ex?: unknown;
+  /** A stack captured elsewhere; without it the line carries the stack of `ex`. */
   stacktrace?: string;
 }
 
-/** The logging facade handed to state holders: "I" information and "E" error lines. */
+/**
+ * The logging facade handed to state holders: "I" information and "E" error lines. It takes the
+ * error itself and derives the stack from it, so call sites pass what they caught and nothing
+ * more; a stack given explicitly (one captured by a global handler) wins.
+ */
 export class AppFimberLogger implements ErrorSink {
   i(message: string, options: LogOptions = {}): void {
-    Fimber.log('I', message, options.ex, options.stacktrace);
+    Fimber.log('I', message, options.ex, options.stacktrace ?? stackOf(options.ex));
   }
 
   /**
@@ -18,8 +24,9 @@ export class AppFimberLogger implements ErrorSink {
    * use when they report a failure.
    */
   e(message: string, options?: LogOptions | unknown, stacktrace?: string): void {
-    if (isLogOptions(options)) Fimber.log('E', message, options.ex, options.stacktrace);
-    else Fimber.log('E', message, options, stacktrace);
+    const ex = isLogOptions(options) ? options.ex : options;
+    const given = isLogOptions(options) ? options.stacktrace : stacktrace;
+    Fimber.log('E', message, ex, given ?? stackOf(ex));
   }
 }
 

@@ -27,9 +27,9 @@ describe('AppSentry', () => {
   });
 
   it('starts the client with the app options and tags every report with the build', async () => {
-    const { reports, sentry } = await started();
+    const { reports } = await started();
 
-    expect(sentry).toBeInstanceOf(AppSentry);
+    expect(reports.enabled).toBe(true);
     expect(reports.options).toMatchObject({
       dsn: DSN,
       environment: 'PROD',

@@ -24,13 +24,13 @@ export class AppSentryBloc extends Bloc<AppSentryEvent, AppSentryState> {
   }
 
   private async _mapOptInEvent(): Promise<void> {
-    const transaction = this._appSentry.tracer.startTransaction('getUserInfo()', 'REQUEST');
+    const transaction = this._appSentry.tracer.startTransaction('getUserInfo()');
     try {
       const profile = await this._userInfoRepository.getUserInfo(transaction);
       this._appSentry.setUser(profile);
     } catch (error) {
       transaction.setFailure(error, 'internal_error');
-      this._log.e(String(error), { ex: error, stacktrace: stackOf(error) });
+      this._log.e(String(error), error);
     } finally {
       transaction.finish();
     }
@@ -40,11 +40,7 @@ export class AppSentryBloc extends Bloc<AppSentryEvent, AppSentryState> {
     try {
       this._appSentry.clearUser();
     } catch (error) {
-      this._log.e(String(error), { ex: error, stacktrace: stackOf(error) });
+      this._log.e(String(error), error);
     }
   }
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }

@@ -14,8 +14,15 @@ export interface Transaction extends Span {
   startChild(operation: string, description: string): Span;
 }
 
+/** Operation type of every holder transaction. */
+export const TRANSACTION_OPERATION = 'REQUEST';
+
 export interface Tracer {
-  startTransaction(name: string, operation: string): Transaction;
+  /**
+   * Starts a transaction named after the holder's operation ("getMyPlan()"), of the operation
+   * type `TRANSACTION_OPERATION` and the origin "manual"; the caller finishes it.
+   */
+  startTransaction(name: string): Transaction;
 }
 
 const noopSpan: Span = { setFailure() {}, finish() {} };

@@ -1,5 +1,5 @@
 import { DecodeError } from './json';
-import { ServerErrorResponseModel } from './ServerErrorResponseModel';
+import { Errors, ServerErrorResponseModel } from './ServerErrorResponseModel';
 
 describe('ServerErrorResponseModel', () => {
   it.each([
@@ -16,7 +16,7 @@ describe('ServerErrorResponseModel', () => {
 
   it('has an errors record only when "errors" is present', () => {
     expect(ServerErrorResponseModel.fromJson({ message: 'x' }).errors).toBeNull();
-    expect(ServerErrorResponseModel.fromJson({ errors: {} }).errors).not.toBeNull();
+    expect(ServerErrorResponseModel.fromJson({ errors: {} }).errors).toEqual(new Errors(null));
   });
 
   it.each([

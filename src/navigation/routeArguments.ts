@@ -11,6 +11,7 @@ import type { WizardStepsModel } from '@/features/onboarding/data/WizardStepsMod
 import type { UserProfileModel } from '@/features/profile/data/UserProfileModel';
 import type { Enrollment } from '@/features/sport/data/Enrollment';
 import type { Workouts } from '@/features/sport/data/Workouts';
+import type { ExerciseSetDetailsPageArguments } from '@/features/sport/pages/ExerciseSetDetailsPageArguments';
 import type { WebViewPageArguments } from '@/widgets/pages/WebViewPage';
 
 import type { RoutePath } from './routePaths';
@@ -91,7 +92,7 @@ export interface RouteArgumentMap {
   '/remind-password': undefined;
   '/reset-password': RecoverPasswordArguments;
   '/exercise-page': Workouts;
-  '/exercise-set-details': unknown;
+  '/exercise-set-details': ExerciseSetDetailsPageArguments;
   '/nutrition-page': undefined;
   /** Whether the form was opened from the profile page. */
   '/about_you': boolean;

@@ -1,14 +1,19 @@
 import type { KeyValueBackend } from '@/platform/key-value-store/types';
 import type { SecretBackend } from '@/platform/secure-store/types';
 
+import type { SecretStorageKey, StorageKey } from './StorageKey';
+
 export type StoredValue = string | boolean | number | string[];
 
+/** A record rather than a list, so adding a key to `SecretStorageKey` fails here until it is routed. */
+const SECRET: Record<SecretStorageKey, true> = {
+  loggedInUserToken: true,
+  apiVideoAuthToken: true,
+  apiVideoRefreshToken: true,
+};
+
 /** Keys kept in the platform's secret store instead of the plain key-value store. */
-export const SECRET_KEYS: ReadonlySet<string> = new Set([
-  'loggedInUserToken',
-  'apiVideoAuthToken',
-  'apiVideoRefreshToken',
-]);
+export const SECRET_KEYS: ReadonlySet<string> = new Set(Object.keys(SECRET));
 
 /**
  * The one preference store of the app. It holds a snapshot loaded at open: reads are
@@ -41,32 +46,32 @@ export class KeyValueStore {
     return store;
   }
 
-  getString(key: string): string | null {
+  getString(key: StorageKey): string | null {
     const v = this._values.get(key);
     return typeof v === 'string' ? v : null;
   }
 
-  getBool(key: string): boolean | null {
+  getBool(key: StorageKey): boolean | null {
     const v = this._values.get(key);
     return typeof v === 'boolean' ? v : null;
   }
 
-  getInt(key: string): number | null {
+  getInt(key: StorageKey): number | null {
     const v = this._values.get(key);
     return typeof v === 'number' && Number.isInteger(v) ? v : null;
   }
 
-  getDouble(key: string): number | null {
+  getDouble(key: StorageKey): number | null {
     const v = this._values.get(key);
     return typeof v === 'number' ? v : null;
   }
 
-  getStringList(key: string): string[] | null {
+  getStringList(key: StorageKey): string[] | null {
     const v = this._values.get(key);
     return Array.isArray(v) ? [...v] : null;
   }
 
-  containsKey(key: string): boolean {
+  containsKey(key: StorageKey): boolean {
     return this._values.has(key);
   }
 
@@ -74,28 +79,28 @@ export class KeyValueStore {
     return [...this._values.keys()];
   }
 
-  setString(key: string, value: string): Promise<boolean> {
+  setString(key: StorageKey, value: string): Promise<boolean> {
     return this._set(key, value);
   }
 
-  setBool(key: string, value: boolean): Promise<boolean> {
+  setBool(key: StorageKey, value: boolean): Promise<boolean> {
     return this._set(key, value);
   }
 
-  setInt(key: string, value: number): Promise<boolean> {
+  setInt(key: StorageKey, value: number): Promise<boolean> {
     if (!Number.isInteger(value)) return Promise.reject(new TypeError(`${key}: not an integer`));
     return this._set(key, value);
   }
 
-  setDouble(key: string, value: number): Promise<boolean> {
+  setDouble(key: StorageKey, value: number): Promise<boolean> {
     return this._set(key, value);
   }
 
-  setStringList(key: string, value: string[]): Promise<boolean> {
+  setStringList(key: StorageKey, value: string[]): Promise<boolean> {
     return this._set(key, [...value]);
   }
 
-  remove(key: string): Promise<boolean> {
+  remove(key: StorageKey): Promise<boolean> {
     this._values.delete(key);
     return this._queue(() =>
       SECRET_KEYS.has(key) ? this._secrets.removeItem(key) : this._backend.removeItem(key),
@@ -120,7 +125,7 @@ export class KeyValueStore {
     return this._pending;
   }
 
-  private _set(key: string, value: StoredValue): Promise<boolean> {
+  private _set(key: StorageKey, value: StoredValue): Promise<boolean> {
     this._values.set(key, value);
     return this._queue(() =>
       SECRET_KEYS.has(key) && typeof value === 'string'

@@ -1,6 +1,10 @@
 import { FakeKeyValueBackend, initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 
 import { Storage } from './Storage';
+import type { StorageKey } from './StorageKey';
+
+/** The store works the same for any key; these tests also use throwaway ones. */
+const k = (text: string) => text as StorageKey;
 
 /** A device store whose writes wait until the test lets them through. */
 class SlowBackend extends FakeKeyValueBackend {
@@ -61,17 +65,17 @@ describe('Storage', () => {
     void store.setString('selectedLanguage', 'en');
     void store.setBool('wizardCompleted', false);
     void store.setInt('currentVersion', 7);
-    void store.setDouble('weight', 70.5);
-    void store.setStringList('tags', ['a', 'b']);
-    void store.setString('empty', '');
+    void store.setDouble(k('weight'), 70.5);
+    void store.setStringList(k('tags'), ['a', 'b']);
+    void store.setString(k('empty'), '');
 
     const reopened = await restart(backend, secrets);
     expect(reopened.getString('selectedLanguage')).toBe('en');
     expect(reopened.getBool('wizardCompleted')).toBe(false);
     expect(reopened.getInt('currentVersion')).toBe(7);
-    expect(reopened.getDouble('weight')).toBe(70.5);
-    expect(reopened.getStringList('tags')).toEqual(['a', 'b']);
-    expect(reopened.getString('empty')).toBe('');
+    expect(reopened.getDouble(k('weight'))).toBe(70.5);
+    expect(reopened.getStringList(k('tags'))).toEqual(['a', 'b']);
+    expect(reopened.getString(k('empty'))).toBe('');
     expect(reopened.getKeys().sort()).toEqual(
       ['currentVersion', 'empty', 'selectedLanguage', 'tags', 'weight', 'wizardCompleted'].sort(),
     );
@@ -122,13 +126,13 @@ describe('Storage', () => {
   it('reaches the device in the order the writes were made', async () => {
     const { backend, secrets } = await initFakeStorage();
     const store = Storage.localStorage;
-    void store.setString('k', 'first');
-    void store.remove('k');
-    void store.setString('j', 'one');
-    void store.setString('j', 'two');
+    void store.setString(k('k'), 'first');
+    void store.remove(k('k'));
+    void store.setString(k('j'), 'one');
+    void store.setString(k('j'), 'two');
     const reopened = await restart(backend, secrets);
-    expect(reopened.containsKey('k')).toBe(false);
-    expect(reopened.getString('j')).toBe('two');
+    expect(reopened.containsKey(k('k'))).toBe(false);
+    expect(reopened.getString(k('j'))).toBe('two');
   });
 
   it('reports a failed device write to its caller and goes on with the next ones', async () => {
@@ -136,37 +140,43 @@ describe('Storage', () => {
     const secrets = new FakeKeyValueBackend();
     await initFakeStorage(backend, secrets);
     const store = Storage.localStorage;
-    await expect(store.setString('a', 'x')).rejects.toThrow('disk full');
-    await expect(store.setString('b', 'y')).resolves.toBe(true);
-    expect(store.getString('a')).toBe('x');
+    await expect(store.setString(k('a'), 'x')).rejects.toThrow('disk full');
+    await expect(store.setString(k('b'), 'y')).resolves.toBe(true);
+    expect(store.getString(k('a'))).toBe('x');
     const reopened = await restart(backend, secrets);
-    expect(reopened.getString('a')).toBeNull();
-    expect(reopened.getString('b')).toBe('y');
+    expect(reopened.getString(k('a'))).toBeNull();
+    expect(reopened.getString(k('b'))).toBe('y');
   });
 
   it('reads a value only as the type it was written', async () => {
     await initFakeStorage();
     const store = Storage.localStorage;
-    await store.setString('s', '5');
-    await store.setDouble('d', 2.5);
-    await store.setBool('b', true);
-    expect(store.getInt('s')).toBeNull();
-    expect(store.getBool('s')).toBeNull();
-    expect(store.getInt('d')).toBeNull();
-    expect(store.getString('b')).toBeNull();
-    expect(store.getString('absent')).toBeNull();
-    await expect(store.setInt('i', 1.5)).rejects.toThrow(TypeError);
-    expect(store.containsKey('i')).toBe(false);
+    await store.setString(k('s'), '5');
+    await store.setDouble(k('d'), 2.5);
+    await store.setBool(k('b'), true);
+    expect(store.getInt(k('s'))).toBeNull();
+    expect(store.getBool(k('s'))).toBeNull();
+    expect(store.getInt(k('d'))).toBeNull();
+    expect(store.getString(k('b'))).toBeNull();
+    expect(store.getString(k('absent'))).toBeNull();
+    await expect(store.setInt(k('i'), 1.5)).rejects.toThrow(TypeError);
+    expect(store.containsKey(k('i'))).toBe(false);
   });
 
   it('gives a copy of a stored list', async () => {
     await initFakeStorage();
     const store = Storage.localStorage;
     const list = ['a'];
-    await store.setStringList('l', list);
+    await store.setStringList(k('l'), list);
     list.push('b');
-    store.getStringList('l')!.push('c');
-    expect(store.getStringList('l')).toEqual(['a']);
+    store.getStringList(k('l'))!.push('c');
+    expect(store.getStringList(k('l'))).toEqual(['a']);
+  });
+
+  it('refuses a misspelt key when the code is typechecked', async () => {
+    await initFakeStorage();
+    // @ts-expect-error misspelt on purpose: the typecheck fails once such a key compiles
+    expect(Storage.localStorage.getString('loggedInUserTokn')).toBeNull();
   });
 
   it('leaves out device entries it did not write', async () => {

@@ -1,3 +1,5 @@
+import { Dimensions } from 'react-native';
+
 /** The window measurements a screen is built with (as `useWindowDimensions()` gives them). */
 export interface ScreenSize {
   height: number;
@@ -7,8 +9,8 @@ export interface ScreenSize {
 let recordedHeight: number | undefined;
 
 /**
- * The recorded screen height. The tab shell and the sign-in screen record it on every build,
- * before any screen that reads it is shown.
+ * The recorded screen height. The tab shell and the sign-in screen record it on every build;
+ * a screen shown before either of them was built (onboarding, say) gets the window's height.
  */
 export class DeviceSizeConfig {
   /** Records the logical screen height (not reduced by system padding), replacing the last one. */
@@ -16,11 +18,8 @@ export class DeviceSizeConfig {
     recordedHeight = size.height;
   }
 
-  /** The logical screen height; reading it before the first record is a programming error. */
+  /** The logical screen height: the last record, else the window's current height. */
   static get screenHeight(): number {
-    if (recordedHeight === undefined) {
-      throw new Error('DeviceSizeConfig.screenHeight read before initDeviceSizeConfig');
-    }
-    return recordedHeight;
+    return recordedHeight ?? Dimensions.get('window').height;
   }
 }

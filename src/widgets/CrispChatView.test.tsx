@@ -1,4 +1,4 @@
-import { openOutsideWhenLeavingChat } from './CrispPage';
+import { openOutsideWhenLeavingChat } from './CrispChatView';
 
 const mockOpenUrl = jest.fn(async (_url: string) => true);
 jest.mock('@/platform/url-launcher', () => ({

@@ -81,9 +81,12 @@ describe('bundled assets', () => {
     }
   });
 
-  it('the 18 muscle-group pictures are PNG files', () => {
+  it('every muscle-group picture is bundled, and each is a PNG file', () => {
     const keys = Object.keys(imageAssets);
-    expect(keys).toHaveLength(18);
+    const onDisk = files(join(root, 'assets/svg/muscle_groups'), (n) => n.endsWith('.png'));
+    expect(keys.sort()).toEqual(
+      onDisk.map((file) => relative(root, file).split(sep).join('/')).sort(),
+    );
     for (const path of keys) {
       const bytes = readFileSync(join(root, path));
       expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');

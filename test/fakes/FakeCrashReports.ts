@@ -1,4 +1,10 @@
-import type { Span, SpanStatus, Tracer, Transaction } from '@/logging/tracing';
+import {
+  type Span,
+  type SpanStatus,
+  type Tracer,
+  type Transaction,
+  TRANSACTION_OPERATION,
+} from '@/logging/tracing';
 import type {
   CrashReportAttachment,
   CrashReportBreadcrumb,
@@ -54,9 +60,9 @@ export class FakeCrashReports implements CrashReportService {
   }
 
   readonly tracer: Tracer = {
-    startTransaction: (name, operation) => {
+    startTransaction: (name) => {
       const record: FakeTransaction = {
-        operation,
+        operation: TRANSACTION_OPERATION,
         description: name,
         finished: false,
         children: [],

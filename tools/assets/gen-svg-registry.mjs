@@ -1,6 +1,7 @@
 // Writes src/generated/svgRegistry.ts: every SVG file under assets/ keyed by the path string
 // the screens use ("assets/svg/ic_arrow.svg"), so an icon is drawn from its text with SvgXml.
-// Run after changing a file under assets/: node tools/assets/gen-svg-registry.mjs
+// Run after changing a file under assets/: npm run generate:svg-registry (a Jest test fails
+// while the committed file is out of step).
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -2,7 +2,9 @@
  * How long the programme holder takes to load a large programme, against JSON.parse of the
  * same text. The load runs the holder's real path: the programme call's decoding, the language
  * walk, choosing the next workout, reseeding both progress boxes (persisted through Storage
- * over an in-memory device store) and the programme cache. Run: npm run bench
+ * over an in-memory device store) and the programme cache. Then the cost of one tick (a set
+ * completed or undone) on the large programme against the same tick on a one-week one: time
+ * until the change reached the device store, and the bytes written there. Run: npm run bench
  */
 import Module from 'node:module';
 import path from 'node:path';
@@ -38,8 +40,14 @@ const WORKOUTS_PER_WEEK = 5;
 const STEPS_PER_WORKOUT = 8;
 const SETS_PER_EXERCISE = 4;
 const RUNS = 41;
+/** Ticks per programme size and round; rounds alternate the two sizes. */
+const TICKS = 200;
+const TICK_ROUNDS = 3;
+/** The ticked set: set 1 of exercise 13 in the third workout of week 1 (set list key "13102"). */
+const TICK_WORKOUT = 102;
+const TICK_EXERCISE = 13;
 
-function generateProgramme(): string {
+function generateProgramme(weeks: number): string {
   let id = 1;
   const exerciseJson = (exerciseId: number) =>
     exercise(exerciseId, {
@@ -68,8 +76,8 @@ function generateProgramme(): string {
       switch_sides_duration_seconds: exerciseId % 4 === 0 ? null : 5,
       target_muscle_groups: { primary: ['glutes', 'quadriceps'], secondary: ['hamstrings'] },
     });
-  const weeks = [];
-  for (let w = 1; w <= WEEKS; w++) {
+  const weekList = [];
+  for (let w = 1; w <= weeks; w++) {
     const workouts = [];
     for (let k = 0; k < WORKOUTS_PER_WEEK; k++) {
       const workoutId = w * 100 + k;
@@ -100,9 +108,9 @@ function generateProgramme(): string {
         }),
       );
     }
-    weeks.push(week(w, workouts));
+    weekList.push(week(w, workouts));
   }
-  return JSON.stringify(programme(weeks, 305));
+  return JSON.stringify(programme(weekList, 305));
 }
 
 function median(values: number[]): number {
@@ -110,9 +118,21 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+function mean(values: number[]): number {
+  return values.reduce((a, b) => a + b, 0) / values.length;
+}
+
+/** The fake device store answers in microtasks: once the next macrotask runs, it is idle. */
+async function settleDevice(flush: () => Promise<unknown>): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    await new Promise((r) => setImmediate(r));
+    await flush();
+  }
+}
+
 async function main(): Promise<void> {
   const { Storage } = require('@/storage/Storage') as typeof import('@/storage/Storage');
-  const { initFakeStorage } =
+  const { FakeKeyValueBackend, initFakeStorage } =
     require('@test/fakes/FakeKeyValueBackend') as typeof import('@test/fakes/FakeKeyValueBackend');
   const { initTrainingBoxStore } =
     require('@/features/sport/data/initTrainingBoxStore') as typeof import('@/features/sport/data/initTrainingBoxStore');
@@ -124,29 +144,49 @@ async function main(): Promise<void> {
     require('@/features/sport/bloc/SportPageEvent') as typeof import('@/features/sport/bloc/SportPageEvent');
   const { PauseStatusModel } =
     require('@/features/sport/data/PauseStatusModel') as typeof import('@/features/sport/data/PauseStatusModel');
-  const { CacheManager } = require('@/utils/CacheManager') as typeof import('@/utils/CacheManager');
+  const { CacheManager } =
+    require('@/storage/CacheManager') as typeof import('@/storage/CacheManager');
   const { WizardStepsModel } =
     require('@/features/onboarding/data/WizardStepsModel') as typeof import('@/features/onboarding/data/WizardStepsModel');
   const { AppFimberLogger } =
     require('@/logging/AppFimberLogger') as typeof import('@/logging/AppFimberLogger');
 
-  const text = generateProgramme();
-  const { backend } = await initFakeStorage();
-  await initTrainingBoxStore();
+  /** The device store of the bench, counting what reaches it. */
+  class CountingBackend extends FakeKeyValueBackend {
+    bytes = 0;
+    writes = 0;
 
-  const http = {
-    async send() {
-      return { status: 200, body: text, headers: {} };
-    },
-  };
-  const bloc = new SportPageBloc(
-    new SportRepository(http),
-    new CacheManager(),
-    { getWizardSteps: async () => new WizardStepsModel() },
-    { getPauseStatus: async () => new PauseStatusModel() },
-    { getNotesMap: async () => null, saveNote: async () => true },
-    new AppFimberLogger(),
-  );
+    override async setItem(key: string, value: string) {
+      this.bytes += key.length + value.length;
+      this.writes++;
+      await super.setItem(key, value);
+    }
+
+    override async removeItem(key: string) {
+      this.writes++;
+      await super.removeItem(key);
+    }
+  }
+
+  const newBloc = (text: string) =>
+    new SportPageBloc(
+      new SportRepository({
+        async send() {
+          return { status: 200, body: text, headers: {} };
+        },
+      }),
+      new CacheManager(),
+      { getWizardSteps: async () => new WizardStepsModel() },
+      { getPauseStatus: async () => new PauseStatusModel() },
+      { getNotesMap: async () => null, saveNote: async () => true },
+      new AppFimberLogger(),
+    );
+
+  const text = generateProgramme(WEEKS);
+  const backend = new CountingBackend();
+  await initFakeStorage(backend);
+  await initTrainingBoxStore();
+  const bloc = newBloc(text);
 
   // Box writes to the device and the programme cache text are written after the loaded
   // state, without the load waiting for them: drained (and timed) apart.
@@ -159,7 +199,9 @@ async function main(): Promise<void> {
   const loadTimes: number[] = [];
   const backgroundTimes: number[] = [];
   const parseTimes: number[] = [];
+  const loadBytes: number[] = [];
   for (let run = 0; run < RUNS; run++) {
+    const bytesBefore = backend.bytes;
     // no cache: every load decodes the service's answer
     await Storage.localStorage.remove('lastSportsModelCacheTime');
     let t0 = performance.now();
@@ -170,7 +212,10 @@ async function main(): Promise<void> {
     t0 = performance.now();
     await drain();
     backgroundTimes.push(performance.now() - t0);
-    if (!backend.entries.has('box.sportSets')) throw new Error('boxes not persisted');
+    loadBytes.push(backend.bytes - bytesBefore);
+    if (![...backend.entries.keys()].some((k) => k.startsWith('box.sportSets'))) {
+      throw new Error('boxes not persisted');
+    }
 
     t0 = performance.now();
     JSON.parse(text);
@@ -190,9 +235,81 @@ async function main(): Promise<void> {
   console.log(`median load through the holder, to the loaded state: ${load.toFixed(2)} ms`);
   console.log(`median background writes after it (boxes, cache): ${background.toFixed(2)} ms`);
   console.log(`median JSON.parse of the same text: ${parse.toFixed(2)} ms`);
+  console.log(`device bytes written per load: ${kib(median(loadBytes))} KiB`);
   console.log(`ratio: ${(load / parse).toFixed(2)}x (target: within 5x)`);
-  console.log(`ratio with the background writes: ${((load + background) / parse).toFixed(2)}x`);
+  console.log(
+    `ratio with the background writes: ${((load + background) / parse).toFixed(2)}x (target: within 4x)`,
+  );
   await bloc.close();
+
+  /** Loads a programme of `weeks` weeks on a fresh device, then ticks one set on and off. */
+  const tickRound = async (weeks: number, into: { ms: number[]; bytes: number[] }) => {
+    const device = new CountingBackend();
+    await initFakeStorage(device);
+    await initTrainingBoxStore();
+    const tickBloc = newBloc(generateProgramme(weeks));
+    tickBloc.add(SportPageEvent.loadSport());
+    await tickBloc.settled();
+    const loaded = tickBloc.state;
+    if (!loaded.is('loaded')) throw new Error(`load ended in ${loaded.toString()}`);
+    await settleDevice(() => Storage.localStorage.flush());
+    const workout = loaded.sportModel.mySportProgramme!.weeklyWorkouts![0].workouts!.find(
+      (w) => w.id === TICK_WORKOUT,
+    )!;
+    const step = workout.steps.find((s) =>
+      s.stepExercises.some((e) => e.exercise?.id === TICK_EXERCISE),
+    )!;
+    const fields = {
+      workoutId: TICK_WORKOUT,
+      exerciseId: TICK_EXERCISE,
+      setIndex: 1,
+      stepExercisesCount: step.stepExercises.length,
+      stepId: step.id!,
+      manualFinishTap: false,
+    };
+    for (let i = 0; i < TICKS; i++) {
+      const event =
+        i % 2 === 0 ? SportPageEvent.completeSet(fields) : SportPageEvent.unselectSet(fields);
+      const bytesBefore = device.bytes;
+      const t0 = performance.now();
+      tickBloc.add(event);
+      await tickBloc.settled();
+      await settleDevice(() => Storage.localStorage.flush());
+      into.ms.push(performance.now() - t0);
+      into.bytes.push(device.bytes - bytesBefore);
+    }
+    const sets = loaded.exerciseSetsBox.get(`${TICK_EXERCISE}${TICK_WORKOUT}`);
+    if (!sets || sets[1].completed) throw new Error('the ticked set did not end undone');
+    await tickBloc.close();
+  };
+  const small = { ms: [] as number[], bytes: [] as number[] };
+  const large = { ms: [] as number[], bytes: [] as number[] };
+  for (let round = 0; round < TICK_ROUNDS; round++) {
+    await tickRound(1, small);
+    await tickRound(WEEKS, large);
+  }
+  // The first ticks of a round also write the workout's record and warm the code up.
+  const steady = (values: number[]) => values.filter((_, i) => i % TICKS >= 2);
+  const tickMs = { small: median(steady(small.ms)), large: median(steady(large.ms)) };
+  console.log(`one tick (set done or undone), ${TICK_ROUNDS} x ${TICKS} ticks per size:`);
+  for (const [label, ticks, ms] of [
+    ['1 week', small, tickMs.small],
+    [`${WEEKS} weeks`, large, tickMs.large],
+  ] as const) {
+    console.log(
+      `  ${label}: median ${(ms * 1000).toFixed(0)} us to the device, ` +
+        `${median(steady(ticks.bytes))} bytes (mean ${mean(steady(ticks.bytes)).toFixed(0)} bytes, ` +
+        `${(mean(steady(ticks.ms)) * 1000).toFixed(0)} us)`,
+    );
+  }
+  console.log(
+    `tick ratio ${WEEKS} weeks / 1 week: ${(tickMs.large / tickMs.small).toFixed(2)}x time, ` +
+      `${(median(steady(large.bytes)) / median(steady(small.bytes))).toFixed(2)}x bytes (target: within 2x)`,
+  );
+}
+
+function kib(bytes: number): string {
+  return (bytes / 1024).toFixed(1);
 }
 
 main().catch((error: unknown) => {

@@ -32,7 +32,7 @@ export class InfoInstallBloc extends Bloc<InfoInstallEvent, InfoInstallState> {
         InfoInstallState.loaded({ iosAppInstallContent: ios, androidAppInstallContent: android }),
       );
     } catch (error) {
-      this._log.e(String(error), error, error instanceof Error ? error.stack : undefined);
+      this._log.e(String(error), error);
       emit(InfoInstallState.error());
     }
   }

@@ -18,7 +18,7 @@ function whenReady(c: SegmentClient, action: () => void): void {
 }
 
 /** @segment/analytics-react-native. Destination plugins are never added, so nothing is forwarded. */
-export const analytics = {
+export const analytics: AnalyticsService = {
   async configure(writeKey) {
     if (writeKey === '' || client) return;
     client = createClient({ writeKey, trackAppLifecycleEvents: true, debug: false });
@@ -27,10 +27,9 @@ export const analytics = {
     const c = client;
     if (!c) return;
     whenReady(c, () => {
-      void c.context.set((context) => ({
-        ...context,
-        device: { ...context?.device, token: token ?? undefined },
-      }));
+      // "device" holds the token alone; the library types it as a text, but a null keeps the
+      // key in the sent context when the device has no token.
+      void c.context.set((context) => ({ ...context, device: { token: token as string } }));
     });
   },
   async identify(userId, traits) {
@@ -39,4 +38,4 @@ export const analytics = {
   async reset() {
     await client?.reset();
   },
-} satisfies AnalyticsService;
+};

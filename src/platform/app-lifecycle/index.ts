@@ -11,7 +11,7 @@ function fromAppState(status: AppStateStatus): AppLifecycleState | null {
 }
 
 /** Phones: React Native's AppState; Android, which has no inactive step, gets one added. */
-export const appLifecycle = {
+export const appLifecycle: AppLifecycle = {
   subscribe(listener) {
     const next = lifecycleSequence(listener);
     const subscription = AppState.addEventListener('change', (status) => {
@@ -20,4 +20,4 @@ export const appLifecycle = {
     });
     return () => subscription.remove();
   },
-} satisfies AppLifecycle;
+};

@@ -2,7 +2,7 @@ import { lifecycleSequence } from './lifecycleSequence';
 import type { AppLifecycle } from './types';
 
 /** Web: the page's visibility; hidden gives inactive then paused, visible gives resumed. */
-export const appLifecycle = {
+export const appLifecycle: AppLifecycle = {
   subscribe(listener) {
     if (typeof document === 'undefined') return () => {};
     const next = lifecycleSequence(listener);
@@ -10,4 +10,4 @@ export const appLifecycle = {
     document.addEventListener('visibilitychange', onChange);
     return () => document.removeEventListener('visibilitychange', onChange);
   },
-} satisfies AppLifecycle;
+};

@@ -3,7 +3,7 @@ import * as Linking from 'expo-linking';
 import type { AppSettingsService } from './types';
 
 /** The system settings page of this app, through the platform's linking module. */
-export const appSettings = {
+export const appSettings: AppSettingsService = {
   async openAppSettings() {
     try {
       await Linking.openSettings();
@@ -11,4 +11,4 @@ export const appSettings = {
       // No settings page to open (e.g. a restricted device): the sheet just closes.
     }
   },
-} satisfies AppSettingsService;
+};

@@ -3,7 +3,7 @@ import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 import type { AssetSoundPlayer, AudioService } from './types';
 
 /** Sounds through expo-audio, on phones and on the web. */
-export const audioService = {
+export const audioService: AudioService = {
   createAssetPlayer(asset: number): AssetSoundPlayer {
     const player = createAudioPlayer(asset);
     return {
@@ -27,4 +27,4 @@ export const audioService = {
   setGlobalAudioContext(setting) {
     setAudioModeAsync(setting).catch(() => undefined);
   },
-} satisfies AudioService;
+};

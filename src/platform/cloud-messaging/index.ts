@@ -4,7 +4,7 @@ import { getMessaging, getToken, requestPermission } from '@react-native-firebas
 import type { CloudMessaging } from './types';
 
 /** @react-native-firebase: the default app is configured natively from the platform files. */
-export const cloudMessaging = {
+export const cloudMessaging: CloudMessaging = {
   async initializePlatform() {
     getApp();
   },
@@ -20,4 +20,4 @@ export const cloudMessaging = {
       return null;
     }
   },
-} satisfies CloudMessaging;
+};

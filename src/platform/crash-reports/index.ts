@@ -6,6 +6,7 @@ import {
   type SpanStatus,
   type Tracer,
   type Transaction,
+  TRANSACTION_OPERATION,
 } from '@/logging/tracing';
 
 import type { CrashReportEvent, CrashReportService } from './types';
@@ -63,10 +64,10 @@ class SentryTransactionAdapter extends SentrySpanAdapter implements Transaction 
 }
 
 const sentryTracer: Tracer = {
-  startTransaction(name, operation) {
+  startTransaction(name) {
     const span = loadSdk().startInactiveSpan({
       name,
-      op: operation,
+      op: TRANSACTION_OPERATION,
       forceTransaction: true,
       attributes: { 'sentry.origin': 'manual' },
     });
@@ -90,7 +91,7 @@ let enabled = false;
  * @sentry/react-native. Uncaught errors are reported through the app's own log line, so the
  * SDK's global handlers are left out (they would send each crash twice).
  */
-export const crashReports = {
+export const crashReports: CrashReportService = {
   get enabled() {
     return enabled;
   },
@@ -148,4 +149,4 @@ export const crashReports = {
       Sentry.captureException(asError(error, stacktrace));
     });
   },
-} satisfies CrashReportService;
+};

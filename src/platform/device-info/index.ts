@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import type { DeviceInfoSource } from './types';
 
 /** expo-device; its values are read once by the library and do not change during the run. */
-export const deviceInfo = {
+export const deviceInfo: DeviceInfoSource = {
   platform: Platform.OS,
   properties() {
     return {
@@ -28,4 +28,4 @@ export const deviceInfo = {
       deviceName: Device.deviceName,
     };
   },
-} satisfies DeviceInfoSource;
+};

@@ -1,9 +1,9 @@
 import type { DeviceInfoSource } from './types';
 
 /** A browser is no device the crash reports describe. */
-export const deviceInfo = {
+export const deviceInfo: DeviceInfoSource = {
   platform: 'web',
   properties() {
     return {};
   },
-} satisfies DeviceInfoSource;
+};

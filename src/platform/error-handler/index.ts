@@ -1,3 +1,5 @@
+import { stackOf } from '@/logging/stackOf';
+
 import type { UncaughtErrorHandler, UncaughtErrorSource } from './types';
 
 interface RejectionTrackerOptions {
@@ -13,15 +15,11 @@ declare const global: {
   };
 };
 
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
-
 /**
  * React Native's global error handler plus promise rejection tracking. The handler replaces
  * the default one, so an uncaught error is logged and the app goes on (no red screen, no exit).
  */
-export const uncaughtErrors = {
+export const uncaughtErrors: UncaughtErrorSource = {
   install(handler: UncaughtErrorHandler) {
     ErrorUtils.setGlobalHandler((error: unknown) => handler(error, stackOf(error)));
     const options: RejectionTrackerOptions = {
@@ -38,4 +36,4 @@ export const uncaughtErrors = {
       require('promise/setimmediate/rejection-tracking').enable(options);
     }
   },
-} satisfies UncaughtErrorSource;
+};

@@ -1,14 +1,12 @@
-import type { UncaughtErrorHandler, UncaughtErrorSource } from './types';
+import { stackOf } from '@/logging/stackOf';
 
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
+import type { UncaughtErrorHandler, UncaughtErrorSource } from './types';
 
 let current: UncaughtErrorHandler | null = null;
 let listening = false;
 
 /** The window's "error" and "unhandledrejection" events. */
-export const uncaughtErrors = {
+export const uncaughtErrors: UncaughtErrorSource = {
   install(handler: UncaughtErrorHandler) {
     current = handler;
     if (listening || typeof window === 'undefined') return;
@@ -21,4 +19,4 @@ export const uncaughtErrors = {
       current?.(event.reason, stackOf(event.reason));
     });
   },
-} satisfies UncaughtErrorSource;
+};

@@ -2,10 +2,10 @@ import * as Haptics from 'expo-haptics';
 
 import type { HapticsService } from './types';
 
-export const haptics = {
+export const haptics: HapticsService = {
   lightImpact() {
     Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
   },
-} satisfies HapticsService;
+};
 
 export type { HapticsService } from './types';

@@ -1,8 +1,8 @@
 import type { HapticsService } from './types';
 
 /** Browsers give no haptic feedback: a documented no-op. */
-export const haptics = {
+export const haptics: HapticsService = {
   lightImpact() {},
-} satisfies HapticsService;
+};
 
 export type { HapticsService } from './types';

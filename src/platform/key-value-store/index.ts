@@ -5,7 +5,7 @@ import type { KeyValueBackend } from './types';
 const PREFIX = 'kv:';
 
 /** AsyncStorage on phones; the same package keeps localStorage on the web build. */
-export const keyValueBackend = {
+export const keyValueBackend: KeyValueBackend = {
   async readAll() {
     const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
     const pairs = await AsyncStorage.multiGet(keys);
@@ -15,4 +15,4 @@ export const keyValueBackend = {
   },
   setItem: (key, value) => AsyncStorage.setItem(PREFIX + key, value),
   removeItem: (key) => AsyncStorage.removeItem(PREFIX + key),
-} satisfies KeyValueBackend;
+};

@@ -46,6 +46,6 @@ class DocumentFile implements LogFile {
   }
 }
 
-export const logFileSystem = {
+export const logFileSystem: LogFileSystem = {
   documentFile: (name) => new DocumentFile(name),
-} satisfies LogFileSystem;
+};

@@ -4,7 +4,7 @@ import type { LogFile, LogFileSystem } from './types';
 const files = new Map<string, LogFile>();
 
 /** The browser keeps the log in memory; a reload starts a new run and a new file. */
-export const logFileSystem = {
+export const logFileSystem: LogFileSystem = {
   documentFile(name) {
     let file = files.get(name);
     if (!file) {
@@ -13,4 +13,4 @@ export const logFileSystem = {
     }
     return file;
   },
-} satisfies LogFileSystem;
+};

@@ -3,7 +3,7 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import type { LottiePlayerComponent, LottiePlayerProps } from './types';
 
 /** Plays a Lottie animation with the native player. */
-export const LottiePlayer = (({
+export const LottiePlayer: LottiePlayerComponent = ({
   source,
   loop = true,
   autoPlay = true,
@@ -17,6 +17,6 @@ export const LottiePlayer = (({
     style={style}
     testID={testID}
   />
-)) satisfies LottiePlayerComponent;
+);
 
 export type { LottiePlayerProps } from './types';

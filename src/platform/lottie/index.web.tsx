@@ -8,7 +8,7 @@ import type { LottiePlayerComponent, LottiePlayerProps } from './types';
  * Plays a Lottie animation in the browser with lottie-web's SVG renderer, from the JSON that
  * ships in the bundle (no download). A failure to start leaves the box empty.
  */
-export const LottiePlayer = (({
+export const LottiePlayer: LottiePlayerComponent = ({
   source,
   loop = true,
   autoPlay = true,
@@ -33,6 +33,6 @@ export const LottiePlayer = (({
     }
   }, [source, loop, autoPlay]);
   return <View ref={host} style={style} testID={testID} />;
-}) satisfies LottiePlayerComponent;
+};
 
 export type { LottiePlayerProps } from './types';

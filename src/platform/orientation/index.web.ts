@@ -4,6 +4,6 @@ import type { OrientationService } from './types';
  * Browsers grant an orientation lock only in full screen and reject it otherwise; the web build
  * therefore does not ask.
  */
-export const orientation = {
+export const orientation: OrientationService = {
   async lockPortrait() {},
-} satisfies OrientationService;
+};

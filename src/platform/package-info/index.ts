@@ -4,7 +4,7 @@ import { packageInfoFromConfig } from './fromConfig';
 import type { PackageInfoSource } from './types';
 
 /** expo-application, falling back to the build configuration for any value it lacks. */
-export const packageInfo = {
+export const packageInfo: PackageInfoSource = {
   async read() {
     const fallback = packageInfoFromConfig();
     return {
@@ -14,4 +14,4 @@ export const packageInfo = {
       buildNumber: Application.nativeBuildVersion ?? fallback.buildNumber,
     };
   },
-} satisfies PackageInfoSource;
+};

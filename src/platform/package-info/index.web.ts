@@ -2,8 +2,8 @@ import { packageInfoFromConfig } from './fromConfig';
 import type { PackageInfoSource } from './types';
 
 /** The web build knows only its build configuration. */
-export const packageInfo = {
+export const packageInfo: PackageInfoSource = {
   async read() {
     return packageInfoFromConfig();
   },
-} satisfies PackageInfoSource;
+};

@@ -6,7 +6,7 @@ import type { RemoteConfigService } from './types';
  * @react-native-firebase/remote-config. Settings and defaults are assigned through the instance's
  * properties; the library queues them ahead of the next fetch.
  */
-export const remoteConfigService = {
+export const remoteConfigService: RemoteConfigService = {
   async setSettings({ fetchTimeoutMs, minimumFetchIntervalMs }) {
     getRemoteConfig().settings = {
       fetchTimeoutMillis: fetchTimeoutMs,
@@ -18,4 +18,4 @@ export const remoteConfigService = {
   },
   fetchAndActivate: () => fetchAndActivate(getRemoteConfig()),
   getString: (key) => getString(getRemoteConfig(), key),
-} satisfies RemoteConfigService;
+};

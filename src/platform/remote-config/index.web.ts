@@ -3,7 +3,7 @@ import type { RemoteConfigService } from './types';
 const defaults: Record<string, string | number | boolean> = {};
 
 /** The web build fetches nothing: every value is its default ("" when it has none). */
-export const remoteConfigService = {
+export const remoteConfigService: RemoteConfigService = {
   async setSettings() {},
   async setDefaults(values) {
     Object.assign(defaults, values);
@@ -15,4 +15,4 @@ export const remoteConfigService = {
     const value = defaults[key];
     return value === undefined ? '' : String(value);
   },
-} satisfies RemoteConfigService;
+};

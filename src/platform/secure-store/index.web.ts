@@ -11,7 +11,7 @@ function store(): globalThis.Storage | null {
 }
 
 /** The browser has no keychain: localStorage under its own prefix. */
-export const secretBackend = {
+export const secretBackend: SecretBackend = {
   async getItem(key) {
     return store()?.getItem(PREFIX + key) ?? null;
   },
@@ -21,4 +21,4 @@ export const secretBackend = {
   async removeItem(key) {
     store()?.removeItem(PREFIX + key);
   },
-} satisfies SecretBackend;
+};

@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import type { NativeSplash } from './types';
 
 /** expo-splash-screen. A splash that is already gone makes both calls reject: that is not a fault. */
-export const nativeSplash = {
+export const nativeSplash: NativeSplash = {
   async hold() {
     try {
       await SplashScreen.preventAutoHideAsync();
@@ -18,4 +18,4 @@ export const nativeSplash = {
       // Already released.
     }
   },
-} satisfies NativeSplash;
+};

@@ -1,7 +1,7 @@
 import type { NativeSplash } from './types';
 
 /** The browser has no native splash: both calls do nothing. */
-export const nativeSplash = {
+export const nativeSplash: NativeSplash = {
   async hold() {},
   async release() {},
-} satisfies NativeSplash;
+};

@@ -1,6 +1,6 @@
 import type { StatusBarService } from './types';
 
 /** A browser tab has no status bar. */
-export const statusBar = {
+export const statusBar: StatusBarService = {
   useDarkContent() {},
-} satisfies StatusBarService;
+};

@@ -8,8 +8,9 @@ import {
 import type { SystemTrackingStatus, TrackingTransparencyService } from './types';
 
 /**
- * The library reports the system status as a permission: granted, denied (also when the
- * device restricts tracking) or undetermined.
+ * The library reports the system status as a permission: granted, denied or undetermined. A
+ * device that restricts tracking also answers "denied", and the answer's other fields
+ * (`granted`, `canAskAgain`) are the same for both, so a restricted device reads as denied.
  */
 function toStatus(response: PermissionResponse): SystemTrackingStatus {
   switch (response.status) {
@@ -22,7 +23,7 @@ function toStatus(response: PermissionResponse): SystemTrackingStatus {
   }
 }
 
-export const trackingTransparency = {
+export const trackingTransparency: TrackingTransparencyService = {
   async getStatus() {
     if (!isAvailable()) return 'notSupported';
     return toStatus(await getTrackingPermissionsAsync());
@@ -31,4 +32,4 @@ export const trackingTransparency = {
     if (!isAvailable()) return 'notSupported';
     return toStatus(await requestTrackingPermissionsAsync());
   },
-} satisfies TrackingTransparencyService;
+};

@@ -3,7 +3,7 @@ import * as Linking from 'expo-linking';
 import { isLaunchableUrl, type UrlLauncher } from './types';
 
 /** The system's handler for the address (browser, mail app, dialler). */
-export const urlLauncher = {
+export const urlLauncher: UrlLauncher = {
   async openUrl(url) {
     if (!isLaunchableUrl(url)) return false;
     try {
@@ -13,4 +13,4 @@ export const urlLauncher = {
       return false;
     }
   },
-} satisfies UrlLauncher;
+};

@@ -1,7 +1,7 @@
 import { isLaunchableUrl, type UrlLauncher } from './types';
 
 /** A new browser tab (mailto and tel are handed to the browser the same way). */
-export const urlLauncher = {
+export const urlLauncher: UrlLauncher = {
   async openUrl(url) {
     if (!isLaunchableUrl(url) || typeof window === 'undefined') return false;
     try {
@@ -12,4 +12,4 @@ export const urlLauncher = {
       return false;
     }
   },
-} satisfies UrlLauncher;
+};

@@ -2,7 +2,7 @@ import { activateKeepAwakeAsync } from 'expo-keep-awake';
 
 import type { WakeLock } from './types';
 
-export const wakeLock = {
+export const wakeLock: WakeLock = {
   async enable() {
     try {
       await activateKeepAwakeAsync();
@@ -10,4 +10,4 @@ export const wakeLock = {
       // A device that refuses keeps its own screen timeout.
     }
   },
-} satisfies WakeLock;
+};

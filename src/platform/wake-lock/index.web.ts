@@ -5,7 +5,7 @@ interface WakeLockNavigator {
 }
 
 /** The Screen Wake Lock API where the browser has it; a refusal is swallowed. */
-export const wakeLock = {
+export const wakeLock: WakeLock = {
   async enable() {
     try {
       const nav = (typeof navigator === 'undefined' ? {} : navigator) as WakeLockNavigator;
@@ -14,4 +14,4 @@ export const wakeLock = {
       // Not allowed (hidden tab, no user gesture yet) or not supported.
     }
   },
-} satisfies WakeLock;
+};

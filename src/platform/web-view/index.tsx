@@ -16,4 +16,4 @@ function NativeWebView({ url, interceptNavigation, style, testID }: InAppWebView
 }
 
 /** react-native-webview: WKWebView on iOS, the system WebView on Android. */
-export const InAppWebView = NativeWebView satisfies InAppWebViewComponent;
+export const InAppWebView: InAppWebViewComponent = NativeWebView;

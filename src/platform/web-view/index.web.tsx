@@ -11,7 +11,7 @@ function FrameWebView({ url, style, testID }: InAppWebViewProps) {
 }
 
 /** The browser build shows the page in a frame filling the view. */
-export const InAppWebView = FrameWebView satisfies InAppWebViewComponent;
+export const InAppWebView: InAppWebViewComponent = FrameWebView;
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
 

@@ -1,4 +1,3 @@
-import { BinaryWriter } from './BinaryWriter';
 import { type AdapterRegistry, Tag } from './TypeAdapter';
 import { utf8Decode } from './utf8';
 
@@ -15,15 +14,9 @@ export class BinaryReader {
     return this._pos;
   }
 
-  /** The encoded entry (key, then the bytes read since `start`) as the box keeps it. */
-  bytesFrom(start: number, key: string): Uint8Array {
-    const keyBytes = new BinaryWriter(this._adapters);
-    keyBytes.writeValue(key);
-    const head = keyBytes.toBytes();
-    const out = new Uint8Array(head.length + this._pos - start);
-    out.set(head, 0);
-    out.set(this._bytes.subarray(start, this._pos), head.length);
-    return out;
+  /** The bytes read since `start`, as a view of the input (no copy). */
+  bytesSince(start: number): Uint8Array {
+    return this._bytes.subarray(start, this._pos);
   }
 
   get atEnd(): boolean {

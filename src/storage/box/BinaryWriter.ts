@@ -58,6 +58,18 @@ export class BinaryWriter {
     }
   }
 
+  /** Bytes written so far. */
+  get length(): number {
+    return this._length;
+  }
+
+  /** Bytes that are already an encoded value (a record kept from an earlier write). */
+  writeBytes(bytes: Uint8Array): void {
+    if (this._length + bytes.length > this._bytes.length) this._grow(bytes.length);
+    this._bytes.set(bytes, this._length);
+    this._length += bytes.length;
+  }
+
   toBytes(): Uint8Array {
     return this._bytes.slice(0, this._length);
   }

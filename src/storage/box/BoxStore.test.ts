@@ -73,10 +73,13 @@ describe('box store', () => {
     const spy = jest.spyOn(Storage.localStorage, 'setString');
     const writes = Array.from({ length: 50 }, (_, i) => box.put(String(i), new WorkoutEntity(i)));
     await Promise.all(writes);
-    expect(spy.mock.calls.filter(([key]) => key === 'box.workouts')).toHaveLength(1);
-    await box.clear();
+    expect(spy.mock.calls.filter(([key]) => key.startsWith('box.workouts'))).toHaveLength(1);
+    await box.put('7', new WorkoutEntity(70));
+    expect(await box.clear()).toBe(50);
     await Storage.localStorage.flush();
-    expect(backends.backend.entries.has('box.workouts')).toBe(false);
+    expect(boxKeys(backends.backend, 'workouts')).toEqual([]);
+    await restart(backends.backend, backends.secrets);
+    expect((await BoxStore.openBox('workouts')).length).toBe(0);
   });
 
   it('refuses a value without an adapter and a second adapter for a taken type id', async () => {
@@ -93,19 +96,44 @@ describe('box store', () => {
       }),
     ).toThrow(/already taken/);
     expect(() => BoxStore.registerAdapter(new SetEntityAdapter())).not.toThrow();
+    await expect(BoxStore.openBox('sportSets.1')).rejects.toThrow(/invalid box name/);
   });
 
   it.each([
-    ['bytes that end early', 'AQEE'],
-    ['a record missing a required field', null],
-  ])('fails opening a box with %s', async (_, stored) => {
-    let text = stored;
-    if (text === null) {
-      // a SetEntity record holding field 0 only
-      const bytes = [1, 1, 4, 2, 0x35, 0x35, 6, 2, 1, 0, 1, 24];
-      text = Buffer.from(bytes).toString('base64');
+    ['bytes that end early', { 'box.sportSets': 'AQEE' }],
+    // a SetEntity record holding field 0 only
+    [
+      'a record missing a required field',
+      { 'box.sportSets': base64(1, 1, 4, 2, 53, 53, 6, 2, 1, 0, 1, 24) },
+    ],
+    [
+      'a generation without its snapshot',
+      { 'box.sportSets': 3, 'box.sportSets.3.1': base64(2, 0) },
+    ],
+    [
+      'a log entry that ends early',
+      {
+        'box.sportSets': 3,
+        'box.sportSets.3.0': base64(2, 0),
+        'box.sportSets.3.1': base64(2, 1, 4),
+      },
+    ],
+  ])('fails opening a box with %s', async (_, device) => {
+    for (const [key, value] of Object.entries(device)) {
+      backends.backend.entries.set(key, JSON.stringify(value));
     }
-    await Storage.localStorage.setString('box.sportSets', text);
+    await initFakeStorage(backends.backend, backends.secrets);
     await expect(BoxStore.openBox('sportSets')).rejects.toThrow();
   });
 });
+
+function base64(...bytes: number[]): string {
+  return Buffer.from(bytes).toString('base64');
+}
+
+/** The device keys of a box, sorted. */
+function boxKeys(backend: FakeKeyValueBackend, name: string): string[] {
+  return [...backend.entries.keys()]
+    .filter((key) => key === `box.${name}` || key.startsWith(`box.${name}.`))
+    .sort();
+}

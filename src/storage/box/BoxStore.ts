@@ -40,9 +40,15 @@ export class BoxStore {
     return BoxStore._adapters.has(typeId);
   }
 
-  /** The box of that name, read from the device at its first opening in this run. */
+  /**
+   * The box of that name, read from the device at its first opening in this run. Names are
+   * letters, digits, "_" and "-": the box's device keys are built from the name with dots.
+   */
   static openBox<T>(name: string): Promise<Box<T>> {
     if (!BoxStore._ready) return Promise.reject(new Error('box store opened before init'));
+    if (!/^[A-Za-z0-9_-]+$/.test(name)) {
+      return Promise.reject(new Error(`box store: invalid box name "${name}"`));
+    }
     let box = BoxStore._boxes.get(name);
     if (!box) {
       box = (async () => {

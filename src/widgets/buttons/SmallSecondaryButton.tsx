@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
 
+import { ScaleDownToFit } from '../ScaleDownToFit';
 import { SvgAsset } from '../SvgAsset';
 import { RoundButtonBody, RoundButtonSpinner } from './RoundButtonBody';
 
@@ -21,6 +22,8 @@ export interface SmallSecondaryButtonProps {
   testID?: string;
   accessibilityLabel?: string;
 }
+
+const RING_WIDTH = 2;
 
 /** An outlined round button (a 2-wide ring). */
 export function SmallSecondaryButton({
@@ -42,7 +45,13 @@ export function SmallSecondaryButton({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     >
-      {child ?? <SvgAsset path={AssetConstants.icArrow} width={24} height={24} color={color} />}
+      <ScaleDownToFit
+        width={size - 2 * RING_WIDTH}
+        height={size - 2 * RING_WIDTH}
+        testID={`${testID}-content`}
+      >
+        {child ?? <SvgAsset path={AssetConstants.icArrow} width={24} height={24} color={color} />}
+      </ScaleDownToFit>
     </RoundButtonBody>
   );
 }
@@ -66,5 +75,5 @@ SmallSecondaryButton.loading = function SmallSecondaryButtonLoading({
 };
 
 const styles = StyleSheet.create({
-  ring: { borderWidth: 2 },
+  ring: { borderWidth: RING_WIDTH },
 });

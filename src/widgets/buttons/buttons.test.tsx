@@ -1,6 +1,6 @@
 import { renderWithApp } from '@test/render';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorConsts } from '@/constants/ColorConsts';
 import { alphaOf } from '@/constants/withOpacity';
@@ -119,6 +119,22 @@ describe('round buttons', () => {
   it('SmallSecondaryButton without a child shows the arrow in its ring colour', async () => {
     await renderWithApp(<SmallSecondaryButton color="#00FF00" onTap={jest.fn()} />);
     expect(screen.getByTestId('icon-ic_arrow').props.color).toBe('#00FF00');
+  });
+
+  it.each([
+    ['too large is shrunk evenly to the room inside the ring', { width: 104, height: 52 }, 0.5],
+    ['that fits keeps its size', { width: 24, height: 24 }, undefined],
+  ])('SmallSecondaryButton content %s', async (_, layout, scale) => {
+    await renderWithApp(
+      <SmallSecondaryButton
+        testID="r"
+        size={56}
+        onTap={jest.fn()}
+        child={<View style={layout} />}
+      />,
+    );
+    await fireEvent(screen.getByTestId('r-content'), 'layout', { nativeEvent: { layout } });
+    expect(flat('r-content').transform).toEqual(scale === undefined ? undefined : [{ scale }]);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import { SportLocationMapper } from '@/features/onboarding/data/SportLocationMapper';
 import { getAverageWeeksFromNumber, getWeeksTextFromNumber } from '@/utils/textFunctions';
 
 import { SvgAsset } from '../SvgAsset';
@@ -17,8 +18,6 @@ export interface EnrollmentHeaderWidgetProps {
   /** Total weeks. */
   weeks: number;
   showTitle?: boolean;
-  /** Display name of a training place key (the questionnaire's place vocabulary). */
-  sportLocationName: (key: string) => string;
   testID?: string;
 }
 
@@ -32,7 +31,6 @@ export function EnrollmentHeaderWidget({
   minutes,
   weeks,
   showTitle = false,
-  sportLocationName,
   testID = 'enrollment-header',
 }: EnrollmentHeaderWidgetProps) {
   return (
@@ -75,7 +73,7 @@ export function EnrollmentHeaderWidget({
                 color={ColorConsts.darkShadow}
               />
               <Text style={[styles.fact, styles.afterIcon]}>
-                {sportLocationName(sportLocation)}
+                {new SportLocationMapper().getSportLocationName(sportLocation)}
               </Text>
             </>
           ) : null}

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
 import { parseFaceName } from '@/constants/fontFaces';
 
-import { useGradientId } from './LinearGradientFill';
+import { SvgDefs, useGradientId } from './LinearGradientFill';
 
 /** Ascent and descent of the families' glyphs, as fractions of the font size. */
 const METRICS = { Inter: [0.96875, 0.2421875], Poppins: [1.05, 0.35] } as const;
@@ -50,17 +50,17 @@ export function GradientText({
       </Text>
       {size ? (
         <Svg
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill]}
           width={size.width}
           height={size.height}
           pointerEvents="none"
         >
-          <Defs>
+          <SvgDefs>
             <LinearGradient id={id} x1={0} y1={0} x2={1} y2={0}>
               <Stop offset={0} stopColor={ColorConsts.secondaryGradientStart} />
               <Stop offset={1} stopColor={ColorConsts.secondaryGradientEnd} />
             </LinearGradient>
-          </Defs>
+          </SvgDefs>
           <SvgText
             x={x}
             y={baselineOffset(flat)}

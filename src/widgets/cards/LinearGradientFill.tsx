@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { type ComponentType, type ReactNode, useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -10,6 +10,12 @@ export interface LinearGradientSpec {
   end?: { x: number; y: number };
 }
 
+/**
+ * `Defs` as the phone typings of react-native-svg describe it. Its web typings leave out the
+ * children although the web build renders them, so both builds check against this one shape.
+ */
+export const SvgDefs = Defs as unknown as ComponentType<{ children?: ReactNode }>;
+
 /** An SVG-safe id that is unique per drawn gradient. */
 export function useGradientId(prefix: string): string {
   return `${prefix}${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
@@ -20,8 +26,8 @@ export function LinearGradientFill({ gradient }: { gradient: LinearGradientSpec 
   const id = useGradientId('fill');
   const { colors, stops, begin = { x: 0, y: 0 }, end = { x: 1, y: 0 } } = gradient;
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
-      <Defs>
+    <Svg style={[StyleSheet.absoluteFill]} width="100%" height="100%" pointerEvents="none">
+      <SvgDefs>
         <LinearGradient id={id} x1={begin.x} y1={begin.y} x2={end.x} y2={end.y}>
           {colors.map((color, i) => (
             <Stop
@@ -31,7 +37,7 @@ export function LinearGradientFill({ gradient }: { gradient: LinearGradientSpec 
             />
           ))}
         </LinearGradient>
-      </Defs>
+      </SvgDefs>
       <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${id})`} />
     </Svg>
   );

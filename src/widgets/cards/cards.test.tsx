@@ -172,8 +172,7 @@ describe('small display parts', () => {
   });
 
   it('the enrolment facts show only what they have', async () => {
-    const name = (key: string) => ({ home: 'Namai', gym: 'Sporto salė' })[key] ?? '';
-    const props = { title: 'Planas', averageWorkoutsPerWeek: 2.5, sportLocationName: name };
+    const props = { title: 'Planas', averageWorkoutsPerWeek: 2.5 };
     const { rerender } = await renderWithApp(
       <EnrollmentHeaderWidget {...props} showTitle weeks={0} minutes={0} sportLocation="" />,
     );
@@ -192,6 +191,7 @@ describe('small display parts', () => {
 
     await rerender(<EnrollmentHeaderWidget {...props} weeks={0} minutes={0} sportLocation="gym" />);
     expect(screen.getByTestId('icon-ic_sport')).toBeTruthy();
+    expect(screen.getByText('Sporto salė')).toBeTruthy();
     expect(screen.queryByTestId('icon-ic_clock')).toBeNull();
   });
 

@@ -253,7 +253,15 @@ const styles = StyleSheet.create({
   prefix: { paddingHorizontal: 12, maxWidth: 48, maxHeight: 24, justifyContent: 'center' },
   noPrefix: { width: 12 },
   textColumn: { flex: 1, justifyContent: 'center', paddingVertical: 8 },
-  text: { textAlign: 'left', textAlignVertical: 'top', paddingVertical: 4, paddingRight: 12 },
+  text: {
+    textAlign: 'left',
+    textAlignVertical: 'top',
+    paddingVertical: 4,
+    paddingRight: 12,
+    // The field's border shows focus; browsers would add their own ring inside it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   floatingLabel: { ...withLineHeightRatio(FontConsts.bodySMedium, 1.0) },
   suffix: { paddingRight: 12, justifyContent: 'center' },
   disabledSuffix: {

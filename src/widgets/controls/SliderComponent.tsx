@@ -16,7 +16,7 @@ import { IconCard } from './IconCard';
 import { SETTLING_SCROLL_PROPS, useScrollSettling } from './useScrollSettling';
 
 export interface SliderComponentProps {
-  /** Called with the index of the item the carousel came to rest on. */
+  /** Called with the index of the item the carousel came to rest on, at every rest. */
   onChanged: (index: number) => void;
   /** SVG asset paths of the items. */
   items: string[];
@@ -45,7 +45,11 @@ export function SliderComponent({
   const [width, setWidth] = useState(0);
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(initialIndex * SLIDER_ITEM_EXTENT);
-  const reported = useRef(initialIndex);
+  /**
+   * The item the carousel is moving itself onto (the first placement, or the snap after a
+   * rest): arriving there is not a new rest. A finger on the list clears it.
+   */
+  const snapping = useRef<number | null>(initialIndex);
   const settling = useScrollSettling(SLIDER_SETTLE_MS);
   const lastIndex = items.length - 1;
 
@@ -59,12 +63,16 @@ export function SliderComponent({
     if (lastIndex < 0 || settling.isDragging()) return;
     const index = Math.min(lastIndex, Math.max(0, Math.round(offset.current / SLIDER_ITEM_EXTENT)));
     const x = index * SLIDER_ITEM_EXTENT;
-    if (Math.abs(offset.current - x) > 0.5) scroll.current?.scrollTo?.({ x, animated: true });
-    if (index !== reported.current) {
-      reported.current = index;
-      setCurrentIndex(index);
-      onChanged(index);
+    const aligned = Math.abs(offset.current - x) <= 0.5;
+    if (aligned && snapping.current === index) {
+      snapping.current = null;
+      return;
     }
+    // Every rest is reported, also on the item reported last time.
+    snapping.current = aligned ? null : index;
+    if (!aligned) scroll.current?.scrollTo?.({ x, animated: true });
+    setCurrentIndex(index);
+    onChanged(index);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -94,7 +102,10 @@ export function SliderComponent({
         accessibilityLabel={testID}
         horizontal
         onScroll={onScroll}
-        onScrollBeginDrag={() => settling.beginDrag(settle)}
+        onScrollBeginDrag={() => {
+          snapping.current = null;
+          settling.beginDrag(settle);
+        }}
         onScrollEndDrag={() => settling.endDrag(settle)}
         onMomentumScrollEnd={() => settling.settleNow(settle)}
         snapToInterval={SLIDER_ITEM_EXTENT}

@@ -232,6 +232,30 @@ describe('SliderComponent', () => {
     expect(onChanged.mock.calls).toEqual([[1]]);
   });
 
+  it('reports a rest on the item it rested on before, but not its placement at start', async () => {
+    const onChanged = jest.fn();
+    await renderWithApp(<SliderComponent items={items} initialIndex={1} onChanged={onChanged} />);
+    const list = screen.getByTestId('slider');
+    const restAt = async (x: number) => {
+      await fireEvent(list, 'scrollBeginDrag');
+      await scrollTo('slider', { x });
+      await fireEvent(list, 'scrollEndDrag');
+      await act(async () => {
+        jest.advanceTimersByTime(SLIDER_SETTLE_MS + 10);
+      });
+    };
+    await scrollTo('slider', { x: SLIDER_ITEM_EXTENT });
+    await act(async () => {
+      jest.advanceTimersByTime(SLIDER_SETTLE_MS + 10);
+    });
+    expect(onChanged).not.toHaveBeenCalled();
+
+    await restAt(SLIDER_ITEM_EXTENT * 1.2);
+    await restAt(SLIDER_ITEM_EXTENT * 0.9);
+    await restAt(SLIDER_ITEM_EXTENT * 2.1);
+    expect(onChanged.mock.calls).toEqual([[1], [1], [2]]);
+  });
+
   it('with one item hides both arrows', async () => {
     await renderWithApp(<SliderComponent items={items.slice(0, 1)} onChanged={jest.fn()} />);
     expect(screen.getByTestId('slider-no-left')).toBeTruthy();

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { renderWithApp } from '@test/render';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { ColorConsts } from '@/constants/ColorConsts';
@@ -46,7 +47,7 @@ describe('ExpandablePanel', () => {
   });
 
   it('starts closed and toggles on header taps, with its own state when nothing is above it', async () => {
-    await render(<Question />);
+    await renderWithApp(<Question />);
     expect(visibleBody()).toBe('collapsed');
     await fireEvent.press(screen.getByTestId('faq-header'));
     expect(visibleBody()).toBe('expanded');
@@ -56,7 +57,7 @@ describe('ExpandablePanel', () => {
   });
 
   it('shares one state through a notifier: two panels under it open together', async () => {
-    await render(
+    await renderWithApp(
       <ExpandableNotifier>
         <Question />
         <ExpandablePanel
@@ -86,13 +87,13 @@ describe('ExpandablePanel', () => {
       'expanded',
     ],
   ])('%s', async (_case, theme, target, after) => {
-    await render(<Question theme={theme} />);
+    await renderWithApp(<Question theme={theme} />);
     await fireEvent.press(screen.getByTestId(target));
     expect(visibleBody()).toBe(after);
   });
 
   it('draws the header as a white card whose shadows its tap target does not clip', async () => {
-    await render(<Question />);
+    await renderWithApp(<Question />);
     const target = screen.getByTestId('faq-header');
     const card = within(target).getByTestId('faq-card');
     expect(card).toHaveStyle({
@@ -106,7 +107,7 @@ describe('ExpandablePanel', () => {
   });
 
   it('turns the chevron evenly over 300 ms, from down to up', async () => {
-    await render(<Question />);
+    await renderWithApp(<Question />);
     const angle = () => {
       const style = StyleSheet.flatten(screen.getByTestId('expandable-icon-turn').props.style);
       return parseFloat((style.transform?.[0] as { rotate: string }).rotate);
@@ -120,7 +121,7 @@ describe('ExpandablePanel', () => {
   });
 
   it('with header taps off, the text of the header does not toggle', async () => {
-    await render(<Question theme={new ExpandableThemeData({ headerTapToggles: false })} />);
+    await renderWithApp(<Question theme={new ExpandableThemeData({ headerTapToggles: false })} />);
     await fireEvent.press(screen.getByText('Kaip pakeisti planą?'));
     expect(visibleBody()).toBe('collapsed');
   });
@@ -136,7 +137,7 @@ describe('ScrollOnExpand', () => {
 
   async function renderInScroller(scrollWhenCollapsing: boolean) {
     const scroller: ScrollIntoView = { ensureVisible: jest.fn() };
-    await render(
+    await renderWithApp(
       <ScrollIntoViewContext.Provider value={scroller}>
         <ExpandableNotifier>
           <ScrollOnExpand scrollWhenExpanding scrollWhenCollapsing={scrollWhenCollapsing}>

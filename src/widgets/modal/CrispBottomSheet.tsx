@@ -1,14 +1,14 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ColorConsts } from '@/constants/ColorConsts';
 import { OtherColors } from '@/constants/withOpacity';
+import { CrispChatView } from '@/widgets/CrispChatView';
 
 import { useModalHandle } from './ModalHandle';
 import { presentModal } from './modalRoutes';
 import { SheetCloseButton } from './SheetCloseButton';
 
-function CrispSheetContent({ chatView }: { chatView: ReactNode }) {
+function CrispSheetContent() {
   const modal = useModalHandle();
   const { height } = useWindowDimensions();
   return (
@@ -23,7 +23,9 @@ function CrispSheetContent({ chatView }: { chatView: ReactNode }) {
           iconColor={ColorConsts.primary}
         />
       </View>
-      <View style={styles.chat}>{chatView}</View>
+      <View style={styles.chat}>
+        <CrispChatView />
+      </View>
       <View style={styles.strip} />
     </View>
   );
@@ -31,16 +33,11 @@ function CrispSheetContent({ chatView }: { chatView: ReactNode }) {
 
 /** The support-chat sheet: a close button, the chat view, a white strip at the bottom. */
 export class CrispBottomSheet {
-  /**
-   * Opens the sheet over the current page. `chatView` is the chat service's embedded view; the
-   * chat feature passes it until it provides its own default here.
-   */
-  static showCrispBottomsSheet(
-    chatView: ReactNode = <View style={styles.blank} />,
-  ): Promise<unknown> {
+  /** Opens the sheet over the current page; the chat is the one prepared at start-up. */
+  static showCrispBottomsSheet(): Promise<unknown> {
     return presentModal({
       kind: 'sheet',
-      build: () => <CrispSheetContent chatView={chatView} />,
+      build: () => <CrispSheetContent />,
       isDismissible: true,
       enableDrag: true,
       isScrollControlled: true,
@@ -61,5 +58,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   strip: { height: 20, alignSelf: 'stretch', backgroundColor: OtherColors.white },
-  blank: { flex: 1, backgroundColor: OtherColors.white },
 });

@@ -2,15 +2,20 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { StackActions } from '@react-navigation/native';
 import type { FakeAppSettings } from '@test/fakes/FakeAppSettings';
+import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 import { ModalTestNavigator, rootRouteNames } from '@test/fakes/ModalTestNavigator';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderWithApp } from '@test/render';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { CrispProvider } from '@/features/crisp/data/CrispProvider';
 import { navigationRef } from '@/navigation/navigationRef';
 import { appSettings } from '@/platform/app-settings';
+import { Storage } from '@/storage/Storage';
 import { DeviceSizeConfig } from '@/utils/DeviceSizeConfig';
 
 import type { EditSetQuantityBodyProps } from './bodies/EditSetQuantityBody';
+import { CrispBottomSheet } from './CrispBottomSheet';
 import { ModalComponent } from './ModalComponent';
 import { PermissionRequestModal } from './PermissionRequestModal';
 
@@ -53,7 +58,7 @@ describe('catalogue sheets', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
     DeviceSizeConfig.initDeviceSizeConfig({ height: 800 });
-    await render(<ModalTestNavigator />);
+    await renderWithApp(<ModalTestNavigator />);
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -175,12 +180,28 @@ describe('catalogue sheets', () => {
     expect(rootRouteNames()).toEqual(['/']);
     expect(sheet.closed).toBe(true);
   });
+
+  it('shows the support chat of the member prepared at start-up, and closes from its button', async () => {
+    await initFakeStorage();
+    await Storage.localStorage.setString('loggedInUserEmail', 'ona@example.com');
+    await CrispProvider.init();
+
+    const sheet = await open(() => CrispBottomSheet.showCrispBottomsSheet());
+    const chat = within(screen.getByTestId('crisp-sheet')).getByTestId('crisp-chat-view');
+    expect(chat.props.source).toEqual({ uri: CrispProvider.chatUrl() });
+    expect(chat.props.source.uri).toContain('user_email=ona%40example.com');
+
+    await fireEvent.press(screen.getByTestId('crisp-close'));
+    await settle();
+    expect(rootRouteNames()).toEqual(['/']);
+    expect(sheet.closed).toBe(true);
+  });
 });
 
 describe('app-update dialog', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
-    await render(<ModalTestNavigator />);
+    await renderWithApp(<ModalTestNavigator />);
   });
   afterEach(() => {
     jest.useRealTimers();

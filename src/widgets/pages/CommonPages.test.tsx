@@ -2,7 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderWithApp } from '@test/render';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { CustomConstrainedBox } from './CustomConstrainedBox';
@@ -21,9 +22,9 @@ jest.mock('@/platform/web-view', () => {
 describe('common pages', () => {
   it('keeps the child of CustomConstrainedBox as it is, whatever the width asked', async () => {
     const body = <View testID="body" style={{ width: 1000 }} />;
-    await render(<View style={{ width: 1200 }}>{body}</View>);
+    await renderWithApp(<View style={{ width: 1200 }}>{body}</View>);
     const bare = screen.toJSON();
-    await render(
+    await renderWithApp(
       <View style={{ width: 1200 }}>
         <CustomConstrainedBox maxWidth={800}>{body}</CustomConstrainedBox>
       </View>,
@@ -32,14 +33,14 @@ describe('common pages', () => {
   });
 
   it('shows the same words on the error page', async () => {
-    await render(<GlobalErrorPage />);
+    await renderWithApp(<GlobalErrorPage />);
     expect(screen.getByText('Įvyko klaida! Bandykite dar kartą.')).toBeTruthy();
   });
 
   it('loads the address in the web view and pops the page with its back arrow', async () => {
     const Stack = createStackNavigator();
     jest.useFakeTimers();
-    await render(
+    await renderWithApp(
       <NavigationContainer
         initialState={{ index: 1, routes: [{ name: '/' }, { name: '/web-view-page' }] }}
       >

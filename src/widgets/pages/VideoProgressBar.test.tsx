@@ -1,5 +1,6 @@
 import { FakeVideoPlayerController } from '@test/fakes/FakeVideoPlayerController';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderWithApp } from '@test/render';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { playedFraction, VideoProgressBar } from './VideoProgressBar';
@@ -29,7 +30,7 @@ describe('VideoProgressBar', () => {
 
   it('draws nothing before the video is ready and follows the player afterwards', async () => {
     const player = new FakeVideoPlayerController({ isInitialized: false });
-    await render(<VideoProgressBar controller={player} />);
+    await renderWithApp(<VideoProgressBar controller={player} />);
     expect(screen.queryByTestId('video-progress-played')).toBeNull();
     await fireEvent(screen.getByTestId('video-progress-bar'), 'responderGrant', touch(width / 2));
     expect(player.calls).toEqual([]);
@@ -42,7 +43,7 @@ describe('VideoProgressBar', () => {
 
   it('seeks where the bar is tapped, without pausing', async () => {
     const player = new FakeVideoPlayerController({ isPlaying: true, durationMs: 10_000 });
-    await render(<VideoProgressBar controller={player} />);
+    await renderWithApp(<VideoProgressBar controller={player} />);
     await fireEvent(screen.getByTestId('video-progress-bar'), 'responderGrant', touch(width / 4));
     await fireEvent(screen.getByTestId('video-progress-bar'), 'responderRelease', touch(width / 4));
     expect(player.calls).toEqual(['seekTo 2500']);
@@ -54,7 +55,7 @@ describe('VideoProgressBar', () => {
     ['a paused video stays paused', false, 0.75, undefined],
   ])('%s', async (_case, playing, toFraction, last) => {
     const player = new FakeVideoPlayerController({ isPlaying: playing, durationMs: 8000 });
-    await render(<VideoProgressBar controller={player} />);
+    await renderWithApp(<VideoProgressBar controller={player} />);
     await drag(width * 0.1, width * toFraction);
     expect(player.calls.filter((c) => c === 'pause')).toHaveLength(playing ? 1 : 0);
     expect(player.calls.at(-1)).toBe(last ?? `seekTo ${Math.round(8000 * toFraction)}`);
@@ -62,7 +63,7 @@ describe('VideoProgressBar', () => {
 
   it('stops listening to the player when it goes away', async () => {
     const player = new FakeVideoPlayerController();
-    const view = await render(<VideoProgressBar controller={player} />);
+    const view = await renderWithApp(<VideoProgressBar controller={player} />);
     expect(player.listenerCount).toBe(1);
     await view.unmount();
     expect(player.listenerCount).toBe(0);

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { renderWithApp } from '@test/render';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ColorConsts } from '@/constants/ColorConsts';
 
@@ -29,7 +30,7 @@ describe('AlertSnackbars', () => {
   });
 
   it('shows a bar for exactly 3 seconds', async () => {
-    await render(<SnackbarHost />);
+    await renderWithApp(<SnackbarHost />);
     await show(() => AlertSnackbars.showSuccessSnackbar('Išsaugota'));
     expect(shownBars()).toEqual(['Išsaugota']);
     await advance(2999);
@@ -42,7 +43,7 @@ describe('AlertSnackbars', () => {
     ['error', AlertSnackbars.showErrorSnackbar],
     ['warning', AlertSnackbars.showWarningSnackbar],
   ])('%s replaces the shown bar at once and drops the queued ones', async (_kind, showIt) => {
-    await render(<SnackbarHost />);
+    await renderWithApp(<SnackbarHost />);
     await show(() => AlertSnackbars.showErrorSnackbar('Pirma klaida'));
     await show(() => AlertSnackbars.showSuccessSnackbar('Laukianti sėkmė'));
     await advance(1000);
@@ -58,7 +59,7 @@ describe('AlertSnackbars', () => {
   });
 
   it('queues success behind a shown bar; it comes up when that one ends, for its own 3 s', async () => {
-    await render(<SnackbarHost />);
+    await renderWithApp(<SnackbarHost />);
     await show(() => AlertSnackbars.showErrorSnackbar('Klaida'));
     await advance(1000);
     await show(() => AlertSnackbars.showSuccessSnackbar('Sėkmė'));
@@ -72,7 +73,7 @@ describe('AlertSnackbars', () => {
   });
 
   it('hides the shown bar on a tap and brings the queued one up at once', async () => {
-    await render(<SnackbarHost />);
+    await renderWithApp(<SnackbarHost />);
     await show(() => AlertSnackbars.showWarningSnackbar('Dėmesio'));
     await show(() => AlertSnackbars.showSuccessSnackbar('Sėkmė'));
     await fireEvent.press(screen.getByRole('alert'));
@@ -85,7 +86,7 @@ describe('AlertSnackbars', () => {
   });
 
   it('floats with side margins by default; a fixed bar spans the bottom edge', async () => {
-    await render(<SnackbarHost />);
+    await renderWithApp(<SnackbarHost />);
     await show(() => AlertSnackbars.showSuccessSnackbar('Plaukiojanti'));
     expect(screen.getByRole('alert')).toHaveStyle({
       marginLeft: 16,
@@ -101,7 +102,7 @@ describe('AlertSnackbars', () => {
     ['warning', AlertSnackbars.showWarningSnackbar, 'infoOutline', ColorConsts.warningLight],
     ['success', AlertSnackbars.showSuccessSnackbar, 'check', ColorConsts.positiveLight],
   ])('draws the %s bar with its icon on its light colour', async (kind, showIt, glyph, fill) => {
-    await render(<SnackbarHost />);
+    await renderWithApp(<SnackbarHost />);
     expect(screen.queryByTestId('snackbar')).toBeNull();
     await show(() => showIt('Žinutė'));
     const bar = within(screen.getByTestId('snackbar')).getByTestId(`snackbar-${kind}`);
@@ -117,12 +118,12 @@ describe('AlertSnackbars', () => {
 
   it('drops bars while no host is mounted, also after a host went away', async () => {
     expect(() => AlertSnackbars.showErrorSnackbar('Niekur')).not.toThrow();
-    const first = await render(<SnackbarHost />);
+    const first = await renderWithApp(<SnackbarHost />);
     expect(shownBars()).toEqual([]);
     await show(() => AlertSnackbars.showSuccessSnackbar('Sėkmė'));
     await first.unmount();
     AlertSnackbars.showErrorSnackbar('Po uždarymo');
-    await render(<SnackbarHost />);
+    await renderWithApp(<SnackbarHost />);
     await advance(5000);
     expect(shownBars()).toEqual([]);
   });

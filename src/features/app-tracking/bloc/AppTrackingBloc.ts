@@ -33,7 +33,7 @@ export class AppTrackingBloc extends Bloc<AppTrackingEvent, AppTrackingState> {
       emit(AppTrackingBloc._mapStatus(await ask()));
     } catch (error) {
       if (this.isClosed) return;
-      this._log.e(String(error), error, error instanceof Error ? error.stack : undefined);
+      this._log.e(String(error), error);
       emit(AppTrackingState.notDetermined());
     }
   }

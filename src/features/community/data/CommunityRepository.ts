@@ -1,5 +1,5 @@
+import { BaseRepository, only200Or } from '@/http/BaseRepository';
 import { JsonReader, parseJsonObject } from '@/models/json';
-import { BaseRepository } from '@/utils/BaseRepository';
 
 /** The link of the members' community chat. */
 export class CommunityRepository extends BaseRepository {
@@ -9,12 +9,10 @@ export class CommunityRepository extends BaseRepository {
    */
   async getCommunityUrl(): Promise<string | null> {
     const path = '/community/chat';
-    const res = await this.send({
-      method: 'GET',
-      url: this.serviceUrl(path),
-      headers: await this.headers(),
-    });
-    if (res.status !== 200) return '';
-    return JsonReader.of(parseJsonObject(res.body, path), path).string('url');
+    return this.request(
+      { method: 'GET', url: this.serviceUrl(path), headers: 'headers' },
+      only200Or<string | null>(''),
+      (body) => JsonReader.of(parseJsonObject(body, path), path).string('url'),
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { Bloc, type BlocEvent } from '@/bloc';
 import type { AppFimberLogger } from '@/logging/AppFimberLogger';
-import type { CacheManager } from '@/utils/CacheManager';
+import type { CacheManager } from '@/storage/CacheManager';
 
 import type { EducationPostRepository } from '../data/EducationPostRepository';
 import { EducationPostState } from './EducationPostState';

@@ -1,4 +1,4 @@
-import { BaseRepository } from '@/utils/BaseRepository';
+import { BaseRepository } from '@/http/BaseRepository';
 
 /** The education posts on the service. */
 export class EducationPostRepository extends BaseRepository {}

@@ -44,7 +44,7 @@ export class EnrollmentsBloc extends Bloc<EnrollmentsEvent, EnrollmentsState> {
   }
 
   private async _onEnrollmentsLoadStartedEvent(emit: Emitter<EnrollmentsState>): Promise<void> {
-    const transaction = this._tracer.startTransaction('getEnrollments()', 'getEnrollments()');
+    const transaction = this._tracer.startTransaction('getEnrollments()');
     try {
       if (this.state.is('loading')) return;
       emit(EnrollmentsState.loading());
@@ -61,7 +61,7 @@ export class EnrollmentsBloc extends Bloc<EnrollmentsEvent, EnrollmentsState> {
   }
 
   private async _onEnrollmentCheckEvent(emit: Emitter<EnrollmentsState>): Promise<void> {
-    const transaction = this._tracer.startTransaction('CHECK Enrollment', 'CHECK Enrollment');
+    const transaction = this._tracer.startTransaction('CHECK Enrollment');
     try {
       const old = this.state;
       if (!old.is('loaded')) return;
@@ -86,7 +86,7 @@ export class EnrollmentsBloc extends Bloc<EnrollmentsEvent, EnrollmentsState> {
     emit: Emitter<EnrollmentsState>,
   ): void {
     transaction.setFailure(error, 'internal_error');
-    this._log.e(String(error), error, error instanceof Error ? error.stack : undefined);
+    this._log.e(String(error), error);
     emit(EnrollmentsState.error());
   }
 
@@ -103,7 +103,7 @@ export class EnrollmentsBloc extends Bloc<EnrollmentsEvent, EnrollmentsState> {
         difference: daysLeft(parsed.instant, now),
       });
     } catch (error) {
-      this._log.e(String(error), error, error instanceof Error ? error.stack : undefined);
+      this._log.e(String(error), error);
       return enrollment.copyWith({ difference: 0 });
     }
   }

@@ -1,4 +1,4 @@
-import { BaseRepository } from '@/utils/BaseRepository';
+import { BaseRepository } from '@/http/BaseRepository';
 
 /** The questions and answers on the service. */
 export class FaqRepository extends BaseRepository {}

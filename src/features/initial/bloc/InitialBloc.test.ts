@@ -1,11 +1,13 @@
+import { FakeCrashReports } from '@test/fakes/FakeCrashReports';
 import { FakeHttp } from '@test/fakes/FakeHttp';
 import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 import { FakeLogger } from '@test/fakes/FakeLogger';
 
 import { LanguageBloc } from '@/features/language/bloc/LanguageBloc';
 import { UserInfoRepository } from '@/features/profile/data/UserInfoRepository';
+import { CacheManager } from '@/storage/CacheManager';
 import { Storage } from '@/storage/Storage';
-import { CacheManager } from '@/utils/CacheManager';
+import type { StorageKey } from '@/storage/StorageKey';
 
 import { InitialBloc, SIGN_OUT_DELAY_MS } from './InitialBloc';
 import { InitialEvent } from './InitialEvent';
@@ -80,7 +82,7 @@ describe('the gate at start', () => {
       'lastSportsModelCacheTime',
       'educationCache',
       'lastEducationCacheDateTime',
-    ]) {
+    ] as const) {
       await store().setString(key, 'x');
     }
     const http = new FakeHttp().json('GET', '/profile', 200, { email_verified_at: '' });
@@ -96,6 +98,36 @@ describe('the gate at start', () => {
     expect(store().containsKey('educationCache')).toBe(false);
     expect(store().containsKey('lastSportsModelCacheTime')).toBe(false);
   });
+
+  it.each([
+    ['a failing profile call', 500, { status: 'internal_error' }],
+    ['a signed-in member', 200, undefined],
+  ])(
+    'traces the start with %s in one finished "getUserInfo()" transaction',
+    async (_, code, failure) => {
+      await store().setString('loggedInUserToken', 'tok');
+      const http = new FakeHttp().json('GET', '/profile', code, {
+        is_onboarding_wizard_completed: true,
+      });
+      const reports = new FakeCrashReports(true);
+      const logger = new FakeLogger();
+      const bloc = new InitialBloc(
+        new LanguageBloc({ languageCode: 'lt', countryCode: 'LT' }, logger),
+        new UserInfoRepository(http),
+        new CacheManager(),
+        logger,
+        { onboardingType: 'onboarding', tracer: reports.tracer },
+      );
+      bloc.add(InitialEvent.startedApp());
+      await bloc.settled();
+
+      expect(reports.transactions).toHaveLength(1);
+      const [transaction] = reports.transactions;
+      expect(transaction).toMatchObject({ description: 'getUserInfo()', finished: true });
+      expect(transaction!.failure && { status: transaction!.failure.status }).toEqual(failure);
+      expect(transaction!.children.every((child) => child.finished)).toBe(true);
+    },
+  );
 
   it.each([
     [[], 'onboarding'],
@@ -196,7 +228,7 @@ describe('signing out', () => {
       loginImageWebUrl: 'https://x/w.jpg',
       homeBottomAdImageUrl: 'https://x/a.jpg',
     };
-    for (const [k, v] of Object.entries(kept)) await store().setString(k, v);
+    for (const [k, v] of Object.entries(kept)) await store().setString(k as StorageKey, v);
     await store().setString('loggedInUserToken', 'tok');
     await store().setBool('forceUpdateNeeded', true);
     await store().setString('userProfileCache', '{}');
@@ -214,7 +246,7 @@ describe('signing out', () => {
       Object.fromEntries(
         store()
           .getKeys()
-          .map((k) => [k, store().getString(k)]),
+          .map((k) => [k, store().getString(k as StorageKey)]),
       ),
     ).toEqual(kept);
     expect(onSignedOut).toHaveBeenCalledTimes(1);

@@ -7,9 +7,10 @@ import { UserProfileModel } from '@/features/profile/data/UserProfileModel';
 import type { AppFimberLogger } from '@/logging/AppFimberLogger';
 import { noopTracer, type Tracer } from '@/logging/tracing';
 import { parseJsonObject } from '@/models/json';
+import type { CacheManager } from '@/storage/CacheManager';
+import type { CacheManagerModel } from '@/storage/CacheManagerModel';
 import { Storage } from '@/storage/Storage';
-import type { CacheManager } from '@/utils/CacheManager';
-import type { CacheManagerModel } from '@/utils/CacheManagerModel';
+import type { StorageKey } from '@/storage/StorageKey';
 
 import { InitialEvent } from './InitialEvent';
 import { InitialState } from './InitialState';
@@ -18,13 +19,25 @@ import { InitialState } from './InitialState';
 export const SIGN_OUT_DELAY_MS = 200;
 
 /** Preference keys that outlive a sign-out: the sign-in and advert images. */
-const KEPT_AT_SIGN_OUT = ['login_image_mobile_url', 'loginImageWebUrl', 'homeBottomAdImageUrl'];
+const KEPT_AT_SIGN_OUT: readonly StorageKey[] = [
+  'login_image_mobile_url',
+  'loginImageWebUrl',
+  'homeBottomAdImageUrl',
+];
+
+type CacheKeys = Pick<CacheManagerModel, 'cacheKey' | 'cacheTimeKey'>;
 
 /** Cache handles of the programme and the education posts, dropped at each signed-in start. */
-const programmeCache = { cacheKey: 'sportsModelCache', cacheTimeKey: 'lastSportsModelCacheTime' };
-const educationCache = { cacheKey: 'educationCache', cacheTimeKey: 'lastEducationCacheDateTime' };
+const programmeCache: CacheKeys = {
+  cacheKey: 'sportsModelCache',
+  cacheTimeKey: 'lastSportsModelCacheTime',
+};
+const educationCache: CacheKeys = {
+  cacheKey: 'educationCache',
+  cacheTimeKey: 'lastEducationCacheDateTime',
+};
 
-const asCacheHandle = (keys: { cacheKey: string; cacheTimeKey: string }): CacheManagerModel => ({
+const asCacheHandle = (keys: CacheKeys): CacheManagerModel => ({
   ...keys,
   toJson: () => null,
 });
@@ -60,7 +73,7 @@ export class InitialBloc extends Bloc<InitialEvent, InitialState> {
   }
 
   private async _onStartedAppEvent(emit: Emitter<InitialState>): Promise<void> {
-    const transaction = this._tracer.startTransaction('getUserInfo()', 'getUserInfo()');
+    const transaction = this._tracer.startTransaction('getUserInfo()');
     try {
       emit(InitialState.loading());
       const store = Storage.localStorage;
@@ -92,7 +105,8 @@ export class InitialBloc extends Bloc<InitialEvent, InitialState> {
       await this._cacheManager.deleteCache(asCacheHandle(educationCache));
       emit(InitialState.loadedLoggedIn({ userInfoModel: profile }));
     } catch (error) {
-      this._log.e(String(error), error, stackOf(error));
+      transaction.setFailure(error, 'internal_error');
+      this._log.e(String(error), error);
       emit(InitialState.error());
     } finally {
       transaction.finish();
@@ -105,7 +119,7 @@ export class InitialBloc extends Bloc<InitialEvent, InitialState> {
    */
   private async _onCheckWizardStep(emit: Emitter<InitialState>): Promise<void> {
     if (!this.state.is('loadedLoggedIn')) return;
-    const transaction = this._tracer.startTransaction('getUserInfo() Check', 'getUserInfo() Check');
+    const transaction = this._tracer.startTransaction('getUserInfo() Check');
     try {
       const cached = this._cacheManager.getCacheString(new UserProfileModel());
       let profile: UserProfileModel;
@@ -126,7 +140,7 @@ export class InitialBloc extends Bloc<InitialEvent, InitialState> {
       emit(InitialState.loadedLoggedInWizardNotCompleted({ wizardStepsModel, onboardingType }));
     } catch (error) {
       transaction.setFailure(error, 'internal_error');
-      this._log.e(String(error), error, stackOf(error));
+      this._log.e(String(error), error);
     } finally {
       transaction.finish();
     }
@@ -143,11 +157,11 @@ export class InitialBloc extends Bloc<InitialEvent, InitialState> {
       try {
         await this._onSignedOut();
       } catch (error) {
-        this._log.e(String(error), error, stackOf(error));
+        this._log.e(String(error), error);
       }
       emit(InitialState.loadedNotLoggedIn());
     } catch (error) {
-      this._log.i(String(error), { ex: error, stacktrace: stackOf(error) });
+      this._log.i(String(error), { ex: error });
       emit(InitialState.error());
     }
   }
@@ -161,17 +175,11 @@ export class InitialBloc extends Bloc<InitialEvent, InitialState> {
   /** Caches the profile for 5 minutes without waiting; a failed write is only logged. */
   private _storeProfile(profile: UserProfileModel, level: 'E' | 'I'): void {
     const report = (error: unknown) =>
-      level === 'E'
-        ? this._log.e(String(error), error, stackOf(error))
-        : this._log.i(String(error), { ex: error, stacktrace: stackOf(error) });
+      level === 'E' ? this._log.e(String(error), error) : this._log.i(String(error), { ex: error });
     try {
       void this._cacheManager.updateCache(profile).catch(report);
     } catch (error) {
       report(error);
     }
   }
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }

@@ -29,7 +29,7 @@ export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> {
       emit(LanguageState.initial({ locale: SelectedLanguageUtil.localeOfCode(code) }));
     } catch (error) {
       if (this.isClosed) return;
-      this._log.e(String(error), error, error instanceof Error ? error.stack : undefined);
+      this._log.e(String(error), error);
       emit(LanguageState.initial({ locale: SupportedLocales.defaultLocale }));
     }
   }

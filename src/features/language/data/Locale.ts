@@ -1,4 +1,8 @@
-import type { AppLocale } from './SelectedLanguageUtil';
+/** A locale as the app passes it around: language and country code. */
+export interface AppLocale {
+  languageCode: string;
+  countryCode: string;
+}
 
 /** An immutable locale with value equality; its text form is "lt_LT" (the language alone without a country). */
 export class Locale implements AppLocale {

@@ -1,13 +1,9 @@
 import { Storage } from '@/storage/Storage';
 
-import { Locale } from './Locale';
+import { type AppLocale, Locale } from './Locale';
 import { SupportedLocales } from './SupportedLocales';
 
-/** A locale as the app passes it around: language and country code. */
-export interface AppLocale {
-  languageCode: string;
-  countryCode: string;
-}
+export type { AppLocale };
 
 export class SelectedLanguageUtil {
   /** The locale of the stored language code; Lithuanian when none is stored or it is unknown. */

@@ -62,7 +62,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         emit(LoginState.failedLogin({ error: LOGIN_WRONG_CREDENTIALS_TEXT }));
       }
     } catch (error) {
-      this._appLogger.e(String(error), error, error instanceof Error ? error.stack : undefined);
+      this._appLogger.e(String(error), error);
       emit(LoginState.error());
     }
   };

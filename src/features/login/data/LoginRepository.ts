@@ -1,5 +1,5 @@
+import { BaseRepository, DECODE } from '@/http/BaseRepository';
 import { parseJsonObject } from '@/models/json';
-import { BaseRepository } from '@/utils/BaseRepository';
 
 import { UserLoginModel } from './UserLoginModel';
 import { UserLoginResponseModel } from './UserLoginResponseModel';
@@ -18,15 +18,20 @@ export class LoginRepository extends BaseRepository {
     password: string,
     deviceName: string,
   ): Promise<UserLoginResponseModel> {
-    const res = await this.send({
-      method: 'POST',
-      url: this.serviceUrl('/login'),
-      headers: await this.headersJson(),
-      body: JSON.stringify(new UserLoginModel(email, password, deviceName).toJson()),
-    });
-    if (res.status === 200)
-      return UserLoginResponseModel.fromJson(parseJsonObject(res.body, '/login'));
-    if (res.status === 429) return new UserLoginResponseModel(REQUEST_LIMIT_REACHED);
-    return new UserLoginResponseModel();
+    const path = '/login';
+    return this.request(
+      {
+        method: 'POST',
+        url: this.serviceUrl(path),
+        headers: 'headersJson',
+        body: JSON.stringify(new UserLoginModel(email, password, deviceName).toJson()),
+      },
+      ({ status }) => {
+        if (status === 200) return DECODE;
+        if (status === 429) return new UserLoginResponseModel(REQUEST_LIMIT_REACHED);
+        return new UserLoginResponseModel();
+      },
+      (body) => UserLoginResponseModel.fromJson(parseJsonObject(body, path)),
+    );
   }
 }

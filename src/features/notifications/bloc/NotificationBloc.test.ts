@@ -95,4 +95,42 @@ describe('notifications', () => {
     await bloc.settled();
     expect(bloc.state.type).toBe('empty');
   });
+
+  it('a load sent while the marks are on their way asks only once they are done', async () => {
+    const statuses = new Map([
+      [1, 'unread'],
+      [2, 'unread'],
+    ]);
+    let finishMark: () => void = () => undefined;
+    const http = new FakeHttp()
+      .on('GET', '/notifications', () => ({
+        status: 200,
+        body: JSON.stringify([...statuses].map(([id, status]) => note(id, status))),
+        headers: {},
+      }))
+      .on(
+        'POST',
+        '/notifications/read',
+        (req) =>
+          new Promise((resolve) => {
+            finishMark = () => {
+              for (const id of JSON.parse(String(req.body)).ids) statuses.set(id, 'read');
+              resolve({ status: 200, body: '{}', headers: {} });
+            };
+          }),
+      );
+    const { bloc } = setUp(http);
+    await load(bloc);
+    const list = bloc.state.is('loaded') ? bloc.state.notificationModel.notificationList! : [];
+
+    bloc.add(NotificationEvent.markNotificationsAsRead({ notificationList: list }));
+    bloc.add(NotificationEvent.loadEnrollments());
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(http.requests.filter((r) => r.method === 'GET')).toHaveLength(1);
+
+    finishMark();
+    await bloc.settled();
+    expect(bloc.state.is('loaded') && bloc.state.hasUnreadNotifications).toBe(false);
+  });
 });

@@ -8,6 +8,9 @@ import { NotificationState } from './NotificationState';
 
 /** The member's notifications for the whole run. */
 export class NotificationBloc extends Bloc<NotificationEvent, NotificationState> {
+  /** The mark request under way (settled either way), awaited by the next load. */
+  private _marking: Promise<void> = Promise.resolve();
+
   constructor(
     private readonly _repository: NotificationRepository,
     private readonly _log: AppFimberLogger,
@@ -22,9 +25,12 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
   }
 
   private async _onNotificationLoadStartedEvent(emit: Emitter<NotificationState>): Promise<void> {
-    const transaction = this._tracer.startTransaction('getNotifications()', 'getNotifications()');
+    const transaction = this._tracer.startTransaction('getNotifications()');
     try {
       emit(NotificationState.loading());
+      // A load sent as the list page closes must see the marks that page sent, or the bell
+      // would count the notifications just read as unread again.
+      await this._marking;
       const model = await this._repository.getNotifications(transaction);
       if (model.notificationList === null) {
         emit(NotificationState.empty());
@@ -47,13 +53,17 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     event: VariantOf<typeof NotificationEvent, 'markNotificationsAsRead'>,
     emit: Emitter<NotificationState>,
   ): Promise<void> {
-    const transaction = this._tracer.startTransaction(
-      'markNotificationsRead()',
-      'markNotificationsRead()',
-    );
+    const transaction = this._tracer.startTransaction('markNotificationsRead()');
     try {
       const ids = event.notificationList.filter((n) => n.isUnread).map((n) => n.id);
-      if (ids.length > 0) await this._repository.markNotifications(transaction, ids);
+      if (ids.length > 0) {
+        const marking = this._repository.markNotifications(transaction, ids);
+        this._marking = marking.then(
+          () => undefined,
+          () => undefined,
+        );
+        await marking;
+      }
     } catch (error) {
       this._fail(transaction, error, emit);
     } finally {
@@ -63,7 +73,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
 
   private _fail(transaction: Transaction, error: unknown, emit: Emitter<NotificationState>): void {
     transaction.setFailure(error, 'internal_error');
-    this._log.e(String(error), error, error instanceof Error ? error.stack : undefined);
+    this._log.e(String(error), error);
     emit(NotificationState.error());
   }
 }

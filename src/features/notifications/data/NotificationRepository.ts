@@ -1,6 +1,6 @@
+import { BaseRepository, only200Or } from '@/http/BaseRepository';
 import type { Transaction } from '@/logging/tracing';
 import { parseJsonList } from '@/models/json';
-import { BaseRepository } from '@/utils/BaseRepository';
 
 import { NotificationModel } from './NotificationModel';
 
@@ -12,26 +12,27 @@ export class NotificationRepository extends BaseRepository {
    */
   async getNotifications(parent: Transaction): Promise<NotificationModel> {
     const path = '/notifications';
-    return this.traced(parent, 'NOTIFICATIONS REQUEST START', path, async () => {
-      const res = await this.send({
-        method: 'GET',
-        url: this.serviceUrl(path),
-        headers: await this.headers(),
-      });
-      if (res.status !== 200) return new NotificationModel();
-      return NotificationModel.fromJsonList(parseJsonList(res.body, path));
-    });
+    return this.traced(parent, 'NOTIFICATIONS REQUEST START', path, () =>
+      this.request(
+        { method: 'GET', url: this.serviceUrl(path), headers: 'headers' },
+        only200Or(new NotificationModel()),
+        (body) => NotificationModel.fromJsonList(parseJsonList(body, path)),
+      ),
+    );
   }
 
   /** POST "/notifications/read" with the ids; any answer counts as done. */
   async markNotifications(parent: Transaction, ids: readonly number[]): Promise<void> {
-    await this.traced(parent, 'MARK NOTIFICATIONS REQUEST START', '/notifications', async () => {
-      await this.send({
-        method: 'POST',
-        url: this.serviceUrl('/notifications/read'),
-        headers: await this.headersJson(),
-        body: JSON.stringify({ ids }),
-      });
-    });
+    await this.traced(parent, 'MARK NOTIFICATIONS REQUEST START', '/notifications', () =>
+      this.request(
+        {
+          method: 'POST',
+          url: this.serviceUrl('/notifications/read'),
+          headers: 'headersJson',
+          body: JSON.stringify({ ids }),
+        },
+        () => undefined,
+      ),
+    );
   }
 }

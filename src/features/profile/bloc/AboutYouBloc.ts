@@ -14,10 +14,8 @@ const LOADED_AFTER_SAVE_MS = 100;
 
 /** The crash-report tracer as it is when a transaction starts (it may be switched on later). */
 const appTracer: Tracer = {
-  startTransaction: (name, operation) => crashReports.tracer.startTransaction(name, operation),
+  startTransaction: (name) => crashReports.tracer.startTransaction(name),
 };
-
-const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
 /**
  * The app-wide holder of the signed-in member's current profile: taken in from the gate or the
@@ -44,7 +42,7 @@ export class AboutYouBloc extends Bloc<AboutYouEvent, AboutYouState> {
     event: VariantOf<typeof AboutYouEvent, 'loadData'>,
     emit: Emitter<AboutYouState>,
   ): Promise<void> => {
-    const transaction = this._tracer.startTransaction('getUserInfo()', 'getUserInfo()');
+    const transaction = this._tracer.startTransaction('getUserInfo()');
     try {
       if (this.state.is('loading')) return;
       emit(AboutYouState.loading());
@@ -52,7 +50,7 @@ export class AboutYouBloc extends Bloc<AboutYouEvent, AboutYouState> {
       emit(AboutYouState.loaded({ userInfoModel: event.userInfoModel }));
     } catch (error) {
       transaction.setFailure(error, 'internal_error');
-      this._appLogger.e(String(error), error, stackOf(error));
+      this._appLogger.e(String(error), error);
       emit(AboutYouState.error());
     } finally {
       transaction.finish();
@@ -76,7 +74,7 @@ export class AboutYouBloc extends Bloc<AboutYouEvent, AboutYouState> {
       await new Promise((resolve) => setTimeout(resolve, LOADED_AFTER_SAVE_MS));
       emit(AboutYouState.loaded({ userInfoModel: saved }));
     } catch (error) {
-      this._appLogger.e(String(error), error, stackOf(error));
+      this._appLogger.e(String(error), error);
       emit(AboutYouState.error());
     }
   };

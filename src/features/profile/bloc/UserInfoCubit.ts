@@ -4,8 +4,6 @@ import type { AppFimberLogger } from '@/logging/AppFimberLogger';
 import type { UserInfoRepository } from '../data/UserInfoRepository';
 import { UserInfoState } from './UserInfoState';
 
-const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
-
 /** Screen-level holder: loads the steps of one onboarding type, records the consent. */
 export class UserInfoCubit extends Cubit<UserInfoState> {
   constructor(
@@ -21,7 +19,7 @@ export class UserInfoCubit extends Cubit<UserInfoState> {
       const steps = await this._userInfoRepository.getWizardSteps(onboardingType);
       this.emit(UserInfoState.loaded({ wizardStepsModel: steps }));
     } catch (error) {
-      this._appLogger.e(String(error), error, stackOf(error));
+      this._appLogger.e(String(error), error);
       this.emit(UserInfoState.error());
     }
   }
@@ -31,7 +29,7 @@ export class UserInfoCubit extends Cubit<UserInfoState> {
     try {
       await this._userInfoRepository.acceptUserPrivacyPolicy();
     } catch (error) {
-      this._appLogger.e(String(error), error, stackOf(error));
+      this._appLogger.e(String(error), error);
       this.emit(UserInfoState.error());
     }
   }

@@ -1,4 +1,4 @@
-import { BaseRepository } from '@/utils/BaseRepository';
+import { BaseRepository } from '@/http/BaseRepository';
 
 /** Account deletion on the service. */
 export class DeleteAccountRepository extends BaseRepository {}

@@ -1,5 +1,5 @@
 import { type JsonObject, JsonReader } from '@/models/json';
-import { CacheManagerModel } from '@/utils/CacheManagerModel';
+import { CacheManagerModel } from '@/storage/CacheManagerModel';
 
 import { ActivatablePlanOrderModel } from './ActivatablePlanOrderModel';
 

@@ -1,12 +1,13 @@
 import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 
 import { Storage } from '@/storage/Storage';
+import type { StorageKey } from '@/storage/StorageKey';
 
 import { ActivatablePlanOrderModel } from './ActivatablePlanOrderModel';
 import { updateUserProfileStorage } from './updateUserProfileStorage';
 import { UserProfileModel } from './UserProfileModel';
 
-const MIRROR_KEYS = [
+const MIRROR_KEYS: StorageKey[] = [
   'loggedInUserFullName',
   'loggedInUserEmail',
   'vocativeName',

@@ -1,4 +1,4 @@
-import { BaseRepository } from '@/utils/BaseRepository';
+import { BaseRepository } from '@/http/BaseRepository';
 
 /** E-mail verification on the service. */
 export class EmailVerificationRepository extends BaseRepository {}

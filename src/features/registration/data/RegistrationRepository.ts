@@ -1,4 +1,4 @@
-import { BaseRepository } from '@/utils/BaseRepository';
+import { BaseRepository } from '@/http/BaseRepository';
 
 /** Sign-up on the service. */
 export class RegistrationRepository extends BaseRepository {}

@@ -89,7 +89,7 @@ export class ApiVideoBloc extends Bloc<ApiVideoEvent, ApiVideoState> {
       const session = await this._repository.initSession(again.videoId ?? '', token);
       emit(ApiVideoState.loaded({ videoUrl, sessionToken: session || null }));
     } catch (error) {
-      this._log.e(String(error), error, error instanceof Error ? error.stack : undefined);
+      this._log.e(String(error), error);
       emit(ApiVideoState.error());
     }
   }

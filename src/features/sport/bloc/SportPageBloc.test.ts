@@ -13,8 +13,8 @@ import {
 
 import { UserInfoRepository } from '@/features/profile/data/UserInfoRepository';
 import { noopTransaction, type Tracer } from '@/logging/tracing';
+import { CacheManager } from '@/storage/CacheManager';
 import { Storage } from '@/storage/Storage';
-import { CacheManager } from '@/utils/CacheManager';
 
 import { ExerciseNotesRepository } from '../data/ExerciseNotesRepository';
 import { initTrainingBoxStore } from '../data/initTrainingBoxStore';
@@ -402,6 +402,20 @@ describe('set progress', () => {
       expect(t.types()).toEqual(['updating', 'loaded']);
     }
     expect(t.logger.errors).toHaveLength(2);
+  });
+
+  it.each([
+    ['equal to the list length', 2],
+    ['past the end', 9],
+  ])('a new quantity at an index %s changes no set and logs the failure', async (_, setIndex) => {
+    const t = await loadedSetup();
+    const before = quantities(t.loaded().exerciseSetsBox.get('69'));
+    await t.send(
+      SportPageEvent.updateSetQuantity({ exerciseId: 6, setIndex, quantity: 1, workoutId: 9 }),
+    );
+    expect(t.types()).toEqual(['updating', 'loaded']);
+    expect(quantities(t.loaded().exerciseSetsBox.get('69'))).toEqual(before);
+    expect(t.logger.errors).toHaveLength(1);
   });
 
   it('marking a whole step done writes the record once and then ignores the step', async () => {

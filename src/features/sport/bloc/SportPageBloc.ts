@@ -3,8 +3,8 @@ import type { UserInfoRepository } from '@/features/profile/data/UserInfoReposit
 import type { AppFimberLogger } from '@/logging/AppFimberLogger';
 import { noopTracer, type Tracer, type Transaction } from '@/logging/tracing';
 import { type Box, BoxStore } from '@/storage/box';
+import type { CacheManager } from '@/storage/CacheManager';
 import { Storage } from '@/storage/Storage';
-import type { CacheManager } from '@/utils/CacheManager';
 import { formatYmd, parseZonedDateTime } from '@/utils/localDateTime';
 
 import { setsKey, SPORT_SETS_BOX, workoutKey, WORKOUTS_BOX } from '../data/boxKeys';
@@ -76,7 +76,7 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
   // ---- load, reload, clear -------------------------------------------------------------
 
   private async _onSportLoadStarted(emit: Emit): Promise<void> {
-    const transaction = this._tracer.startTransaction('getMyPlan()', 'REQUEST');
+    const transaction = this._tracer.startTransaction('getMyPlan()');
     try {
       await this._load(emit, transaction);
     } catch (error) {
@@ -321,8 +321,8 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
 
   private _onUpdateSetQuantity(event: Ev<'updateSetQuantity'>, emit: Emit): void {
     this._editSets(event, emit, (sets) => {
-      if (event.setIndex < 0 || event.setIndex > sets.length) {
-        throw new RangeError(`set index ${event.setIndex} outside 0..${sets.length}`);
+      if (event.setIndex < 0 || event.setIndex >= sets.length) {
+        throw new RangeError(`set index ${event.setIndex} outside 0..${sets.length - 1}`);
       }
       for (const s of sets.slice(event.setIndex)) {
         s.quantity = event.quantity;
@@ -575,7 +575,7 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
   }
 
   private _fail(error: unknown): void {
-    this._log.e(String(error), error, error instanceof Error ? error.stack : undefined);
+    this._log.e(String(error), error);
   }
 }
 

@@ -47,7 +47,7 @@ export class TotalExerciseRowBloc extends Bloc<TotalExerciseRowEvent, TotalExerc
         }
       }
     } catch (error) {
-      this._log.e(String(error), error, error instanceof Error ? error.stack : undefined);
+      this._log.e(String(error), error);
     }
     emit(TotalExerciseRowState.loaded({ firstRowTexts: first, secondRowTexts: second }));
   }

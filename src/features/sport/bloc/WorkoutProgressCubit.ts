@@ -151,6 +151,6 @@ export class WorkoutProgressCubit extends Cubit<WorkoutProgressState> {
 
   private _report(error: unknown): void {
     if (this.isClosed) return;
-    this._log.e(String(error), error, error instanceof Error ? error.stack : undefined);
+    this._log.e(String(error), error);
   }
 }

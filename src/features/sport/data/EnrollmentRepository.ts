@@ -1,6 +1,6 @@
+import { BaseRepository, only200Or } from '@/http/BaseRepository';
 import type { Transaction } from '@/logging/tracing';
 import { parseJsonObject } from '@/models/json';
-import { BaseRepository } from '@/utils/BaseRepository';
 
 import { Enrollment } from './Enrollment';
 
@@ -13,14 +13,12 @@ export class EnrollmentRepository extends BaseRepository {
    */
   async getEnrollments(parent: Transaction): Promise<Enrollment> {
     const path = '/enrollment';
-    return this.traced(parent, 'REQUEST START', path, async () => {
-      const res = await this.send({
-        method: 'GET',
-        url: this.serviceUrl(path),
-        headers: await this.headers(),
-      });
-      if (res.status !== 200) return new Enrollment();
-      return Enrollment.fromJson(parseJsonObject(res.body, path));
-    });
+    return this.traced(parent, 'REQUEST START', path, () =>
+      this.request(
+        { method: 'GET', url: this.serviceUrl(path), headers: 'headers' },
+        only200Or(new Enrollment()),
+        (body) => Enrollment.fromJson(parseJsonObject(body, path)),
+      ),
+    );
   }
 }

@@ -1,5 +1,5 @@
+import { BaseRepository, only200Or } from '@/http/BaseRepository';
 import { JsonReader, parseJsonObject } from '@/models/json';
-import { BaseRepository } from '@/utils/BaseRepository';
 
 import { ExerciseNotesModel } from './ExerciseNotesModel';
 
@@ -7,13 +7,11 @@ import { ExerciseNotesModel } from './ExerciseNotesModel';
 export class ExerciseNotesRepository extends BaseRepository {
   /** The notes; any status but 200 gives the empty model. Failures reach the caller. */
   async getNotes(): Promise<ExerciseNotesModel> {
-    const response = await this.send({
-      method: 'GET',
-      url: this.serviceUrl('/sport/exercises/my-notes'),
-      headers: await this.headers(),
-    });
-    if (response.status !== 200) return new ExerciseNotesModel();
-    return ExerciseNotesModel.fromJson(JsonReader.of(parseJsonObject(response.body)));
+    return this.request(
+      { method: 'GET', url: this.serviceUrl('/sport/exercises/my-notes'), headers: 'headers' },
+      only200Or(new ExerciseNotesModel()),
+      (body) => ExerciseNotesModel.fromJson(JsonReader.of(parseJsonObject(body))),
+    );
   }
 
   /** Note text by exercise id (a later note of one exercise wins); null when there is none. */
@@ -26,12 +24,14 @@ export class ExerciseNotesRepository extends BaseRepository {
   /** Stores one note; true only for status 200. */
   async saveNote(exerciseId: number, note: string): Promise<boolean> {
     const path = '/sport/exercises/id/note'.replace(/id/g, String(exerciseId));
-    const response = await this.send({
-      method: 'PUT',
-      url: this.serviceUrl(path),
-      headers: await this.headersJson(),
-      body: JSON.stringify({ note }),
-    });
-    return response.status === 200;
+    return this.request(
+      {
+        method: 'PUT',
+        url: this.serviceUrl(path),
+        headers: 'headersJson',
+        body: JSON.stringify({ note }),
+      },
+      ({ status }) => status === 200,
+    );
   }
 }

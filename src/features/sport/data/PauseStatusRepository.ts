@@ -1,5 +1,5 @@
+import { BaseRepository, decodeAnyStatus } from '@/http/BaseRepository';
 import { JsonReader, parseJsonObject } from '@/models/json';
-import { BaseRepository } from '@/utils/BaseRepository';
 
 import { PauseStatusModel } from './PauseStatusModel';
 
@@ -7,11 +7,10 @@ import { PauseStatusModel } from './PauseStatusModel';
 export class PauseStatusRepository extends BaseRepository {
   /** The body is read whatever the status; an unreadable body or a transport failure fails. */
   async getPauseStatus(): Promise<PauseStatusModel> {
-    const response = await this.send({
-      method: 'GET',
-      url: this.serviceUrl('/billing/paywall'),
-      headers: await this.headers(),
-    });
-    return PauseStatusModel.fromJson(JsonReader.of(parseJsonObject(response.body)));
+    return this.request(
+      { method: 'GET', url: this.serviceUrl('/billing/paywall'), headers: 'headers' },
+      decodeAnyStatus,
+      (body) => PauseStatusModel.fromJson(JsonReader.of(parseJsonObject(body))),
+    );
   }
 }

@@ -1,5 +1,5 @@
 import { type JsonObject, JsonReader, parseJsonObject } from '@/models/json';
-import { CacheManagerModel } from '@/utils/CacheManagerModel';
+import { CacheManagerModel } from '@/storage/CacheManagerModel';
 
 import { MyPlan } from './MyPlan';
 

@@ -169,6 +169,27 @@ describe('SportRepository.sendSportModelToAdmin', () => {
     ]);
   });
 
+  it('reads the sets of a step exercise without an exercise under exercise id 0', async () => {
+    const bare = SportModel.fromText(
+      JSON.stringify(
+        programme([week(1, [workout(9, [step(1, stepExercise(11, null, [set(5)]))])])]),
+      ),
+    ).mySportProgramme!.weeklyWorkouts![0].workouts![0];
+    void setsBox.put('-19', [new SetEntity(7, 30, true, false)]);
+    void setsBox.put('09', [new SetEntity(5, 30, true, false)]);
+    const http = new FakeHttp().json('POST', '/sport/log', 200, {});
+    await new SportRepository(http).sendSportModelToAdmin(
+      bare,
+      workoutsBox,
+      setsBox,
+      'now',
+      logger,
+    );
+    expect(JSON.parse(http.last()!.body as string).steps).toEqual([
+      { step_exercises: [{ exercise_id: 0, sets: [{ quantity: 5, rest_seconds: 30 }] }] },
+    ]);
+  });
+
   it('leaves "started_at" out when the record has no start time', async () => {
     void workoutsBox.put('9', new WorkoutEntity(0));
     const http = new FakeHttp().json('POST', '/sport/log', 200, {});

@@ -1,8 +1,8 @@
+import { BaseRepository, DECODE } from '@/http/BaseRepository';
 import type { AppFimberLogger } from '@/logging/AppFimberLogger';
 import type { Transaction } from '@/logging/tracing';
 import { JsonReader, parseJsonObject } from '@/models/json';
 import type { Box } from '@/storage/box';
-import { BaseRepository } from '@/utils/BaseRepository';
 
 import { buildWorkoutLog } from './buildWorkoutLog';
 import { SaveWorkoutResponseModel } from './SaveWorkoutResponseModel';
@@ -21,16 +21,17 @@ export class SportRepository extends BaseRepository {
   async getMyPlan(parent: Transaction): Promise<SportModel | null> {
     const path = '/sport/my-programme';
     try {
-      return await this.traced(parent, 'REQUEST START', path, async () => {
-        const response = await this.send({
-          method: 'GET',
-          url: this.serviceUrl(path),
-          headers: await this.headers(),
-        });
-        if (response.status === 200) return SportModel.fromText(response.body);
-        if (response.status === 500) return null;
-        return new SportModel();
-      });
+      return await this.traced(parent, 'REQUEST START', path, () =>
+        this.request<SportModel | null>(
+          { method: 'GET', url: this.serviceUrl(path), headers: 'headers' },
+          ({ status }) => {
+            if (status === 200) return DECODE;
+            if (status === 500) return null;
+            return new SportModel();
+          },
+          (body) => SportModel.fromText(body),
+        ),
+      );
     } catch {
       // The span carries the failure; the holder treats it as no programme.
       return null;
@@ -53,16 +54,19 @@ export class SportRepository extends BaseRepository {
     const log = buildWorkoutLog(workout, workoutsBox, setsBox, finishedAt);
     if (!log) return new SaveWorkoutResponseModel();
     const path = '/sport/log';
-    const response = await this.send({
-      method: 'POST',
-      url: this.serviceUrl(path),
-      headers: await this.headersJson(),
-      body: JSON.stringify(log),
-    });
-    if (response.status === 200) {
-      return SaveWorkoutResponseModel.fromJson(JsonReader.of(parseJsonObject(response.body)));
-    }
-    logger.e(`POST ${path} response ${response.body} with code ${response.status}`);
-    throw new WorkoutLogRefusedError(response.status);
+    return this.request(
+      {
+        method: 'POST',
+        url: this.serviceUrl(path),
+        headers: 'headersJson',
+        body: JSON.stringify(log),
+      },
+      ({ status, body }) => {
+        if (status === 200) return DECODE;
+        logger.e(`POST ${path} response ${body} with code ${status}`);
+        throw new WorkoutLogRefusedError(status);
+      },
+      (body) => SaveWorkoutResponseModel.fromJson(JsonReader.of(parseJsonObject(body))),
+    );
   }
 }

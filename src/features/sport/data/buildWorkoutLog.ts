@@ -41,11 +41,12 @@ function stepLogs(
   for (const step of steps) {
     const exercises: JsonObject[] = [];
     for (const stepExercise of step.stepExercises) {
-      const exerciseId = stepExercise.exercise?.id ?? null;
+      // The log names a step exercise without an exercise 0, and reads its sets under 0 too.
+      const exerciseId = stepExercise.exercise?.id ?? 0;
       const sets = (setsBox.get(setsKey(exerciseId, workoutId)) ?? [])
         .filter((s) => s.completed)
         .map((s) => ({ quantity: s.quantity, rest_seconds: s.restSeconds }));
-      if (sets.length > 0) exercises.push({ exercise_id: exerciseId ?? 0, sets });
+      if (sets.length > 0) exercises.push({ exercise_id: exerciseId, sets });
     }
     if (exercises.length > 0) out.push({ step_exercises: exercises });
   }

@@ -19,7 +19,7 @@ export class StaticPageCubit extends Cubit<StaticPageState> {
       const content = await this._repository.getStaticPageContent(path);
       this.emit(content ? StaticPageState.loaded({ content }) : StaticPageState.empty());
     } catch (error) {
-      this._log.e(String(error), error, error instanceof Error ? error.stack : undefined);
+      this._log.e(String(error), error);
       this.emit(StaticPageState.error());
     }
   }

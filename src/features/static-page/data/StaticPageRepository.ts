@@ -1,5 +1,5 @@
+import { BaseRepository, decodeAnyStatus } from '@/http/BaseRepository';
 import { JsonReader, parseJsonObject } from '@/models/json';
-import { BaseRepository } from '@/utils/BaseRepository';
 
 /** Texts the service keeps (terms and conditions, app-install instructions). */
 export class StaticPageRepository extends BaseRepository {
@@ -16,12 +16,11 @@ export class StaticPageRepository extends BaseRepository {
     return JsonReader.of(await this._get(path), path).reqString('content');
   }
 
-  private async _get(path: string) {
-    const res = await this.send({
-      method: 'GET',
-      url: this.serviceUrl(path),
-      headers: await this.headers(),
-    });
-    return parseJsonObject(res.body, path);
+  private _get(path: string) {
+    return this.request(
+      { method: 'GET', url: this.serviceUrl(path), headers: 'headers' },
+      decodeAnyStatus,
+      (body) => parseJsonObject(body, path),
+    );
   }
 }

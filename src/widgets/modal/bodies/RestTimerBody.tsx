@@ -1,4 +1,18 @@
-import { View } from 'react-native';
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import { useBlocState, useScreenHolder } from '@/bloc';
+import { audioAsset } from '@/constants/AssetFiles';
+import { RestTimerCubit } from '@/features/sport/bloc/RestTimerCubit';
+import { audioService } from '@/platform/audio';
+import { formatDuration } from '@/utils/textFunctions';
+
+import { CommonButtonsV2 } from '../../buttons/CommonButtonsV2';
+import { useModalHandle } from '../ModalHandle';
+import { quantityBodyStyles as styles } from './EditSetQuantityBody';
+import { StepButton } from './StepButton';
+import { useHoldToRepeat } from './useHoldToRepeat';
+import { useOnceWhenGone } from './useOnceWhenGone';
 
 export interface RestTimerBodyProps {
   /** Length of the rest, s. */
@@ -7,7 +21,85 @@ export interface RestTimerBodyProps {
   closeAction?: () => void;
 }
 
-/** The rest countdown of a sheet (its content is built with the workout run). */
-export function RestTimerBody(_props: RestTimerBodyProps) {
-  return <View testID="rest-timer-body" />;
+function newRestTimer(): RestTimerCubit {
+  const sound = audioAsset('audio/success.wav');
+  const player =
+    sound !== null ? audioService.createAssetPlayer(sound) : { play() {}, release() {} };
+  return new RestTimerCubit(player);
+}
+
+/** "-0:05" once the rest has run out, "1:30" before. */
+export function restTimeText(seconds: number): string {
+  return `${seconds < 0 ? '-' : ''}${formatDuration(seconds, { standardMinutes: true })}`;
+}
+
+/**
+ * The rest countdown of a sheet. Its countdown lives and ends with the sheet; the close
+ * action runs once when the sheet goes away, whatever closed it.
+ */
+export function RestTimerBody({ restSeconds, closeAction }: RestTimerBodyProps) {
+  const cubit = useScreenHolder(newRestTimer);
+  return <RestTimerContent cubit={cubit} restSeconds={restSeconds} closeAction={closeAction} />;
+}
+
+function RestTimerContent({
+  cubit,
+  restSeconds,
+  closeAction,
+}: RestTimerBodyProps & { cubit: RestTimerCubit }) {
+  const state = useBlocState(cubit);
+  const handle = useModalHandle();
+  const hold = useHoldToRepeat();
+  useOnceWhenGone(closeAction);
+
+  useEffect(() => {
+    if (restSeconds <= 0) return undefined;
+    // After the first frame, then as a task of its own.
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => cubit.onStartRest(restSeconds), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, [cubit, restSeconds]);
+
+  const plus = () => cubit.onAddDuration();
+  const minus = () => cubit.onRemoveDuration();
+
+  return (
+    <View style={styles.column} testID="rest-timer-body">
+      <Text style={styles.title}>Pertrauka</Text>
+      <View style={styles.row}>
+        <StepButton
+          kind="minus"
+          testID="rest-timer-minus"
+          onTap={minus}
+          onHoldStart={() => hold.start(minus)}
+          onHoldEnd={hold.stop}
+        />
+        <View style={styles.valueBox}>
+          <Text style={styles.value} testID="rest-timer-value">
+            {state.is('started') ? restTimeText(state.duration) : ''}
+          </Text>
+        </View>
+        <StepButton
+          kind="plus"
+          testID="rest-timer-plus"
+          onTap={plus}
+          onHoldStart={() => hold.start(plus)}
+          onHoldEnd={hold.stop}
+        />
+      </View>
+      <View style={styles.save}>
+        {CommonButtonsV2.mainButton('Uždaryti', {
+          onTap: () => {
+            if (handle.canPop()) handle.close();
+          },
+          testID: 'rest-timer-close',
+        })}
+      </View>
+    </View>
+  );
 }

@@ -1,7 +1,7 @@
 import { Storage } from '@/storage/Storage';
+import { formatLocalDateTime, parseLocalDateTime } from '@/utils/localDateTime';
 
 import type { CacheManagerModel } from './CacheManagerModel';
-import { formatLocalDateTime, parseLocalDateTime } from './localDateTime';
 
 const DEFAULT_MINUTES = 5;
 const MINUTE_MS = 60_000;

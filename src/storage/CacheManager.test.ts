@@ -1,14 +1,14 @@
 import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 
 import { Storage } from '@/storage/Storage';
+import { DateTimeFormatError } from '@/utils/localDateTime';
 
 import { CacheManager } from './CacheManager';
 import { CacheManagerModel } from './CacheManagerModel';
-import { DateTimeFormatError } from './localDateTime';
 
 class NoteModel extends CacheManagerModel {
-  readonly cacheKey = 'noteCache';
-  readonly cacheTimeKey = 'noteCacheTime';
+  readonly cacheKey = 'educationCache';
+  readonly cacheTimeKey = 'lastEducationCacheDateTime';
   constructor(readonly text = '') {
     super();
   }
@@ -39,8 +39,10 @@ describe('CacheManager', () => {
 
   it('stores the JSON with its expiry as local date-time text, 5 minutes by default', async () => {
     await cache.updateCache(new NoteModel('hi'));
-    expect(Storage.localStorage.getString('noteCacheTime')).toBe('2026-12-20 06:24:01.123000');
-    expect(Storage.localStorage.getString('noteCache')).toBe('{"text":"hi"}');
+    expect(Storage.localStorage.getString('lastEducationCacheDateTime')).toBe(
+      '2026-12-20 06:24:01.123000',
+    );
+    expect(Storage.localStorage.getString('educationCache')).toBe('{"text":"hi"}');
   });
 
   it.each([
@@ -62,32 +64,34 @@ describe('CacheManager', () => {
     ['an expiry without JSON gives nothing', null, '2026-12-20 07:00:00.000000', null],
     ['an empty JSON text gives nothing', '', '2026-12-20 07:00:00.000000', null],
   ])('%s', async (_, json, expiry, expected) => {
-    if (json !== null) await Storage.localStorage.setString('noteCache', json);
-    if (expiry !== null) await Storage.localStorage.setString('noteCacheTime', expiry);
+    if (json !== null) await Storage.localStorage.setString('educationCache', json);
+    if (expiry !== null) await Storage.localStorage.setString('lastEducationCacheDateTime', expiry);
     expect(cache.getCacheString(handle)).toBe(expected);
   });
 
   it('throws on an expiry text that is not a date-time', async () => {
-    await Storage.localStorage.setString('noteCache', '{"a":1}');
-    await Storage.localStorage.setString('noteCacheTime', 'tomorrow');
+    await Storage.localStorage.setString('educationCache', '{"a":1}');
+    await Storage.localStorage.setString('lastEducationCacheDateTime', 'tomorrow');
     expect(() => cache.getCacheString(handle)).toThrow(DateTimeFormatError);
   });
 
   it('removes both keys on delete', async () => {
     await cache.updateCache(new NoteModel('hi'));
     await cache.deleteCache(handle);
-    expect(Storage.localStorage.containsKey('noteCache')).toBe(false);
-    expect(Storage.localStorage.containsKey('noteCacheTime')).toBe(false);
+    expect(Storage.localStorage.containsKey('educationCache')).toBe(false);
+    expect(Storage.localStorage.containsKey('lastEducationCacheDateTime')).toBe(false);
     expect(cache.getCacheString(handle)).toBeNull();
   });
 
   it('swallows a model that cannot be written, keeping the JSON there was', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await Storage.localStorage.setString('noteCache', '{"text":"old"}');
+    await Storage.localStorage.setString('educationCache', '{"text":"old"}');
     await expect(cache.updateCache(new BrokenModel())).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('Error: cannot write');
-    expect(Storage.localStorage.getString('noteCache')).toBe('{"text":"old"}');
-    expect(Storage.localStorage.getString('noteCacheTime')).toBe('2026-12-20 06:24:01.123000');
+    expect(Storage.localStorage.getString('educationCache')).toBe('{"text":"old"}');
+    expect(Storage.localStorage.getString('lastEducationCacheDateTime')).toBe(
+      '2026-12-20 06:24:01.123000',
+    );
     log.mockRestore();
   });
 

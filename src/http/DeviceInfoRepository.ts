@@ -1,15 +1,12 @@
 import { deviceInfo as platformDeviceInfo } from '@/platform/device-info';
+import type { DeviceInfoSource } from '@/platform/device-info/types';
 
-/** What the repository needs of the device-information service. */
-export interface DeviceInfoReader {
-  /** "android", "ios" or another platform name. */
-  readonly platform: string;
-  properties(): Record<string, unknown>;
-}
-
-/** The device name sent with sign-in and sign-up. */
+/**
+ * The device name sent with sign-in and sign-up. It depends on the device-information adapter's
+ * contract only, so sign-in tests hand in a fake device instead of the platform library.
+ */
 export class DeviceInfoRepository {
-  constructor(private readonly _deviceInfo: DeviceInfoReader = platformDeviceInfo) {}
+  constructor(private readonly _deviceInfo: DeviceInfoSource = platformDeviceInfo) {}
 
   /**
    * On iOS the name the owner gave the device; elsewhere the Android device (code) name.

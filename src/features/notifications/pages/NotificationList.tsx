@@ -1,0 +1,122 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useRead } from '@/bloc';
+import { AssetConstants } from '@/constants/AssetConstants';
+import { ColorConsts } from '@/constants/ColorConsts';
+import { FontConsts } from '@/constants/FontConsts';
+import { useAppLocalizations } from '@/generated/useAppLocalizations';
+import type { NotificationListArguments } from '@/navigation/routeArguments';
+import { urlLauncher } from '@/platform/url-launcher';
+import { NotificationCard } from '@/widgets/cards/NotificationCard';
+import { SvgAsset } from '@/widgets/SvgAsset';
+
+import { NotificationBloc } from '../bloc/NotificationBloc';
+import { NotificationEvent } from '../bloc/NotificationEvent';
+import type { Notification } from '../data/Notification';
+
+function EmptyView() {
+  const l10n = useAppLocalizations();
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.empty} testID="notification-list-empty">
+      <View style={{ height: height / 4 }} />
+      <SvgAsset path="assets/svg/ic_no_notifications.svg" height={60} color={ColorConsts.border} />
+      <View style={styles.gap20} />
+      <Text style={[FontConsts.bodyRegular, styles.emptyText]}>{l10n.noMessages}</Text>
+    </View>
+  );
+}
+
+function NotificationRow({ notification, index }: { notification: Notification; index: number }) {
+  return (
+    <NotificationCard
+      testID={`notification-card-${index}`}
+      title={notification.title}
+      text={notification.description}
+      date={notification.createdAt ?? ''}
+      buttonText={notification.urlName ?? ''}
+      isNew={notification.readAt === null}
+      // Handed over without waiting; the launcher refuses anything but web, mail and phone links.
+      onTap={() => void urlLauncher.openUrl(notification.url ?? '')}
+    />
+  );
+}
+
+/**
+ * The member's notifications. Unread ones are marked read on the service once per visit; on
+ * leaving, the list is loaded again (after the mark) so that the bell's count follows.
+ */
+export function NotificationList({
+  notifications,
+  hasUnreadNotifications,
+}: NotificationListArguments) {
+  const l10n = useAppLocalizations();
+  const navigation = useNavigation();
+  const notificationBloc = useRead(NotificationBloc);
+  const marked = useRef(false);
+  const reloaded = useRef(false);
+
+  useEffect(() => {
+    if (!hasUnreadNotifications || marked.current) return;
+    marked.current = true;
+    notificationBloc.add(
+      NotificationEvent.markNotificationsAsRead({ notificationList: notifications }),
+    );
+  }, [hasUnreadNotifications, notificationBloc, notifications]);
+
+  // Every way out (the arrow, the system or browser back, a pop from elsewhere) passes here.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (!hasUnreadNotifications || reloaded.current) return;
+        reloaded.current = true;
+        notificationBloc.add(NotificationEvent.loadEnrollments());
+      }),
+    [hasUnreadNotifications, navigation, notificationBloc],
+  );
+
+  return (
+    <SafeAreaView style={styles.page} testID="notification-list">
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.gap24} />
+        <Pressable
+          testID="notification-list-back"
+          accessibilityRole="button"
+          accessibilityLabel="Atgal"
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+          style={styles.back}
+        >
+          <SvgAsset path={AssetConstants.icBack} width={30} color={ColorConsts.darkShadow} />
+        </Pressable>
+        <View style={styles.gap20} />
+        <Text style={FontConsts.hL}>{l10n.messages}</Text>
+        <View style={styles.gap20} />
+        {notifications.length === 0 ? (
+          <EmptyView />
+        ) : (
+          notifications.map((notification, index) => (
+            <View key={`${notification.id}-${index}`} style={styles.item}>
+              <NotificationRow notification={notification} index={index} />
+            </View>
+          ))
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorConsts.lightShadow },
+  column: { paddingHorizontal: 20, paddingBottom: 24 },
+  back: { alignSelf: 'flex-start' },
+  gap24: { height: 24 },
+  gap20: { height: 20 },
+  item: { marginBottom: 12 },
+  empty: { alignItems: 'center' },
+  emptyText: { color: ColorConsts.darkShadow },
+});
