@@ -29,11 +29,17 @@ describe('the community link', () => {
     ]);
   });
 
-  it('a failure leaves the block loading and reaches the caller', async () => {
+  it.each([
+    ['a "url" that is no text', { status: 200, body: JSON.stringify({ url: 5 }), headers: {} }],
+    ['a body that is no JSON', { status: 200, body: '<html>', headers: {} }],
+    ['a transport failure', new Error('offline')],
+  ])('%s ends as no link and still reaches the caller', async (_, answer) => {
     const cubit = new CommunityCubit(
-      new CommunityRepository(new FakeHttp().json('GET', '/community/chat', 200, { url: 5 })),
+      new CommunityRepository(new FakeHttp().on('GET', '/community/chat', answer)),
     );
     await expect(cubit.getCommunityUrl()).rejects.toThrow();
-    expect(cubit.state.type).toBe('loading');
+    expect(cubit.state.toString()).toBe('CommunityState.loadedState(url: )');
+    await expect(cubit.refetchCommunityUrl()).rejects.toThrow();
+    expect(cubit.state.toString()).toBe('CommunityState.openCommunityUrl(url: )');
   });
 });

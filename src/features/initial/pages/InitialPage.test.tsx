@@ -37,7 +37,7 @@ class FakeInitialBloc extends Cubit<InitialState> {
 async function setUp() {
   const bloc = new FakeInitialBloc();
   const detach = jest.fn();
-  const coordinator = { attachGate: jest.fn(() => detach) };
+  const coordinator = { attachGate: jest.fn((_gate: object) => detach) };
   const registry = new Registry()
     .value(InitialBloc, bloc as unknown as InitialBloc)
     .value(SessionCoordinator, coordinator as unknown as SessionCoordinator);

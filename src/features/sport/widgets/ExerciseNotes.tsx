@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useRead } from '@/bloc';
-import { ColorConsts } from '@/constants/ColorConsts';
 import { SmallSecondaryButton } from '@/widgets/buttons/SmallSecondaryButton';
 import { ModalComponent } from '@/widgets/modal/ModalComponent';
 import { SvgAsset } from '@/widgets/SvgAsset';
@@ -30,7 +29,6 @@ export function ExerciseNotes({ exerciseId, notes }: ExerciseNotesProps) {
   return (
     <SmallSecondaryButton
       onTap={open}
-      color={ColorConsts.primary}
       testID={`exercise-notes-${exerciseId}`}
       accessibilityLabel="Pastabos"
       child={
