@@ -3,7 +3,10 @@
 import { execSync, spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
+import { ensureChromium } from '../tools/ensure-installed.mjs';
 import { serveStatic } from '../tools/static-server.mjs';
+
+ensureChromium();
 
 const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 4020);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8091);

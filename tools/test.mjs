@@ -1,9 +1,10 @@
-// `npm test`: install what is missing, then typecheck, lint, Jest and the browser tests.
+// `npm test`: install what is missing (the browser included), then typecheck, lint, Jest and the browser tests.
 import { execSync } from 'node:child_process';
 
-import { ensureInstalled } from './ensure-installed.mjs';
+import { ensureChromium, ensureInstalled } from './ensure-installed.mjs';
 
 ensureInstalled();
+ensureChromium();
 const steps = [
   ['typecheck (phones)', 'npx tsc --noEmit'],
   ['typecheck (web)', 'npx tsc --noEmit -p tsconfig.web.json'],

@@ -11,6 +11,7 @@ import { AppTrackingAndroidRepository } from '@/features/app-tracking/data/AppTr
 import { CrispProvider } from '@/features/crisp/data/CrispProvider';
 import { DeepLinkCubit } from '@/features/deeplink/bloc/DeepLinkCubit';
 import { EnrollmentsBloc } from '@/features/enrollments/bloc/EnrollmentsBloc';
+import { EnrollmentsEvent } from '@/features/enrollments/bloc/EnrollmentsEvent';
 import { InitialBloc } from '@/features/initial/bloc/InitialBloc';
 import { InitialEvent } from '@/features/initial/bloc/InitialEvent';
 import { NotificationBloc } from '@/features/notifications/bloc/NotificationBloc';
@@ -74,13 +75,18 @@ describe('the composition root', () => {
     expect(bloc.state.type).toBe('loaded');
   });
 
-  it('forgets the signed-out member: chat identity, crash-report user, notifications', async () => {
+  it('forgets the signed-out member: chat identity, crash-report user, notifications, enrolment', async () => {
     await Storage.localStorage.setString('loggedInUserEmail', 'ona@example.com');
     await CrispProvider.init();
-    const { registry, crashReports } = setUp();
+    const { registry, crashReports, http } = setUp();
     crashReports.setUser({ id: '42', data: { uuid: 'u-42' } });
     const notifications = registry.read(NotificationBloc);
     await notifications.settled();
+    http.json('GET', '/enrollment', 200, { id: 7, difference: 30 });
+    const enrollments = registry.read(EnrollmentsBloc);
+    enrollments.add(EnrollmentsEvent.loadEnrollments());
+    await enrollments.settled();
+    expect(enrollments.state.type).toBe('loaded');
     jest.useFakeTimers();
     const gate = registry.read(InitialBloc);
     gate.add(InitialEvent.logOut());
@@ -93,5 +99,7 @@ describe('the composition root', () => {
     // No user at all, so the next reports carry the device-only "Debug user" again.
     expect(crashReports.user).toBeNull();
     expect(notifications.state.type).toBe('empty');
+    await enrollments.settled();
+    expect(enrollments.state.type).toBe('empty');
   });
 });

@@ -14,6 +14,7 @@ import { DeepLinkCubit } from '@/features/deeplink/bloc/DeepLinkCubit';
 import { EducationPostBloc } from '@/features/education/bloc/EducationPostBloc';
 import { EducationPostRepository } from '@/features/education/data/EducationPostRepository';
 import { EnrollmentsBloc } from '@/features/enrollments/bloc/EnrollmentsBloc';
+import { EnrollmentsEvent } from '@/features/enrollments/bloc/EnrollmentsEvent';
 import { FaqRepository } from '@/features/faq/data/FaqRepository';
 import { InitialBloc } from '@/features/initial/bloc/InitialBloc';
 import { LanguageBloc } from '@/features/language/bloc/LanguageBloc';
@@ -46,6 +47,7 @@ import { StaticPageRepository } from '@/features/static-page/data/StaticPageRepo
 import { DeviceInfoRepository } from '@/http/DeviceInfoRepository';
 import { AppFimberLogger } from '@/logging/AppFimberLogger';
 import { AppSentryBloc } from '@/logging/AppSentryBloc';
+import { AppTracer } from '@/logging/AppTracer';
 import { ManualLogCubit } from '@/logging/ManualLogCubit';
 import type { Tracer } from '@/logging/tracing';
 import { CacheManager } from '@/storage/CacheManager';
@@ -94,6 +96,7 @@ export function createAppRegistry(props: AppProps): Registry {
     .register(FaqRepository, () => new FaqRepository())
     .register(CommunityRepository, () => new CommunityRepository())
     .value(AppFimberLogger, logger)
+    .value(AppTracer, tracer)
     .value(AppTrackingRepositoryToken, props.appTrackingRepository);
 
   const holders = new Registry(repositories);
@@ -128,6 +131,9 @@ export function createAppRegistry(props: AppProps): Registry {
               appSentry.clearUser();
               if (r.isCreated(NotificationBloc)) {
                 r.read(NotificationBloc).add(NotificationEvent.cleared());
+              }
+              if (r.isCreated(EnrollmentsBloc)) {
+                r.read(EnrollmentsBloc).add(EnrollmentsEvent.cleared());
               }
             },
           },

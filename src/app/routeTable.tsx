@@ -28,6 +28,14 @@ export const routeTable: RouteTable = {
     () => import('@/features/notifications/pages/NotificationList'),
     (m, argument) => <m.NotificationList {...argument} />,
   ),
+  '/exercise-page': lazyPage(
+    () => import('@/features/sport/pages/ExercisesPage'),
+    (m, argument) => <m.ExercisesPage workout={argument} />,
+  ),
+  '/workout-completed-page': lazyPage(
+    () => import('@/features/sport/pages/WorkoutCompletedPage'),
+    (m, argument) => <m.WorkoutCompletedPage tipText={argument} />,
+  ),
   '/web-view-page': lazyPage(
     () => import('@/widgets/pages/WebViewPage'),
     (m, argument) => <m.WebViewPage {...argument} />,
@@ -48,12 +56,12 @@ export const routeTable: RouteTable = {
 /** First pages of the four tabs, by their route names in the shell. */
 const tabRoots: NavigationPages['tabRoots'] = {
   'home-tab': lazyPage(
-    () => import('@/bottom-tabs/tabRootPages'),
-    (m) => <m.HomeTabPage />,
+    () => import('@/features/homepage/pages/Homepage'),
+    (m) => <m.Homepage />,
   ),
   'training-tab': lazyPage(
-    () => import('@/bottom-tabs/tabRootPages'),
-    (m) => <m.TrainingTabPage />,
+    () => import('@/features/sport/pages/SportPage'),
+    (m) => <m.SportPage />,
   ),
   'nutrition-tab': lazyPage(
     () => import('@/bottom-tabs/tabRootPages'),

@@ -44,6 +44,11 @@ export const AssetConstants = Object.freeze({
   icStar: 'assets/svg/ic_star.svg',
   icTag: 'assets/svg/ic_tag.svg',
   icGift: 'assets/svg/ic_gift.svg',
+  icSoundOn: 'assets/svg/ic_sound_on.svg',
+  icSoundOff: 'assets/svg/ic_sound_off.svg',
+  icCheckboxFilled: 'assets/svg/ic_checkbox_filled.svg',
+  icCheckboxEmpty: 'assets/svg/ic_checkbox_empty.svg',
+  icCheckboxDisabled: 'assets/svg/ic_checkbox_disabled.svg',
 });
 
 export type IconPath = (typeof AssetConstants)[keyof typeof AssetConstants];

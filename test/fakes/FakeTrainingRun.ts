@@ -49,7 +49,7 @@ export async function startTrainingRun(programme: unknown) {
     .value(WorkoutProgressCubit, workoutProgress)
     .value(SuperSetProgressCubit, superSetProgress)
     .value(NextExerciseCubit, nextExercise)
-    .value(AppFimberLogger, logger as unknown as AppFimberLogger)
+    .value(AppFimberLogger, logger)
     .value(ApiVideoRepository, new ApiVideoRepository(http));
   const loaded = () => sportPageBloc.state as LoadedSportState;
   const workout = (id: number): Workouts =>

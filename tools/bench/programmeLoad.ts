@@ -41,7 +41,7 @@ const STEPS_PER_WORKOUT = 8;
 const SETS_PER_EXERCISE = 4;
 const RUNS = 41;
 /** Ticks per programme size and round; rounds alternate the two sizes. */
-const TICKS = 200;
+const TICKS = 600;
 const TICK_ROUNDS = 3;
 /** The ticked set: set 1 of exercise 13 in the third workout of week 1 (set list key "13102"). */
 const TICK_WORKOUT = 102;
@@ -122,11 +122,18 @@ function mean(values: number[]): number {
   return values.reduce((a, b) => a + b, 0) / values.length;
 }
 
-/** The fake device store answers in microtasks: once the next macrotask runs, it is idle. */
-async function settleDevice(flush: () => Promise<unknown>): Promise<void> {
+/**
+ * Waits until the boxes and the key-value store have nothing left to write. The fake device
+ * store answers in microtasks, so a few macrotask turns are enough.
+ */
+async function settle(
+  boxes: readonly { flush(): Promise<void> }[],
+  store: { flush(): Promise<unknown> },
+): Promise<void> {
   for (let i = 0; i < 3; i++) {
     await new Promise((r) => setImmediate(r));
-    await flush();
+    await Promise.all(boxes.map((box) => box.flush()));
+    await store.flush();
   }
 }
 
@@ -191,10 +198,9 @@ async function main(): Promise<void> {
   // Box writes to the device and the programme cache text are written after the loaded
   // state, without the load waiting for them: drained (and timed) apart.
   const drain = async () => {
-    for (let i = 0; i < 5; i++) {
-      await new Promise((r) => setImmediate(r));
-      await Storage.localStorage.flush();
-    }
+    const loaded = bloc.state;
+    if (!loaded.is('loaded')) throw new Error(`load ended in ${loaded.toString()}`);
+    await settle([loaded.exerciseSetsBox, loaded.workoutsBox], Storage.localStorage);
   };
   const loadTimes: number[] = [];
   const backgroundTimes: number[] = [];
@@ -252,7 +258,8 @@ async function main(): Promise<void> {
     await tickBloc.settled();
     const loaded = tickBloc.state;
     if (!loaded.is('loaded')) throw new Error(`load ended in ${loaded.toString()}`);
-    await settleDevice(() => Storage.localStorage.flush());
+    const boxes = [loaded.exerciseSetsBox, loaded.workoutsBox];
+    await settle(boxes, Storage.localStorage);
     const workout = loaded.sportModel.mySportProgramme!.weeklyWorkouts![0].workouts!.find(
       (w) => w.id === TICK_WORKOUT,
     )!;
@@ -274,7 +281,7 @@ async function main(): Promise<void> {
       const t0 = performance.now();
       tickBloc.add(event);
       await tickBloc.settled();
-      await settleDevice(() => Storage.localStorage.flush());
+      await settle(boxes, Storage.localStorage);
       into.ms.push(performance.now() - t0);
       into.bytes.push(device.bytes - bytesBefore);
     }
@@ -291,7 +298,10 @@ async function main(): Promise<void> {
   // The first ticks of a round also write the workout's record and warm the code up.
   const steady = (values: number[]) => values.filter((_, i) => i % TICKS >= 2);
   const tickMs = { small: median(steady(small.ms)), large: median(steady(large.ms)) };
-  console.log(`one tick (set done or undone), ${TICK_ROUNDS} x ${TICKS} ticks per size:`);
+  console.log(
+    `one tick (set done or undone), ${TICK_ROUNDS} x ${TICKS} ticks per size; ` +
+      'the mean includes the log folds:',
+  );
   for (const [label, ticks, ms] of [
     ['1 week', small, tickMs.small],
     [`${WEEKS} weeks`, large, tickMs.large],

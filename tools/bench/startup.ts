@@ -3,7 +3,8 @@
  * and served the same way and started turn about in one Chromium run: on loopback and on a
  * phone-like link. Prints the median time to the first screen, the ratios and the bytes each
  * downloads before it, and a warm second start of the app. Run: npm run bench:start
- * (BENCH_RUNS sets the starts per case, 9 at least; BENCH_SKIP_EXPORT=1 reuses the exports.)
+ * (BENCH_RUNS sets the starts per case, 9 at least; BENCH_SKIP_EXPORT=1 reuses the exports;
+ * BENCH_COMPRESS=0 serves both uncompressed.)
  */
 import { execFileSync, spawn } from 'node:child_process';
 import path from 'node:path';
@@ -198,8 +199,9 @@ async function main(): Promise<void> {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, LOCAL_SERVICE_PORT: String(SERVICE_PORT) },
   });
-  const appServer = await serveStatic(APP_DIR, APP_PORT);
-  const blankServer = await serveStatic(BLANK_DIR, BLANK_PORT);
+  const serving = { compress: process.env.BENCH_COMPRESS !== '0' };
+  const appServer = await serveStatic(APP_DIR, APP_PORT, '127.0.0.1', serving);
+  const blankServer = await serveStatic(BLANK_DIR, BLANK_PORT, '127.0.0.1', serving);
   const app: Target = {
     name: 'app',
     url: `http://127.0.0.1:${APP_PORT}/`,

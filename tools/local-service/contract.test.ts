@@ -198,6 +198,18 @@ describe('answers of the signed-in calls decode with the app models', () => {
       (url: string | null) => expect(url).toMatch(/^http.*\/community$/),
     ],
     [
+      'GET /community/chat (no address)',
+      RASA,
+      (h) => new CommunityRepository(h).getCommunityUrl(),
+      (url: string | null) => expect(url).toBeNull(),
+    ],
+    [
+      'GET /enrollment (a re-check reads the 404 as no enrolment)',
+      RASA,
+      (h) => new EnrollmentRepository(h).checkEnrollments(noopTransaction),
+      (e: Awaited<ReturnType<EnrollmentRepository['checkEnrollments']>>) => expect(e.id).toBeNull(),
+    ],
+    [
       'GET /notifications',
       ONA,
       (h) => new NotificationRepository(h).getNotifications(noopTransaction),
@@ -352,6 +364,13 @@ describe('writes the app sends are kept and read back', () => {
     const list = (await repo.getNotifications(noopTransaction)).notificationList!;
     expect(list.map((n) => n.isUnread)).toEqual([false, true, false]);
     expect(list[0].readAt).not.toBeNull();
+    const reads = await handleCall(service, {
+      method: 'GET',
+      url: `/__control/notification-reads?email=${ONA}`,
+      headers: {},
+      body: '',
+    });
+    expect(JSON.parse(reads.body.toString())).toEqual({ reads: [[4201]] });
   });
 
   it('stores an exercise note', async () => {

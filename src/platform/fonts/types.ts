@@ -1,6 +1,9 @@
 /** Where the app's font faces are in loading. */
 export interface AppFontsStatus {
-  /** Every face is registered and can be drawn. */
+  /**
+   * The faces are registered and can be drawn: every face on phones; on the web, the faces of
+   * the first screen (the others follow in the background).
+   */
   loaded: boolean;
   /** Set when a face failed to load; text then falls back to the system font. */
   error: Error | null;

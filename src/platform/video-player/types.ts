@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /** What the network video player reports about its video, in milliseconds where timed. */
 export interface VideoPlayerValue {
   /** False until the video's metadata (duration, size) is known. */
@@ -34,4 +37,19 @@ export interface VideoPlayerController {
 /** Creates a controller for one address; nothing loads before `initialize`. */
 export interface VideoPlayerFactory {
   create(url: string, headers?: Record<string, string>): VideoPlayerController;
+}
+
+/** Props of the surface that shows a controller's picture. */
+export interface VideoSurfaceProps {
+  controller: VideoPlayerController;
+  /** The picture fills the box, cropped at the sides or top and bottom. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The network video player of a build: controllers and the view that shows them. */
+export interface VideoPlayerService {
+  readonly factory: VideoPlayerFactory;
+  /** Shows the picture of a controller made by `factory`; draws no controls of its own. */
+  readonly Surface: ComponentType<VideoSurfaceProps>;
 }

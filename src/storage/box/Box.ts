@@ -221,6 +221,11 @@ export class Box<T> {
       throw error;
     }
 
+    // The key-value store may have been emptied under the box (signing out clears it whole).
+    const store = Storage.localStorage;
+    if (this._generation !== null && store.getInt(this.storageKey) !== this._generation) {
+      this._rewrite = true;
+    }
     const fold =
       cleared ||
       this._rewrite ||

@@ -275,6 +275,19 @@ describe('box store on the device', () => {
     expect(contents(await BoxStore.openBox('workouts'))).toBe('a=2/- b=3/-');
   });
 
+  it('writes the whole box again after the key-value store was emptied under it', async () => {
+    const { backend, secrets } = await initFakeStorage();
+    await initTrainingBoxStore();
+    const box = await BoxStore.openBox<WorkoutEntity>('workouts');
+    await Promise.all([box.put('a', new WorkoutEntity(1)), box.put('b', new WorkoutEntity(2))]);
+    await Storage.localStorage.clear();
+
+    await box.put('b', new WorkoutEntity(3));
+
+    await restart(backend, secrets);
+    expect(contents(await BoxStore.openBox('workouts'))).toBe('a=1/- b=3/-');
+  });
+
   it('opens a box written whole by earlier app versions and rewrites it as a log', async () => {
     const { backend, secrets } = await initFakeStorage();
     await initTrainingBoxStore();

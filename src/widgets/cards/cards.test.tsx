@@ -111,10 +111,10 @@ describe('GridCard', () => {
 
 describe('NotificationCard', () => {
   it.each([
-    ['2023-05-07T14:30:45', '2023.05.07 14:45'],
-    ['2023-05-07T14:30:45.000000Z', '2023.05.07 14:45'],
-    ['2023-05-07 09:05:03', '2023.05.07 09:03'],
-    ['2023-05-07T01:30:45+03:00', '2023.05.06 22:45'],
+    ['2023-05-07T14:30:45', '2023.05.07 14:30'],
+    ['2023-05-07T14:30:45.000000Z', '2023.05.07 14:30'],
+    ['2023-05-07 09:05:03', '2023.05.07 09:05'],
+    ['2023-05-07T01:30:45+03:00', '2023.05.06 22:30'],
     ['2023-05-07', '2023.05.07 00:00'],
     ['vakar', 'vakar'],
   ])('%p is shown as %p', (text, shown) => {
@@ -133,7 +133,7 @@ describe('NotificationCard', () => {
         buttonText="Plačiau"
       />,
     );
-    expect(screen.getByText('2023.05.07 14:45')).toBeTruthy();
+    expect(screen.getByText('2023.05.07 14:30')).toBeTruthy();
     expect(screen.getByTestId('notification-card-new')).toBeTruthy();
     await fireEvent.press(screen.getByText('Plačiau'));
     expect(onTap).toHaveBeenCalledTimes(1);

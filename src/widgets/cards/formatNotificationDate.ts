@@ -4,8 +4,7 @@ const ISO =
 const two = (n: number) => String(n).padStart(2, '0');
 
 /**
- * A notification's date-time text as "yyyy.MM.dd HH:ss": the hour is followed by the
- * seconds (not the minutes), as the notification list has always shown it. A time with a zone
+ * A notification's date-time text as "yyyy.MM.dd HH:mm". A time with a zone
  * is written in UTC; one without a zone as given, with no conversion to local time. Text that
  * is not a date-time is returned unchanged rather than failing the list.
  */
@@ -23,6 +22,6 @@ export function formatNotificationDate(text: string): string {
   }
   return (
     `${date.getUTCFullYear()}.${two(date.getUTCMonth() + 1)}.${two(date.getUTCDate())} ` +
-    `${two(date.getUTCHours())}:${two(date.getUTCSeconds())}`
+    `${two(date.getUTCHours())}:${two(date.getUTCMinutes())}`
   );
 }

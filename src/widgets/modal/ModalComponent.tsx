@@ -11,6 +11,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import type { Workouts } from '@/features/sport/data/Workouts';
+import { StretchContent, WarmupContent } from '@/features/sport/widgets/StepBlockContent';
 import { AppTextThemeExtension } from '@/utils/AppTextThemeExtension';
 
 import { BodyFatInfoDialogBody } from './bodies/BodyFatInfoDialogBody';
@@ -20,8 +22,6 @@ import { EnrollmentInfoBody, type EnrollmentSummary } from './bodies/EnrollmentI
 import { ExerciseNoteBody } from './bodies/ExerciseNoteBody';
 import { FinishWorkoutBody } from './bodies/FinishWorkoutBody';
 import { RestTimerBody } from './bodies/RestTimerBody';
-import { StretchContent } from './bodies/StretchContent';
-import { WarmupContent } from './bodies/WarmupContent';
 import { CustomDialogBody, type ModalAction } from './CustomDialogBody';
 import { presentModal } from './modalRoutes';
 
@@ -226,11 +226,11 @@ export class ModalComponent {
     });
   }
 
-  showStretchModal(workout: object): Promise<unknown> {
+  showStretchModal(workout: Workouts): Promise<unknown> {
     return this._baseShow(<StretchContent workout={workout} />, { isScrollControlled: true });
   }
 
-  showWarmupModal(workout: object): Promise<unknown> {
+  showWarmupModal(workout: Workouts): Promise<unknown> {
     return this._baseShow(<WarmupContent workout={workout} />, { isScrollControlled: true });
   }
 

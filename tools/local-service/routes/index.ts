@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerAccount } from './account';
+import { registerHome } from './home';
 import { registerSpine } from './spine';
 import { registerTraining } from './training';
 
@@ -8,4 +9,5 @@ export function registerAll(router: Router, base: string): void {
   registerAccount(router, base);
   registerSpine(router, base);
   registerTraining(router, base);
+  registerHome(router);
 }

@@ -9,6 +9,10 @@ interface SpineData {
   enrollment: Json | null;
   allowPause: boolean;
   notifications: Json[];
+  /** The community chat address; null when the member has none. */
+  communityUrl: string | null;
+  /** Every id list POST "/notifications/read" received, in order (read by the tests). */
+  readMarks: unknown[];
 }
 
 const daysFromNow = (days: number) =>
@@ -92,6 +96,8 @@ export function registerSpine(router: Router, base: string): void {
             : null,
         allowPause: member.id === 42,
         notifications: notificationsFor(member.id),
+        communityUrl: member.id === 43 ? null : `${base}/community`,
+        readMarks: [],
       } satisfies SpineData;
     }
   });
@@ -115,7 +121,7 @@ export function registerSpine(router: Router, base: string): void {
 
   router.get(
     '/community/chat',
-    authed(() => ({ body: { url: `${base}/community` } })),
+    authed((_, member) => ({ body: { url: spineOf(member).communityUrl } })),
   );
 
   router.get(
@@ -127,6 +133,7 @@ export function registerSpine(router: Router, base: string): void {
     '/notifications/read',
     authed((req, member) => {
       const ids = (req.json as { ids?: unknown } | undefined)?.ids;
+      spineOf(member).readMarks.push(ids);
       if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id))) {
         return { status: 422, body: { message: 'The ids field must be a list of integers.' } };
       }

@@ -121,6 +121,43 @@ describe('the enrolment re-check', () => {
     expect(pause.getPauseStatus).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a 500 answer', { status: 500, body: '{"message":"Server Error"}', headers: {} }],
+    ['a 401 answer', { status: 401, body: '{"message":"Unauthenticated."}', headers: {} }],
+    ['a transport failure', new Error('offline')],
+  ])('%s keeps the enrolment shown, logs it and asks again next time', async (_, answer) => {
+    const http = new FakeHttp().json('GET', '/enrollment', 200, enrolment());
+    const { bloc, states, logger } = setUp(http);
+    bloc.add(EnrollmentsEvent.loadEnrollments());
+    await bloc.settled();
+    const shown = bloc.state;
+    states.length = 0;
+
+    http.on('GET', '/enrollment', answer);
+    bloc.add(EnrollmentsEvent.checkEnrollment());
+    await bloc.settled();
+    expect(states).toEqual([]);
+    expect(bloc.state).toBe(shown);
+    expect(logger.errors).toHaveLength(1);
+
+    http.json('GET', '/enrollment', 404, { message: 'No current enrollment.' });
+    bloc.add(EnrollmentsEvent.checkEnrollment());
+    await bloc.settled();
+    expect(states.map((s) => s.type)).toEqual(['ended', 'loaded']);
+  });
+
+  it('a sign-out forgets the enrolment, and a later re-check asks nothing', async () => {
+    const http = new FakeHttp().json('GET', '/enrollment', 200, enrolment());
+    const { bloc } = setUp(http);
+    bloc.add(EnrollmentsEvent.loadEnrollments());
+    await bloc.settled();
+    bloc.add(EnrollmentsEvent.cleared());
+    bloc.add(EnrollmentsEvent.checkEnrollment());
+    await bloc.settled();
+    expect(bloc.state.type).toBe('empty');
+    expect(http.requests).toHaveLength(1);
+  });
+
   it('does nothing unless an enrolment is loaded', async () => {
     const http = new FakeHttp().json('GET', '/enrollment', 200, enrolment());
     const { bloc, states } = setUp(http);

@@ -41,6 +41,7 @@ export class EnrollmentsBloc extends Bloc<EnrollmentsEvent, EnrollmentsState> {
     this._now = options.now ?? (() => new Date());
     this.on('loadEnrollments', (_, emit) => this._onEnrollmentsLoadStartedEvent(emit));
     this.on('checkEnrollment', (_, emit) => this._onEnrollmentCheckEvent(emit));
+    this.on('cleared', (_, emit) => emit(EnrollmentsState.empty()));
   }
 
   private async _onEnrollmentsLoadStartedEvent(emit: Emitter<EnrollmentsState>): Promise<void> {
@@ -65,9 +66,17 @@ export class EnrollmentsBloc extends Bloc<EnrollmentsEvent, EnrollmentsState> {
     try {
       const old = this.state;
       if (!old.is('loaded')) return;
-      const fresh = await this._calculateAdditionalField(
-        await this._enrollmentRepository.getEnrollments(transaction),
-      );
+      let checked: Enrollment;
+      try {
+        checked = await this._enrollmentRepository.checkEnrollments(transaction);
+      } catch (error) {
+        // A failed re-check keeps the enrolment shown (and the tabs it opens); the next
+        // return to the foreground asks again.
+        transaction.setFailure(error, 'internal_error');
+        this._log.e(String(error), error);
+        return;
+      }
+      const fresh = await this._calculateAdditionalField(checked);
       const hadId = old.enrollment.id !== null;
       const hasId = fresh.id !== null;
       if (hadId && !hasId) emit(EnrollmentsState.ended());

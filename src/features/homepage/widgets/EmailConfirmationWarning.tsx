@@ -35,8 +35,9 @@ export function EmailConfirmationWarning() {
         iconColor={ColorConsts.mainFont}
         richText={
           <Text style={[text, styles.text]}>
-            El. paštas <Text style={AppTextThemeExtension.w700(text)}>{email ?? ''}</Text> yra
-            nepatvirtintas. Spausk čia, norėdama patvirtinti savo el. pašto adresą.
+            {'El. paštas '}
+            <Text style={AppTextThemeExtension.w700(text)}>{email ?? ''}</Text>
+            {' yra nepatvirtintas. Spausk čia, norėdama patvirtinti savo el. pašto adresą.'}
           </Text>
         }
       />

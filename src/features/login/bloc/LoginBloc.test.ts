@@ -109,3 +109,120 @@ describe('LoginBloc sign-in', () => {
     ]);
   });
 });
+
+describe('LoginBloc reminder and reset', () => {
+  class FakePasswordRepository {
+    readonly logins: string[][] = [];
+    readonly resets: string[][] = [];
+    constructor(
+      private readonly replies: {
+        remind?: boolean | Error;
+        reset?: string | Error;
+        login?: UserLoginResponseModel;
+      },
+    ) {}
+    async remindPassword(): Promise<boolean> {
+      const r = this.replies.remind ?? true;
+      if (r instanceof Error) throw r;
+      return r;
+    }
+    async resetPassword(email: string, password: string, token: string): Promise<string> {
+      this.resets.push([email, password, token]);
+      const r = this.replies.reset ?? '';
+      if (r instanceof Error) throw r;
+      return r;
+    }
+    async login(email: string, password: string, deviceName: string) {
+      this.logins.push([email, password, deviceName]);
+      return this.replies.login ?? new UserLoginResponseModel();
+    }
+  }
+
+  async function run(
+    replies: ConstructorParameters<typeof FakePasswordRepository>[0],
+    event: LoginEvent,
+  ) {
+    const repo = new FakePasswordRepository(replies);
+    const logger = new FakeLogger();
+    const identified: string[] = [];
+    const bloc = new LoginBloc(
+      repo as unknown as LoginRepository,
+      { getDeviceName: async () => 'Chrome on Linux' },
+      logger,
+      { identify: (id) => void identified.push(id) },
+    );
+    const states: string[] = [];
+    bloc.subscribe((s: LoginState) => states.push(s.toString()));
+    bloc.add(event);
+    await bloc.settled();
+    return { repo, logger, identified, states };
+  }
+
+  const reset = LoginEvent.startedResetPassword({
+    email: 'ona@example.com',
+    password: 'Nauja1',
+    token: 'rt-1',
+  });
+
+  beforeEach(async () => {
+    await initFakeStorage();
+  });
+
+  it.each([
+    ['sent', true, 'LoginState.successRemindPassword()'],
+    ['refused', false, 'LoginState.failedRemindPassword()'],
+    ['failing', new Error('offline'), 'LoginState.error()'],
+  ])('a reminder that is %s ends in its state', async (_, remind, last) => {
+    const { states, logger } = await run(
+      { remind },
+      LoginEvent.startedRemindPassword({ email: 'ona@example.com' }),
+    );
+    expect(states).toEqual(['LoginState.inProgressRemindPassword()', last]);
+    expect(logger.errors).toHaveLength(remind instanceof Error ? 1 : 0);
+  });
+
+  it('signs in with the new password after a reset and stores the session first', async () => {
+    const { repo, states, identified } = await run(
+      { login: new UserLoginResponseModel('42', 'Ona', 'uu-42', 'tok-new') },
+      reset,
+    );
+    expect(repo.resets).toEqual([['ona@example.com', 'Nauja1', 'rt-1']]);
+    expect(repo.logins).toEqual([['ona@example.com', 'Nauja1', 'Chrome on Linux']]);
+    expect(states).toEqual([
+      'LoginState.inProgressRemindPassword()',
+      'LoginState.successResetPassword()',
+    ]);
+    expect(Storage.localStorage.getString('loggedInUserToken')).toBe('tok-new');
+    expect(Storage.localStorage.getString('loggedInUserId')).toBe('42');
+    expect(identified).toEqual(['uu-42']);
+  });
+
+  it('shows the refusal and never signs in when the reset is refused', async () => {
+    const { repo, states } = await run({ reset: 'Baigėsi nuorodos galiojimo laikas.' }, reset);
+    expect(states.at(-1)).toBe(
+      'LoginState.failedResetPassword(error: Baigėsi nuorodos galiojimo laikas.)',
+    );
+    expect(repo.logins).toEqual([]);
+  });
+
+  it.each([
+    ['refused', new UserLoginResponseModel()],
+    ['limited (429)', new UserLoginResponseModel('requestLimitReached')],
+  ])('a reset whose sign-in is %s says so and stores nothing', async (_, login) => {
+    const { states } = await run({ login }, reset);
+    expect(states.at(-1)).toBe(
+      'LoginState.failedResetPassword(error: Įvyko nenumatyta klaida. Bandykite dar kartą.)',
+    );
+    expect(Storage.localStorage.containsKey('loggedInUserToken')).toBe(false);
+  });
+
+  it('logs a failing reset without its password or token', async () => {
+    const { states, logger } = await run(
+      { reset: new Error('POST /reset-password: offline') },
+      reset,
+    );
+    expect(states.at(-1)).toBe('LoginState.error()');
+    expect(logger.errors).toHaveLength(1);
+    expect(JSON.stringify(logger.lines)).not.toMatch(/Nauja1|rt-1/);
+  });
+});

@@ -3,6 +3,7 @@ import type { AppFimberLogger } from '@/logging/AppFimberLogger';
 import { Storage } from '@/storage/Storage';
 
 import { type LoginRepository, REQUEST_LIMIT_REACHED } from '../data/LoginRepository';
+import type { UserLoginResponseModel } from '../data/UserLoginResponseModel';
 import { LoginEvent } from './LoginEvent';
 import { LoginState } from './LoginState';
 
@@ -20,6 +21,8 @@ export const LOGIN_LIMIT_TEXT =
   'Per didelis neteisingų prisijungimų skaičius. Prisijungimo galimybė užblokuota 5 minutėms.';
 export const LOGIN_WRONG_CREDENTIALS_TEXT =
   'Tavo el. pašto adresas arba slaptažodis neteisingi. Bandyk dar kartą.';
+/** A reset that went through but whose sign-in right after it did not. */
+export const RESET_SIGN_IN_FAILED_TEXT = 'Įvyko nenumatyta klaida. Bandykite dar kartą.';
 
 /** The time zone name the device reports ("Europe/Vilnius"). */
 function localTimeZone(): string {
@@ -40,6 +43,24 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   ) {
     super(LoginState.empty(), _appLogger);
     this.on('startedLogin', this._onStartedLoginEvent);
+    this.on('startedRemindPassword', this._onStartedRemindPasswordEvent);
+    this.on('startedResetPassword', this._onStartedResetPasswordEvent);
+  }
+
+  /**
+   * Signs in with the device's name; a reply with a token is stored as the session and
+   * identified to analytics. Gives the reply, so the caller can tell why there is no token.
+   */
+  private async _signIn(email: string, password: string): Promise<UserLoginResponseModel> {
+    const deviceName = await this._deviceInfoRepository.getDeviceName();
+    const reply = await this._loginRepository.login(email, password, deviceName);
+    if (reply.token !== '') {
+      const store = Storage.localStorage;
+      await store.setString('loggedInUserId', reply.userId);
+      await store.setString('loggedInUserToken', reply.token);
+      await this._analytics.identify(reply.uuid, { timezone: localTimeZone() });
+    }
+    return reply;
   }
 
   private _onStartedLoginEvent = async (
@@ -48,19 +69,56 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   ): Promise<void> => {
     emit(LoginState.inProgressLogin());
     try {
-      const deviceName = await this._deviceInfoRepository.getDeviceName();
-      const reply = await this._loginRepository.login(event.username, event.password, deviceName);
+      const reply = await this._signIn(event.username, event.password);
       if (reply.token !== '') {
-        const store = Storage.localStorage;
-        await store.setString('loggedInUserId', reply.userId);
-        await store.setString('loggedInUserToken', reply.token);
-        await this._analytics.identify(reply.uuid, { timezone: localTimeZone() });
         emit(LoginState.successLogin());
       } else if (reply.userId === REQUEST_LIMIT_REACHED) {
         emit(LoginState.failedLogin({ error: LOGIN_LIMIT_TEXT }));
       } else {
         emit(LoginState.failedLogin({ error: LOGIN_WRONG_CREDENTIALS_TEXT }));
       }
+    } catch (error) {
+      this._appLogger.e(String(error), error);
+      emit(LoginState.error());
+    }
+  };
+
+  private _onStartedRemindPasswordEvent = async (
+    event: VariantOf<typeof LoginEvent, 'startedRemindPassword'>,
+    emit: Emitter<LoginState>,
+  ): Promise<void> => {
+    emit(LoginState.inProgressRemindPassword());
+    try {
+      const sent = await this._loginRepository.remindPassword(event.email);
+      emit(sent ? LoginState.successRemindPassword() : LoginState.failedRemindPassword());
+    } catch (error) {
+      this._appLogger.e(String(error), error);
+      emit(LoginState.error());
+    }
+  };
+
+  private _onStartedResetPasswordEvent = async (
+    event: VariantOf<typeof LoginEvent, 'startedResetPassword'>,
+    emit: Emitter<LoginState>,
+  ): Promise<void> => {
+    // The reset shows the reminder's busy state.
+    emit(LoginState.inProgressRemindPassword());
+    try {
+      const refusal = await this._loginRepository.resetPassword(
+        event.email,
+        event.password,
+        event.token,
+      );
+      if (refusal !== '') {
+        emit(LoginState.failedResetPassword({ error: refusal }));
+        return;
+      }
+      const reply = await this._signIn(event.email, event.password);
+      emit(
+        reply.token !== ''
+          ? LoginState.successResetPassword()
+          : LoginState.failedResetPassword({ error: RESET_SIGN_IN_FAILED_TEXT }),
+      );
     } catch (error) {
       this._appLogger.e(String(error), error);
       emit(LoginState.error());

@@ -71,3 +71,71 @@ describe('LoginRepository.login', () => {
     await expect(new LoginRepository(http).login('a@b.lt', 'x', 'd')).rejects.toThrow(DecodeError);
   });
 });
+
+describe('LoginRepository.remindPassword', () => {
+  beforeEach(initFakeStorage);
+
+  it.each([
+    [200, true],
+    [404, false],
+    [429, false],
+    [500, false],
+  ])('answers %i with %p', async (status, sent) => {
+    const http = new FakeHttp().json('POST', '/remind-password', status, {});
+    await expect(new LoginRepository(http).remindPassword('ona@example.com')).resolves.toBe(sent);
+    expect(http.last()?.body).toBe('{"email":"ona@example.com"}');
+  });
+
+  it('fails on a transport failure', async () => {
+    const http = new FakeHttp().on('POST', '/remind-password', new Error('offline'));
+    await expect(new LoginRepository(http).remindPassword('a@b.lt')).rejects.toThrow('offline');
+  });
+});
+
+describe('LoginRepository.resetPassword', () => {
+  const GENERIC = 'Įvyko klaida. Bandyk dar kartą arba susisiek su klientų aptarnavimo komanda.';
+  beforeEach(initFakeStorage);
+
+  const reset = (status: number, body: string) => {
+    const http = new FakeHttp().on('POST', '/reset-password', { status, body, headers: {} });
+    return {
+      http,
+      result: new LoginRepository(http).resetPassword('ona@example.com', 'Nauja1', 'rt-1'),
+    };
+  };
+
+  it('sends the link values and the new password twice, in order', async () => {
+    const { http, result } = reset(200, '{}');
+    await expect(result).resolves.toBe('');
+    expect(http.last()?.body).toBe(
+      '{"email":"ona@example.com","token":"rt-1","password":"Nauja1","password_confirmation":"Nauja1"}',
+    );
+  });
+
+  it.each([
+    [
+      'an expired link (400)',
+      400,
+      '{"message":"Token expired"}',
+      'Baigėsi nuorodos galiojimo laikas.',
+    ],
+    [
+      'two password errors',
+      422,
+      '{"message":"Invalid","errors":{"password":["Per trumpas slaptažodis","Kitas"]}}',
+      'Per trumpas slaptažodis',
+    ],
+    ['only a message', 422, '{"message":"Nuoroda jau panaudota"}', 'Nuoroda jau panaudota'],
+    [
+      'an empty password list',
+      422,
+      '{"message":"Bloga užklausa","errors":{"password":[]}}',
+      'Bloga užklausa',
+    ],
+    ['an HTML body', 500, '<html>Server Error</html>', GENERIC],
+    ['a body of the wrong shape', 422, '{"message":5}', GENERIC],
+    ['an empty message', 422, '{"message":""}', GENERIC],
+  ])('gives the text to show for %s', async (_, status, body, text) => {
+    await expect(reset(status, body).result).resolves.toBe(text);
+  });
+});

@@ -1,3 +1,4 @@
+import type { RegistrationValidationResponseModel } from '@/features/registration/data/RegistrationValidationResponseModel';
 import { item, type JsonObject, JsonReader } from '@/models/json';
 
 /** What the service's "user_id" holds, as text: the number 42 becomes "42". */
@@ -15,6 +16,8 @@ export class UserLoginResponseModel {
     readonly name = '',
     readonly uuid = '',
     readonly token = '',
+    /** Set only by the sign-up, from the body of a refusal. */
+    readonly registrationValidationResponseModel: RegistrationValidationResponseModel | null = null,
   ) {}
 
   static fromJson(json: JsonObject | JsonReader): UserLoginResponseModel {

@@ -307,6 +307,7 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
     try {
       emit(SportPageState.updating());
       const { exerciseSetsBox: setsBox, workoutsBox } = loaded;
+      this._countInRun(setsBox, event.workoutId, event.stepExercises);
       changeSets(setsBox, event.workoutId, event.stepExercises, completeSet);
       const recordKey = workoutKey(event.workoutId);
       const startedAt = workoutsBox.get(recordKey)?.startedAt ?? toLocalIso(new Date());
@@ -316,6 +317,33 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
     } catch (error) {
       this._fail(error);
       emit(SportPageState.error());
+    }
+  }
+
+  /**
+   * Counts the sets a whole step completes at once in the unfinished-run record, as each set
+   * completed on its own is counted, so that a resumed run ticks them again.
+   */
+  private _countInRun(
+    setsBox: Box<SetEntity[]>,
+    workoutId: number,
+    stepExercises: readonly StepExercise[],
+  ): void {
+    try {
+      const text = Storage.localStorage.getString(NOT_FINISHED_KEY);
+      if (text === null) return;
+      const run = NotFinishedWorkoutModel.fromText(text);
+      for (const stepExercise of stepExercises) {
+        const id = stepExercise.exercise?.id;
+        if (id == null || id <= 0) continue;
+        const key = setsKey(id, workoutId);
+        const open = setsBox.get(key)?.filter((s) => !s.completed).length ?? 0;
+        if (open > 0) run.completedSets.set(id, (run.completedSets.get(id) ?? 0) + open);
+      }
+      void Storage.localStorage.setString(NOT_FINISHED_KEY, run.toText());
+    } catch (error) {
+      // An unreadable run record only costs the resume; the sets are still completed.
+      this._fail(error);
     }
   }
 

@@ -5,8 +5,8 @@ import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
 import { rootNavigator } from '@/navigation/AppNavigator';
-import { getSetsTextFromNumber } from '@/utils/textFunctions';
 import { getBoxShadow } from '@/utils/shadows';
+import { getSetsTextFromNumber } from '@/utils/textFunctions';
 import { BROKEN_IMAGE_ICON, NetworkImage } from '@/widgets/NetworkImage';
 import { SvgAsset } from '@/widgets/SvgAsset';
 
@@ -22,9 +22,20 @@ import { ExerciseProgressIndicator } from './ExerciseProgressIndicator';
 import { Slidable } from './Slidable';
 import { TotalExercisesWidget } from './TotalExercisesWidget';
 
-/** Where a focused tile's card lies in its list, set once the card is laid out. */
+/** Where a focused tile lies in its list, set once it is laid out. */
 export class FocusKey {
-  layout: { y: number; height: number } | null = null;
+  private _layout: { y: number; height: number } | null = null;
+
+  get layout(): { y: number; height: number } | null {
+    return this._layout;
+  }
+
+  /** Records the tile's place; true the first time. */
+  place(layout: { y: number; height: number }): boolean {
+    const first = this._layout === null;
+    this._layout = layout;
+    return first;
+  }
 }
 
 export interface ExerciseStepTileProps {
@@ -32,7 +43,7 @@ export interface ExerciseStepTileProps {
   /** -1 when the step has no id. */
   stepId: number;
   workout: Workouts;
-  /** Run once the card is laid out, when `focusKey` is given. */
+  /** Run once the tile is first laid out, when `focusKey` is given. */
   onFocus?: () => void;
   focusKey?: FocusKey;
 }
@@ -70,19 +81,15 @@ export function ExerciseStepTile({
     <Slidable
       testID={`step-tile-${stepId}`}
       onApprove={() => approveStep(holders, workout, stepExercises, stepId)}
+      onLayout={
+        focusKey
+          ? (layout) => {
+              if (focusKey.place(layout)) onFocus?.();
+            }
+          : undefined
+      }
     >
-      <View
-        style={styles.card}
-        onLayout={
-          focusKey
-            ? (e) => {
-                const first = focusKey.layout === null;
-                focusKey.layout = { y: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height };
-                if (first) onFocus?.();
-              }
-            : undefined
-        }
-      >
+      <View style={styles.card}>
         {stepExercises.length > 1 ? (
           <View style={styles.header} testID={`step-tile-${stepId}-superset`}>
             <SvgAsset

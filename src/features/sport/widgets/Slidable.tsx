@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AssetConstants } from '@/constants/AssetConstants';
@@ -10,10 +10,60 @@ import { useSlidableGroup } from './SlidableGroup';
 /** Share of the tile's width that the revealed action covers. */
 const ACTION_EXTENT = 0.21;
 
+/** A horizontal drag longer than this takes the gesture from the tile's buttons, px. */
+const DRAG_SLOP = 8;
+
+/** The tile's slide: follows a horizontal drag and settles open or closed. */
+class SlideController {
+  readonly offset = new Animated.Value(0);
+  private open = false;
+  private width = 0;
+
+  readonly responder = PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_, g) => this.horizontal(g.dx, g.dy),
+    onMoveShouldSetPanResponder: (_, g) => this.horizontal(g.dx, g.dy),
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderMove: (_, g) => this.offset.setValue(this.clamp(this.base() + g.dx)),
+    onPanResponderRelease: (_, g) => this.settle(this.base() + g.dx < -this.extent() / 2),
+    onPanResponderTerminate: () => this.settle(this.open),
+  });
+
+  setWidth(width: number): void {
+    this.width = width;
+  }
+
+  settle(open: boolean): void {
+    this.open = open;
+    Animated.timing(this.offset, {
+      toValue: open ? -this.extent() : 0,
+      duration: 200,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }
+
+  private horizontal(dx: number, dy: number): boolean {
+    return Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy);
+  }
+
+  private extent(): number {
+    return this.width * ACTION_EXTENT;
+  }
+
+  private base(): number {
+    return this.open ? -this.extent() : 0;
+  }
+
+  private clamp(x: number): number {
+    return Math.min(0, Math.max(-this.extent(), x));
+  }
+}
+
 export interface SlidableProps {
   children: ReactNode;
   /** Run by the revealed check action, after which the tile closes. */
   onApprove: () => void;
+  /** Where the tile lies in its list, on every layout. */
+  onLayout?: (layout: { y: number; height: number }) => void;
   testID: string;
 }
 
@@ -21,56 +71,24 @@ export interface SlidableProps {
  * A tile that can be swiped from its end side to reveal one check action. Scrolling the list
  * that holds it closes it again.
  */
-export function Slidable({ children, onApprove, testID }: SlidableProps) {
+export function Slidable({ children, onApprove, onLayout, testID }: SlidableProps) {
   const [width, setWidth] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
-  const open = useRef(false);
-  const widthRef = useRef(0);
-  const actionWidth = width * ACTION_EXTENT;
+  const [slide] = useState(() => new SlideController());
   const group = useSlidableGroup();
 
-  const settle = (toOpen: boolean) => {
-    open.current = toOpen;
-    Animated.timing(offset, {
-      toValue: toOpen ? -widthRef.current * ACTION_EXTENT : 0,
-      duration: 200,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  };
-  const settleRef = useRef(settle);
-  settleRef.current = settle;
-
-  useEffect(() => group?.add(() => settleRef.current(false)), [group]);
-
-  const [responder] = useState(() => {
-    const horizontal = (dx: number, dy: number) => Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy);
-    return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, g) => horizontal(g.dx, g.dy),
-      onMoveShouldSetPanResponder: (_, g) => horizontal(g.dx, g.dy),
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: (_, g) => {
-        const extent = widthRef.current * ACTION_EXTENT;
-        const base = open.current ? -extent : 0;
-        offset.setValue(Math.min(0, Math.max(-extent, base + g.dx)));
-      },
-      onPanResponderRelease: (_, g) => {
-        const extent = widthRef.current * ACTION_EXTENT;
-        const base = open.current ? -extent : 0;
-        settleRef.current(base + g.dx < -extent / 2);
-      },
-      onPanResponderTerminate: () => settleRef.current(open.current),
-    });
-  });
+  useEffect(() => group?.add(() => slide.settle(false)), [group, slide]);
 
   return (
     <View
       testID={testID}
       onLayout={(e) => {
-        widthRef.current = e.nativeEvent.layout.width;
-        setWidth(e.nativeEvent.layout.width);
+        const { y, height, width: w } = e.nativeEvent.layout;
+        slide.setWidth(w);
+        setWidth(w);
+        onLayout?.({ y, height });
       }}
     >
-      <View style={[styles.actionBox, { width: actionWidth }]}>
+      <View style={[styles.actionBox, { width: width * ACTION_EXTENT }]}>
         <Pressable
           testID={`${testID}-approve`}
           accessibilityRole="button"
@@ -78,13 +96,21 @@ export function Slidable({ children, onApprove, testID }: SlidableProps) {
           style={styles.action}
           onPress={() => {
             onApprove();
-            settleRef.current(false);
+            slide.settle(false);
           }}
         >
-          <SvgAsset path={AssetConstants.icCheck} width={24} height={24} color={ColorConsts.light} />
+          <SvgAsset
+            path={AssetConstants.icCheck}
+            width={24}
+            height={24}
+            color={ColorConsts.light}
+          />
         </Pressable>
       </View>
-      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
+      <Animated.View
+        style={{ transform: [{ translateX: slide.offset }] }}
+        {...slide.responder.panHandlers}
+      >
         {children}
       </Animated.View>
     </View>

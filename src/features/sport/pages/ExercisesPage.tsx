@@ -1,0 +1,197 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBlocState, useRead } from '@/bloc';
+import { ColorConsts } from '@/constants/ColorConsts';
+import { FontConsts } from '@/constants/FontConsts';
+import { withOpacity } from '@/constants/withOpacity';
+import { getSmallRoundButtonShadow } from '@/utils/shadows';
+import { CommonButtonsV2 } from '@/widgets/buttons/CommonButtonsV2';
+import { KitGlyph } from '@/widgets/modal/KitGlyph';
+
+import { TotalExerciseRowBloc } from '../bloc/TotalExerciseRowBloc';
+import { TotalExerciseRowEvent } from '../bloc/TotalExerciseRowEvent';
+import { WorkoutProgressCubit } from '../bloc/WorkoutProgressCubit';
+import type { Workouts } from '../data/Workouts';
+import { ExercisePageAppBar } from '../widgets/ExercisePageAppBar';
+import { ExerciseStepTile } from '../widgets/ExerciseStepTile';
+import { SlidableGroup, SlidableGroupContext } from '../widgets/SlidableGroup';
+import { StretchCard, WarmupCard } from '../widgets/StepBlockCard';
+import { useBoxListenable } from '../widgets/useBoxListenable';
+import { useLoadedSport } from '../widgets/useLoadedSport';
+import { useExercisesPage } from './useExercisesPage';
+
+/** The toolkit's red accent, behind the notice of a step list that cannot be shown. */
+const RED_ACCENT = '#FF5252';
+
+export interface ExercisesPageProps {
+  workout: Workouts;
+}
+
+/** Height of the title bar when the list is at its top: three points per title character. */
+export function titleBarHeight(title: string | null): number {
+  return Math.max(56, 3 * (title ? title.length : 1));
+}
+
+/** The overview of one workout: its warm-up, main steps and stretching, and the run's button. */
+export function ExercisesPage({ workout }: ExercisesPageProps) {
+  const scroll = useRef<ScrollView>(null);
+  const viewHeight = useRef(0);
+  const stretchLayout = useRef<{ y: number; height: number } | null>(null);
+  const scrollToStretch = useCallback(() => {
+    const layout = stretchLayout.current;
+    if (!layout || !scroll.current) return;
+    const y = layout.y + layout.height / 2 - viewHeight.current / 2;
+    scroll.current.scrollTo({ y: Math.max(0, y), animated: true });
+  }, []);
+  const actions = useExercisesPage(workout, { scrollToStretch });
+  const progress = useBlocState(useRead(WorkoutProgressCubit));
+  const started = progress.is('started');
+  const [group] = useState(() => new SlidableGroup());
+  const title = workout.title ?? '';
+  const hasWarmup = (workout.warmup?.steps.length ?? 0) > 0;
+  const hasStretch = (workout.stretch?.steps.length ?? 0) > 0;
+
+  return (
+    <View style={styles.page} testID="exercises-page">
+      <ExercisePageAppBar />
+      <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
+        <SlidableGroupContext.Provider value={group}>
+          <ScrollView
+            ref={scroll}
+            style={styles.fill}
+            stickyHeaderIndices={[1]}
+            onLayout={(e) => {
+              viewHeight.current = e.nativeEvent.layout.height;
+            }}
+            onScrollBeginDrag={() => group.closeAll()}
+            testID="exercises-page-list"
+          >
+            <View style={[styles.topBar, { height: started ? 20 : 40 }]}>
+              {started ? <View style={styles.noBack} /> : <BackArrow />}
+            </View>
+            <View style={[styles.titleBar, { height: titleBarHeight(workout.title) }]}>
+              <Text style={styles.title} testID="exercises-page-title">
+                {title}
+              </Text>
+            </View>
+            <View style={styles.content}>
+              {hasWarmup ? <WarmupCard workout={workout} /> : null}
+              <StepList workout={workout} />
+              {hasStretch ? (
+                <View
+                  onLayout={(e) => {
+                    stretchLayout.current = {
+                      y: e.nativeEvent.layout.y,
+                      height: e.nativeEvent.layout.height,
+                    };
+                  }}
+                >
+                  <StretchCard workout={workout} />
+                </View>
+              ) : null}
+            </View>
+          </ScrollView>
+        </SlidableGroupContext.Provider>
+        <View style={styles.fab} pointerEvents="box-none">
+          <View style={styles.glow}>
+            {started
+              ? CommonButtonsV2.mainButton('Baigti treniruotę', {
+                  buttonWidth: 172,
+                  onTap: actions.endWorkout,
+                  testID: 'finish-workout-button',
+                })
+              : CommonButtonsV2.mainButton('Pradėti treniruotę', {
+                  buttonWidth: 172,
+                  onTap: actions.startWorkout,
+                  testID: 'start-workout-button',
+                })}
+          </View>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+function BackArrow() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      testID="exercises-page-back"
+      accessibilityRole="button"
+      accessibilityLabel="Atgal"
+      style={styles.back}
+      onPress={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
+    >
+      <KitGlyph name="arrowBack" size={30} color={ColorConsts.darkShadow} />
+    </Pressable>
+  );
+}
+
+/** The main steps, redrawn with every change of the sets; a notice when they cannot be shown. */
+function StepList({ workout }: { workout: Workouts }) {
+  const loaded = useLoadedSport();
+  const box = useBoxListenable(loaded?.exerciseSetsBox);
+  const totals = useRead(TotalExerciseRowBloc);
+  const workoutId = workout.id ?? -1;
+  useEffect(() => {
+    if (box)
+      totals.add(TotalExerciseRowEvent.load({ steps: workout.steps, workoutId, setsBox: box }));
+  });
+  if (!loaded || !box) {
+    return (
+      <View style={styles.notice} testID="exercises-page-notice">
+        <Text style={styles.noticeText}>
+          Atsiprašome, įvyko klaida atvaizduojant pratimus. IT skyrius informuotas.
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.steps}>
+      {workout.steps.map((step, i) => (
+        <ExerciseStepTile
+          key={`${step.id ?? 'x'}-${i}`}
+          stepExercises={step.stepExercises}
+          stepId={step.id ?? -1}
+          workout={workout}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorConsts.lighterShadow },
+  fill: { flex: 1 },
+  topBar: { backgroundColor: ColorConsts.lighterShadow, justifyContent: 'center', paddingLeft: 20 },
+  noBack: { height: 1 },
+  back: { alignSelf: 'flex-start', borderRadius: 20 },
+  titleBar: {
+    backgroundColor: ColorConsts.lighterShadow,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 20,
+    paddingBottom: 12,
+  },
+  title: { ...FontConsts.hM, color: ColorConsts.mainFont, textAlign: 'left' },
+  content: { paddingHorizontal: 20, paddingBottom: 120, gap: 16 },
+  steps: { gap: 16 },
+  notice: {
+    borderRadius: 24,
+    backgroundColor: RED_ACCENT,
+    padding: 16,
+    marginHorizontal: 4,
+    marginBottom: 16,
+  },
+  noticeText: { ...FontConsts.bodyMBold, color: ColorConsts.mainFont },
+  fab: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
+  glow: {
+    backgroundColor: 'transparent',
+    borderRadius: 28,
+    boxShadow: [getSmallRoundButtonShadow(withOpacity(ColorConsts.primary, 0.4))],
+  },
+});

@@ -1,0 +1,105 @@
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useEffect, useReducer, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { AssetConstants } from '@/constants/AssetConstants';
+import { ColorConsts } from '@/constants/ColorConsts';
+import { videoPlayer } from '@/platform/video-player';
+import type { VideoPlayerController } from '@/platform/video-player/types';
+import { GreyContainer } from '@/widgets/cards/GreyContainer';
+import { VideoProgressBar } from '@/widgets/pages/VideoProgressBar';
+import { SvgAsset } from '@/widgets/SvgAsset';
+
+import { videoRequest } from './videoSource';
+import { VideoPlayerControlsOverlay } from './VideoPlayerControlsOverlay';
+
+/** Space under the video, px. */
+const GAP = 24;
+
+export interface SportVideoPlayerProps {
+  /** Stream address. */
+  videoUrl: string;
+  /** Session token of a private video. */
+  xTokenSession?: string | null;
+  /** Shown at the top right over the video (the set-count chip). */
+  topRightChild?: ReactNode;
+  height: number;
+}
+
+/**
+ * The exercise video with its own controls, the back button, the chip and the progress bar.
+ * It loads the video but never starts or loops it; its player goes with it.
+ */
+export function SportVideoPlayer({
+  videoUrl,
+  xTokenSession,
+  topRightChild,
+  height,
+}: SportVideoPlayerProps) {
+  const navigation = useNavigation();
+  const [controller, setController] = useState<VideoPlayerController | null>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    const request = videoRequest(videoUrl, xTokenSession, Platform.OS);
+    const made = videoPlayer.factory.create(request.url, request.headers);
+    const unlisten = made.addListener(redraw);
+    setController(made);
+    void made.initialize();
+    return () => {
+      unlisten();
+      made.dispose();
+    };
+  }, [videoUrl, xTokenSession]);
+
+  const ready = controller?.value.isInitialized === true;
+  const { Surface } = videoPlayer;
+  return (
+    <View style={{ height: height + GAP }} testID="sport-video-player">
+      <View style={[styles.video, { height }]}>
+        {controller ? <Surface controller={controller} style={styles.fill} testID="video-surface" /> : null}
+        {controller && ready ? <VideoPlayerControlsOverlay controller={controller} /> : null}
+        {!ready ? (
+          <View style={StyleSheet.absoluteFill}>
+            <GreyContainer height={height} testID="video-placeholder" />
+          </View>
+        ) : null}
+      </View>
+      {ready && controller ? (
+        <>
+          <View style={styles.topRow} pointerEvents="box-none">
+            <Pressable
+              testID="video-back"
+              accessibilityRole="button"
+              accessibilityLabel="Atgal"
+              onPress={() => {
+                if (navigation.canGoBack()) navigation.goBack();
+              }}
+            >
+              <SvgAsset path={AssetConstants.icBack} width={30} height={30} color={ColorConsts.darkShadow} />
+            </Pressable>
+            {topRightChild}
+          </View>
+          <View style={styles.progress}>
+            <VideoProgressBar controller={controller} />
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  video: { width: '100%', overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  topRow: {
+    position: 'absolute',
+    top: 45,
+    left: 20,
+    right: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  progress: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
