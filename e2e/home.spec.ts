@@ -69,7 +69,7 @@ describe('the home tab', () => {
 
     await byTestId(page, 'enrollment-page-plan-end').click();
     await byTestId(page, 'plan-end-text').waitFor(WAIT);
-    await page.getByRole('button', { name: 'Uždaryti' }).click();
+    await byTestId(page, 'dialog-second-button').click();
     await byTestId(page, 'plan-end-text').waitFor({ state: 'detached', ...WAIT });
     assert.equal(await byTestId(page, 'enrollment-page').isVisible(), true);
 

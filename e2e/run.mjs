@@ -1,10 +1,11 @@
 // Runs the browser tests: exports the web build against a local service on test ports,
 // serves it, and runs every e2e/*.spec.ts with Node's test runner on Chromium.
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 import { ensureChromium } from '../tools/ensure-installed.mjs';
 import { serveStatic } from '../tools/static-server.mjs';
+import { exportWeb } from '../tools/web-export.mjs';
 
 ensureChromium();
 
@@ -15,8 +16,8 @@ const appUrl = `http://127.0.0.1:${webPort}`;
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  execSync(`npx expo export -p web --output-dir ${outDir} --clear`, {
-    stdio: 'inherit',
+  exportWeb(outDir, {
+    extraArgs: ['--clear'],
     env: {
       ...process.env,
       APP_SERVICE_URL: serviceUrl,

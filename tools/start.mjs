@@ -1,16 +1,16 @@
 // `npm start`: install what is missing, export the web build against the local service,
 // start both, print the address and a demo sign-in.
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 
 import { ensureInstalled } from './ensure-installed.mjs';
 import { serveStatic } from './static-server.mjs';
+import { exportWeb } from './web-export.mjs';
 
 ensureInstalled();
 const servicePort = Number(process.env.LOCAL_SERVICE_PORT ?? 4010);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 const serviceUrl = `http://127.0.0.1:${servicePort}`;
-execSync('npx expo export -p web --output-dir dist', {
-  stdio: 'inherit',
+exportWeb('dist', {
   env: {
     ...process.env,
     APP_SERVICE_URL: serviceUrl,

@@ -2,7 +2,6 @@ import { DefaultTheme, NavigationContainer, type ParamListBase } from '@react-na
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RegistryProvider, useBlocListener, useRead } from '@/bloc';
@@ -14,6 +13,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { NavigationPagesProvider } from '@/navigation/RoutePage';
 import { pageRouteOptions, renderRouteScreens } from '@/navigation/routeScreens';
 import { useAppFonts } from '@/platform/fonts';
+import { GestureRoot } from '@/platform/gesture-root';
 import { modalRouteScreens } from '@/widgets/modal/modalRoutes';
 import { SnackbarHost } from '@/widgets/snackbar/SnackbarHost';
 
@@ -52,7 +52,7 @@ function AppShell({ title }: { title: string }) {
   if (!fonts.ready) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <NavigationPagesProvider value={navigationPages}>
           <NavigationContainer
@@ -77,7 +77,7 @@ function AppShell({ title }: { title: string }) {
         </NavigationPagesProvider>
         <SnackbarHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -12,6 +12,22 @@ const sampleLevels = ['1', '2', '3', '4', '5'];
 export const routeTable: RouteTable = {
   '/': eagerPage(() => <InitialPage />),
   '/signup': eagerPage(() => <SignupGatePage />),
+  '/remind-password': lazyPage(
+    () => import('@/features/login/pages/RemindPassword'),
+    (m) => <m.RemindPassword />,
+  ),
+  '/reset-password': lazyPage(
+    () => import('@/features/login/pages/RecoverPassword'),
+    (m, argument) => <m.RecoverPassword {...argument} />,
+  ),
+  '/email-verification-page': lazyPage(
+    () => import('@/features/registration/pages/EmailVerificationPage'),
+    (m) => <m.EmailVerificationPage />,
+  ),
+  '/verification-success-page': lazyPage(
+    () => import('@/features/registration/pages/VerificationSuccessPage'),
+    (m, argument) => <m.VerificationSuccessPage {...argument} />,
+  ),
   '/crisp-page': lazyPage(
     () => import('@/features/crisp/pages/CrispPage'),
     (m) => <m.CrispPage />,
@@ -31,6 +47,11 @@ export const routeTable: RouteTable = {
   '/exercise-page': lazyPage(
     () => import('@/features/sport/pages/ExercisesPage'),
     (m, argument) => <m.ExercisesPage workout={argument} />,
+  ),
+  '/exercise-set-details': lazyPage(
+    () => import('@/features/sport/pages/ExerciseSetDetailsPage'),
+    // Keyed by the record, so a superset move that replaces the screen builds a fresh one.
+    (m, argument) => <m.ExerciseSetDetailsPage {...argument} />,
   ),
   '/workout-completed-page': lazyPage(
     () => import('@/features/sport/pages/WorkoutCompletedPage'),

@@ -107,6 +107,7 @@ describe('the tab shell', () => {
     const logger = new FakeLogger();
     const repository = {
       getEnrollments: jest.fn(async () => new Enrollment({ id: enrollmentId })),
+      checkEnrollments: jest.fn(async () => new Enrollment({ id: enrollmentId })),
     };
     const enrollmentsBloc = new EnrollmentsBloc(
       repository as unknown as EnrollmentRepository,
@@ -239,13 +240,13 @@ describe('the tab shell', () => {
     expect(sentryEvents).toEqual(['optOut']);
 
     await load(enrollmentsBloc);
-    const calls = repository.getEnrollments.mock.calls.length;
+    const calls = repository.checkEnrollments.mock.calls.length;
     await act(async () => {
       lifecycle.emit('inactive');
       lifecycle.emit('resumed');
       await enrollmentsBloc.settled();
     });
-    expect(repository.getEnrollments).toHaveBeenCalledTimes(calls + 1);
+    expect(repository.checkEnrollments).toHaveBeenCalledTimes(calls + 1);
   });
 
   it('records the window height for the kit, again when the window changes', async () => {

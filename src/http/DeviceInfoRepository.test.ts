@@ -6,6 +6,7 @@ describe('DeviceInfoRepository.getDeviceName', () => {
   it.each([
     ['ios', properties, "Ona's iPhone"],
     ['android', properties, 'sunfish'],
+    ['web', { deviceName: 'Chrome on Linux' }, 'Chrome on Linux'],
     ['web', {}, ''],
     ['android', { designName: null }, ''],
   ])('on %s with %j gives %p', async (platform, props, name) => {

@@ -9,13 +9,13 @@ export class DeviceInfoRepository {
   constructor(private readonly _deviceInfo: DeviceInfoSource = platformDeviceInfo) {}
 
   /**
-   * On iOS the name the owner gave the device; elsewhere the Android device (code) name.
-   * Empty when the platform reports none (the web build).
+   * On iOS the name the owner gave the device; on Android the device (code) name; in a
+   * browser the adapter's description of the browser and system ("Chrome on Linux").
    */
   async getDeviceName(): Promise<string> {
     const properties = this._deviceInfo.properties();
     const name =
-      this._deviceInfo.platform === 'ios' ? properties.deviceName : properties.designName;
+      this._deviceInfo.platform === 'android' ? properties.designName : properties.deviceName;
     return typeof name === 'string' ? name : '';
   }
 }

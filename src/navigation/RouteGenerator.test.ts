@@ -1,3 +1,6 @@
+import { DeepLinkPathMapper } from '@/features/deeplink/data/DeepLinkPathMapper';
+
+import { isSignupLink } from './linkPath';
 import { webLinking } from './linking';
 import { RouteGenerator } from './RouteGenerator';
 
@@ -72,6 +75,20 @@ describe('addresses from outside the app', () => {
     ['/exercise-page', [{ name: '/' }]],
     ['/profile?id=3', [{ name: '/' }]],
     ['/reset-password', [{ name: '/' }]],
+    ['/signup', [{ name: '/' }, { name: '/signup', params: {} }]],
+    ['/signup/?utm_source=mail', [{ name: '/' }, { name: '/signup', params: {} }]],
+    ['/signup/step-2', [{ name: '/' }]],
+    ['/signups', [{ name: '/' }]],
+    [
+      '/signup?token=t1&email=ona%40example.com',
+      [
+        { name: '/' },
+        {
+          name: '/reset-password',
+          params: { argument: { token: 't1', email: 'ona@example.com' } },
+        },
+      ],
+    ],
     [
       '/reset-password?token=t1&email=ona%40example.com',
       [
@@ -99,11 +116,44 @@ describe('addresses from outside the app', () => {
     });
   });
 
-  it('keeps the address at the gate for every page but the reset', () => {
+  it('keeps the address at the gate for every page but the reset and the sign-up', () => {
     const state = (name: string) => ({ index: 1, routes: [{ name: '/' }, { name }] });
     expect(webLinking.getPathFromState!(state('/profile') as never, undefined)).toBe('/');
+    expect(
+      webLinking.getPathFromState!(state('/email-verification-page') as never, undefined),
+    ).toBe('/');
     expect(webLinking.getPathFromState!(state('/reset-password') as never, undefined)).toBe(
       '/reset-password',
     );
+    expect(webLinking.getPathFromState!(state('/signup') as never, undefined)).toBe('/signup');
+  });
+});
+
+describe('links from outside on phones', () => {
+  it.each([
+    ['https://app.example/signup', true],
+    ['https://app.example/signup/?ref=ad', true],
+    ['coachedtraining://signup', true],
+    ['coachedtraining:///signup', true],
+    ['/signup#top', true],
+    ['https://app.example/', false],
+    ['https://signup.example/', false],
+    ['https://app.example/profile/signup', false],
+    ['coachedtraining://profile', false],
+  ])('%s asks for the sign-up: %p', (link, signup) => {
+    expect(isSignupLink(link)).toBe(signup);
+  });
+
+  it.each([
+    ['https://app.example/signup', [['/signup']]],
+    [
+      'https://app.example/signup?token=t1&email=a%40b.lt',
+      [['/reset-password', { token: 't1', email: 'a@b.lt' }]],
+    ],
+    ['https://app.example/profile', []],
+  ])('%s opens %j', (link, pushes) => {
+    const navigator = { pushNamed: jest.fn(() => true) };
+    new DeepLinkPathMapper().handleLink(link, navigator);
+    expect(navigator.pushNamed.mock.calls).toEqual(pushes);
   });
 });

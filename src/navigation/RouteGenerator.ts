@@ -1,5 +1,6 @@
 import { crashReports } from '@/platform/crash-reports';
 
+import { isSignupLink } from './linkPath';
 import { pathOf, resetLinkValues } from './resetLink';
 import { isRoutePath, type RouteParams, type RoutePath } from './routePaths';
 
@@ -43,8 +44,9 @@ export class RouteGenerator {
   }
 
   /**
-   * A name that comes from outside the app (a link, the browser address). Only the gate and
-   * the password-reset link are let in; anything else opens the gate.
+   * A name that comes from outside the app (a link, the browser address). Only the gate, the
+   * sign-up (whose page follows the gate's state) and the password-reset link are let in;
+   * anything else opens the gate.
    */
   static getExternalRoute(
     name: string | null | undefined,
@@ -56,6 +58,7 @@ export class RouteGenerator {
     } catch (error) {
       report(error);
     }
+    if (isSignupLink(name ?? '')) return { path: '/signup', params: {} };
     return { path: '/', params: {} };
   }
 }

@@ -8,9 +8,10 @@ import { Platform } from 'react-native';
 import { RouteGenerator } from './RouteGenerator';
 
 /**
- * The browser address and the root navigator. An address opens the gate, or the password reset
- * above it when it carries the reset values; no other page can be opened from outside. Pages
- * keep the address at "/" so that reloading one starts at the gate.
+ * The browser address and the root navigator. An address opens the gate, or above it the
+ * sign-up or the password reset (when it carries the reset values); no other page can be
+ * opened from outside. Other pages keep the address at "/" so that reloading one starts at the
+ * gate; the reset's address drops its values, so the token does not stay in the history.
  */
 export const webLinking: LinkingOptions<ParamListBase> = {
   enabled: Platform.OS === 'web',
@@ -23,6 +24,7 @@ export const webLinking: LinkingOptions<ParamListBase> = {
   },
   getPathFromState(state) {
     const focused = findFocusedRoute(state as Parameters<typeof findFocusedRoute>[0]);
-    return focused?.name === '/reset-password' ? '/reset-password' : '/';
+    const name = focused?.name;
+    return name === '/reset-password' || name === '/signup' ? name : '/';
   },
 };

@@ -1,12 +1,24 @@
-import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { LottiePlayerComponent, LottiePlayerProps } from './types';
 
+/** lottie-web (about 165 KB) is loaded with the first animation shown, not with start-up. */
+let player: Promise<typeof import('lottie-web/build/player/lottie_light').default> | null = null;
+const loadPlayer = () => {
+  player ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => module.default,
+    (error: unknown) => {
+      player = null;
+      throw error;
+    },
+  );
+  return player;
+};
+
 /**
  * Plays a Lottie animation in the browser with lottie-web's SVG renderer, from the JSON that
- * ships in the bundle (no download). A failure to start leaves the box empty.
+ * ships in the bundle. A failure to start leaves the box empty.
  */
 export const LottiePlayer: LottiePlayerComponent = ({
   source,
@@ -19,18 +31,24 @@ export const LottiePlayer: LottiePlayerComponent = ({
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return undefined;
-    try {
-      const animation = lottie.loadAnimation({
-        container,
-        renderer: 'svg',
-        loop,
-        autoplay: autoPlay,
-        animationData: JSON.parse(JSON.stringify(source)),
-      });
-      return () => animation.destroy();
-    } catch {
-      return undefined;
-    }
+    let closed = false;
+    let animation: { destroy(): void } | null = null;
+    loadPlayer()
+      .then((lottie) => {
+        if (closed) return;
+        animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          animationData: JSON.parse(JSON.stringify(source)),
+        });
+      })
+      .catch(() => undefined);
+    return () => {
+      closed = true;
+      animation?.destroy();
+    };
   }, [source, loop, autoPlay]);
   return <View ref={host} style={style} testID={testID} />;
 };

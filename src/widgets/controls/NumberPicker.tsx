@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
+  type AccessibilityActionEvent,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -15,6 +16,13 @@ import { FontConsts } from '@/constants/FontConsts';
 import { haptics } from '@/platform/haptics';
 import { withWeight } from '@/utils/AppTextThemeExtension';
 
+import {
+  ADJUST_ACTIONS,
+  type ArrowKeySteps,
+  HANDLES_KEYS,
+  onArrowKey,
+  type WebKeyEvent,
+} from './arrowKeyProps';
 import { SETTLING_SCROLL_PROPS, useScrollSettling } from './useScrollSettling';
 
 export interface NumberPickerProps {
@@ -35,6 +43,9 @@ export interface NumberPickerProps {
 export const WHEEL_ITEM_EXTENT = 80;
 /** Quiet time after the last scroll event before the wheel settles on an entry. */
 export const WHEEL_SETTLE_MS = 120;
+
+/** Arrow keys of a focused wheel: down moves to the next (lower) entry. */
+const WHEEL_KEYS: ArrowKeySteps = { ArrowDown: 1, ArrowUp: -1 };
 
 function resized(style: TextStyle, fontSize: number, color: string): TextStyle {
   const ratio = (style.lineHeight ?? fontSize) / (style.fontSize ?? fontSize);
@@ -112,6 +123,23 @@ export function NumberPicker(props: NumberPickerProps) {
     onChanged(values[index]);
   };
 
+  /**
+   * One entry up or down without scrolling: the arrow keys of a focused wheel (browsers) and
+   * the screen reader's adjust gestures (phones). Reported like a scrolled-to entry.
+   */
+  const step = (delta: number) => {
+    if (lastIndex < 0) return;
+    const from = current.current < 0 ? (delta > 0 ? -1 : lastIndex + 1) : current.current;
+    const index = Math.min(lastIndex, Math.max(0, from + delta));
+    if (index === current.current) return;
+    settling.cancel();
+    current.current = index;
+    setCurrentIndex(index);
+    jumpTo(index);
+    haptics.lightImpact();
+    onChanged(values[index]);
+  };
+
   const pad = Math.max(0, (boxHeight - WHEEL_ITEM_EXTENT) / 2);
   return (
     <View
@@ -123,6 +151,16 @@ export function NumberPicker(props: NumberPickerProps) {
         ref={scroll}
         testID={testID}
         accessibilityLabel={testID}
+        accessibilityRole="adjustable"
+        accessibilityValue={currentIndex >= 0 ? { text: String(values[currentIndex]) } : undefined}
+        accessibilityActions={ADJUST_ACTIONS}
+        onAccessibilityAction={(event: AccessibilityActionEvent) =>
+          step(event.nativeEvent.actionName === 'increment' ? 1 : -1)
+        }
+        focusable
+        {...(HANDLES_KEYS
+          ? { onKeyDown: (event: WebKeyEvent) => onArrowKey(event, WHEEL_KEYS, step) }
+          : {})}
         onScroll={onScroll}
         onScrollBeginDrag={() => settling.beginDrag(settle)}
         onScrollEndDrag={() => settling.endDrag(settle)}

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import {
+  type AccessibilityActionEvent,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,6 +13,13 @@ import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
 
 import { SvgAsset } from '../SvgAsset';
+import {
+  ADJUST_ACTIONS,
+  type ArrowKeySteps,
+  HANDLES_KEYS,
+  onArrowKey,
+  type WebKeyEvent,
+} from './arrowKeyProps';
 import { IconCard } from './IconCard';
 import { SETTLING_SCROLL_PROPS, useScrollSettling } from './useScrollSettling';
 
@@ -29,6 +37,9 @@ export interface SliderComponentProps {
 export const SLIDER_ITEM_EXTENT = 248;
 /** Quiet time after the last scroll event before the carousel settles on an item. */
 export const SLIDER_SETTLE_MS = 120;
+
+/** Arrow keys of a focused carousel: right moves to the next item. */
+const SLIDER_KEYS: ArrowKeySteps = { ArrowRight: 1, ArrowLeft: -1 };
 
 /**
  * A horizontal picture carousel that settles on one item at a time, with arrows showing
@@ -80,6 +91,23 @@ export function SliderComponent({
     settling.schedule(settle);
   };
 
+  /**
+   * One item left or right without a swipe: the arrow keys of a focused carousel (browsers)
+   * and the screen reader's adjust gestures (phones). Reported like a rest on that item.
+   */
+  const step = (delta: number) => {
+    if (lastIndex < 0) return;
+    const index = Math.min(lastIndex, Math.max(0, currentIndex + delta));
+    if (index === currentIndex) return;
+    settling.cancel();
+    const x = index * SLIDER_ITEM_EXTENT;
+    offset.current = x;
+    snapping.current = index;
+    scroll.current?.scrollTo?.({ x, animated: false });
+    setCurrentIndex(index);
+    onChanged(index);
+  };
+
   const side = Math.max(0, (width - SLIDER_ITEM_EXTENT) / 2);
   return (
     <View style={styles.box} onLayout={onLayout}>
@@ -100,6 +128,15 @@ export function SliderComponent({
         ref={scroll}
         testID={testID}
         accessibilityLabel={testID}
+        accessibilityRole="adjustable"
+        accessibilityActions={ADJUST_ACTIONS}
+        onAccessibilityAction={(event: AccessibilityActionEvent) =>
+          step(event.nativeEvent.actionName === 'increment' ? 1 : -1)
+        }
+        focusable
+        {...(HANDLES_KEYS
+          ? { onKeyDown: (event: WebKeyEvent) => onArrowKey(event, SLIDER_KEYS, step) }
+          : {})}
         horizontal
         onScroll={onScroll}
         onScrollBeginDrag={() => {

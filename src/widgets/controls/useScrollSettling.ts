@@ -33,6 +33,8 @@ export function useScrollSettling(quietMs: number) {
     };
     return {
       isDragging: () => dragging.current,
+      /** Drops a pending settle. */
+      cancel,
       schedule,
       /** A finger came onto the list. */
       beginDrag: (settle: () => void) => {

@@ -1,4 +1,4 @@
-import { authed, type Member, onSeed } from '../db';
+import { authed, type Member, memberByEmail, onSeed } from '../db';
 import type { Router } from '../router';
 
 type Json = Record<string, unknown>;
@@ -358,6 +358,13 @@ export function registerTraining(router: Router, base: string): void {
       return { body: { tip: TIPS[(data.logs.length - 1) % TIPS.length] } };
     }),
   );
+
+  // Test control: the workout logs a member's service has received, oldest first.
+  router.get('/__control/training-logs', (req) => {
+    const member = memberByEmail(req.query.get('email') ?? '');
+    if (!member) return { status: 404, body: { message: 'No such member' } };
+    return { body: { logs: trainingOf(member).logs } };
+  });
 
   router.get(
     '/sport/exercises/my-notes',

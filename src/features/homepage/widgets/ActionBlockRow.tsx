@@ -60,6 +60,7 @@ function ActionBlock({
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled: !isEnabled, busy: isLoading }}
+      disabled={!isEnabled}
       onPress={isEnabled ? onTap : () => undefined}
       style={styles.block}
     >

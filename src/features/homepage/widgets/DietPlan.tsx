@@ -6,6 +6,8 @@ import { FontConsts } from '@/constants/FontConsts';
 import { BottomTabsBloc } from '@/bottom-tabs/bloc/BottomTabsBloc';
 import { BottomTabsEvent } from '@/bottom-tabs/bloc/BottomTabsEvent';
 import { EnrollmentsBloc } from '@/features/enrollments/bloc/EnrollmentsBloc';
+import { DietTypeMapper } from '@/features/onboarding/data/DietTypeMapper';
+import { GoalMapper } from '@/features/onboarding/data/GoalMapper';
 import { AboutYouBloc } from '@/features/profile/bloc/AboutYouBloc';
 import type { UserProfileModel } from '@/features/profile/data/UserProfileModel';
 import { useAppLocalizations } from '@/generated/useAppLocalizations';
@@ -14,7 +16,6 @@ import { BannerCard } from '@/widgets/cards/BannerCard';
 import { getBoxShadow } from '@/utils/shadows';
 import { SectionHeaderV2 } from '@/widgets/cards/SectionHeaderV2';
 
-import { dietName, goalName } from './dietCardNames';
 import { Shimmer, ShimmerBlock } from './Shimmer';
 
 /** The height and weight values of the card: the weight's fraction is dropped; none is empty. */
@@ -44,8 +45,8 @@ function DietPlanWidget({ profile }: { profile: UserProfileModel }) {
     <BannerCard
       testID="diet-plan-card"
       shadow
-      headline={dietName(profile.diet)}
-      subheader={goalName(profile.goal)}
+      headline={new DietTypeMapper().getDietName(profile.diet ?? '')}
+      subheader={new GoalMapper().getGoalName(profile.goal ?? '')}
       subheaderColor={ColorConsts.darkShadow}
       imageUrl={profile.nutritionPlanImageUrl ?? ''}
       buttonOnRight

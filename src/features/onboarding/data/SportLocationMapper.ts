@@ -1,35 +1,43 @@
 import { AppLocalizations } from '@/generated/AppLocalizations';
 
+import { keptTable, keptText } from './keptText';
+
+const home = keptText(() => AppLocalizations.current.home);
+const gym = keptText(() => AppLocalizations.current.gym);
+
 /**
  * Display names of the training places. Each is read from the localisation at its first use
  * and kept for the run, so the names stay in the language that was current then.
  */
 export class SportLocationConsts {
-  private static _home: string | undefined;
-  private static _gym: string | undefined;
-
   static get HOME(): string {
-    return (SportLocationConsts._home ??= AppLocalizations.current.home);
+    return home();
   }
 
   static get GYM(): string {
-    return (SportLocationConsts._gym ??= AppLocalizations.current.gym);
+    return gym();
   }
 }
 
-/** The questionnaire's training-place answers ("home", "gym"), key to display name. */
+const _sportLocationKeyToName = keptTable(() => [
+  ['home', SportLocationConsts.HOME],
+  ['gym', SportLocationConsts.GYM],
+]);
+
+const _sportLocationKeyToIconMap = keptTable(() => [
+  ['home', 'assets/svg/ic_sport_at_home.svg'],
+  ['gym', 'assets/svg/ic_sport_at_gym.svg'],
+]);
+
+/** The questionnaire's training-place answers ("home", "gym"): key to name and icon. */
 export class SportLocationMapper {
-  private static _sportLocationKeyToName: ReadonlyMap<string, string> | undefined;
-
-  private static get table(): ReadonlyMap<string, string> {
-    return (SportLocationMapper._sportLocationKeyToName ??= new Map([
-      ['home', SportLocationConsts.HOME],
-      ['gym', SportLocationConsts.GYM],
-    ]));
-  }
-
   /** The place's display name; the empty text for a key outside the table (exact match). */
   getSportLocationName(key: string): string {
-    return SportLocationMapper.table.get(key) ?? '';
+    return _sportLocationKeyToName().get(key) ?? '';
+  }
+
+  /** The place's icon path; the empty text for a key outside the table. */
+  getSportLocationIcon(key: string): string {
+    return _sportLocationKeyToIconMap().get(key) ?? '';
   }
 }

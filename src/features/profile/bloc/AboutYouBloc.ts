@@ -33,9 +33,24 @@ export class AboutYouBloc extends Bloc<AboutYouEvent, AboutYouState> {
     this.on('pauseEnrollment', this._onStartedPauseEnrollment);
   }
 
+  private _lastLoadedProfile: UserProfileModel | null = null;
+
   /** The current profile while one is loaded, else null. */
   get getUserProfileModel(): UserProfileModel | null {
     return this.state.is('loaded') ? this.state.userInfoModel : null;
+  }
+
+  /**
+   * The profile of the last `loaded` state, kept after a pause request or a failed save moved
+   * the holder on, so that the profile form opened then still shows the member's data.
+   */
+  get lastLoadedProfile(): UserProfileModel | null {
+    return this._lastLoadedProfile;
+  }
+
+  private _emitLoaded(emit: Emitter<AboutYouState>, profile: UserProfileModel): void {
+    this._lastLoadedProfile = profile;
+    emit(AboutYouState.loaded({ userInfoModel: profile }));
   }
 
   private _onStartedLoadData = async (
@@ -47,7 +62,7 @@ export class AboutYouBloc extends Bloc<AboutYouEvent, AboutYouState> {
       if (this.state.is('loading')) return;
       emit(AboutYouState.loading());
       await updateUserProfileStorage(event.userInfoModel);
-      emit(AboutYouState.loaded({ userInfoModel: event.userInfoModel }));
+      this._emitLoaded(emit, event.userInfoModel);
     } catch (error) {
       transaction.setFailure(error, 'internal_error');
       this._appLogger.e(String(error), error);
@@ -72,7 +87,7 @@ export class AboutYouBloc extends Bloc<AboutYouEvent, AboutYouState> {
       if (event.setWizardCompleted) await this._userInfoRepository.checkWizardCompleted();
       emit(AboutYouState.updateUserInfoSuccess());
       await new Promise((resolve) => setTimeout(resolve, LOADED_AFTER_SAVE_MS));
-      emit(AboutYouState.loaded({ userInfoModel: saved }));
+      this._emitLoaded(emit, saved);
     } catch (error) {
       this._appLogger.e(String(error), error);
       emit(AboutYouState.error());

@@ -2,9 +2,31 @@ import { Cubit } from '@/bloc';
 
 import { AvatarChangeState } from './AvatarChangeState';
 
-/** The avatar being changed. */
+/**
+ * Tells every avatar of the app that "profileImageUrl" holds a new picture: `changed`, then
+ * `empty` again so that the next change is a change too.
+ */
 export class AvatarChangeCubit extends Cubit<AvatarChangeState> {
+  private _resetTimer: ReturnType<typeof setTimeout> | null = null;
+
   constructor(initialState: AvatarChangeState = AvatarChangeState.empty()) {
     super(initialState);
+  }
+
+  emitChangeEvent(): void {
+    if (this._resetTimer !== null) clearTimeout(this._resetTimer);
+    this.emit(AvatarChangeState.changed());
+    // Back to `empty` after the current task, not in the same breath: a reader that draws
+    // from the state (rather than listening to every emission) must get to see `changed`.
+    this._resetTimer = setTimeout(() => {
+      this._resetTimer = null;
+      this.emit(AvatarChangeState.empty());
+    }, 0);
+  }
+
+  override async close(): Promise<void> {
+    if (this._resetTimer !== null) clearTimeout(this._resetTimer);
+    this._resetTimer = null;
+    await super.close();
   }
 }

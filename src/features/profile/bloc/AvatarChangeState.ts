@@ -1,6 +1,7 @@
 import { defineUnion, type UnionOf } from '@/bloc';
 
-export const AvatarChangeState = defineUnion<{ empty: object }>('AvatarChangeState', {
-  empty: [],
-});
+export const AvatarChangeState = defineUnion<{ empty: object; changed: object }>(
+  'AvatarChangeState',
+  { empty: [], changed: [] },
+);
 export type AvatarChangeState = UnionOf<typeof AvatarChangeState>;

@@ -42,12 +42,10 @@ describe('RegistrationBloc', () => {
   beforeEach(initFakeStorage);
 
   it('stores the session, fetches the profile with the new token and succeeds', async () => {
-    const http = new FakeHttp()
-      .json('POST', '/signup', 200, created)
-      .json('GET', '/profile', 200, {
-        email: 'ieva@example.com',
-        is_onboarding_wizard_completed: false,
-      });
+    const http = new FakeHttp().json('POST', '/signup', 200, created).json('GET', '/profile', 200, {
+      email: 'ieva@example.com',
+      is_onboarding_wizard_completed: false,
+    });
     const { states, tracer } = await run(http);
     expect(states.map((s) => s.type)).toEqual(['inProgressRegistration', 'successRegistration']);
     const last = states[1];

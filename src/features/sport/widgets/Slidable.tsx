@@ -18,15 +18,32 @@ class SlideController {
   readonly offset = new Animated.Value(0);
   private open = false;
   private width = 0;
+  /** A drag just ended: the click the browser sends after it is not a tap on the tile. */
+  private dragged = false;
 
   readonly responder = PanResponder.create({
+    // A new touch starts without the mark of the drag before it.
+    onStartShouldSetPanResponderCapture: () => {
+      this.dragged = false;
+      return false;
+    },
     onMoveShouldSetPanResponderCapture: (_, g) => this.horizontal(g.dx, g.dy),
     onMoveShouldSetPanResponder: (_, g) => this.horizontal(g.dx, g.dy),
     onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: () => {
+      this.dragged = true;
+    },
     onPanResponderMove: (_, g) => this.offset.setValue(this.clamp(this.base() + g.dx)),
     onPanResponderRelease: (_, g) => this.settle(this.base() + g.dx < -this.extent() / 2),
     onPanResponderTerminate: () => this.settle(this.open),
   });
+
+  /** True once after a drag: the click that ends it is swallowed. */
+  takeDrag(): boolean {
+    const dragged = this.dragged;
+    this.dragged = false;
+    return dragged;
+  }
 
   setWidth(width: number): void {
     this.width = width;
@@ -75,6 +92,17 @@ export function Slidable({ children, onApprove, onLayout, testID }: SlidableProp
   const [width, setWidth] = useState(0);
   const [slide] = useState(() => new SlideController());
   const group = useSlidableGroup();
+  // In the browser a mouse drag still ends in a click on the button under the pointer.
+  const clickGuard =
+    Platform.OS === 'web'
+      ? {
+          onClickCapture: (e: { stopPropagation(): void; preventDefault(): void }) => {
+            if (!slide.takeDrag()) return;
+            e.stopPropagation();
+            e.preventDefault();
+          },
+        }
+      : {};
 
   useEffect(() => group?.add(() => slide.settle(false)), [group, slide]);
 
@@ -110,6 +138,7 @@ export function Slidable({ children, onApprove, onLayout, testID }: SlidableProp
       <Animated.View
         style={{ transform: [{ translateX: slide.offset }] }}
         {...slide.responder.panHandlers}
+        {...clickGuard}
       >
         {children}
       </Animated.View>

@@ -1,0 +1,220 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { FakeHttp } from '@test/fakes/FakeHttp';
+import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
+import { FakeLogger } from '@test/fakes/FakeLogger';
+import { PageTestNavigator, rootRoutes } from '@test/fakes/PageTestNavigator';
+import type { FakeUrlLauncher } from '@test/fakes/FakeUrlLauncher';
+import { renderWithApp } from '@test/render';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Registry } from '@/bloc';
+import { BottomTabsBloc } from '@/bottom-tabs/bloc/BottomTabsBloc';
+import { CommunityCubit } from '@/features/community/bloc/CommunityCubit';
+import { CommunityRepository } from '@/features/community/data/CommunityRepository';
+import { EnrollmentsBloc } from '@/features/enrollments/bloc/EnrollmentsBloc';
+import { EnrollmentsEvent } from '@/features/enrollments/bloc/EnrollmentsEvent';
+import { WizardStepsModel } from '@/features/onboarding/data/WizardStepsModel';
+import { AboutYouBloc } from '@/features/profile/bloc/AboutYouBloc';
+import { AboutYouEvent } from '@/features/profile/bloc/AboutYouEvent';
+import { UserInfoRepository } from '@/features/profile/data/UserInfoRepository';
+import { UserProfileModel } from '@/features/profile/data/UserProfileModel';
+import { SportPageState } from '@/features/sport/bloc/SportPageState';
+import { EnrollmentRepository } from '@/features/sport/data/EnrollmentRepository';
+import { Workouts } from '@/features/sport/data/Workouts';
+import { AppFimberLogger } from '@/logging/AppFimberLogger';
+import { urlLauncher } from '@/platform/url-launcher';
+
+import { ActionBlockRow, INSTALL_TELEGRAM_WARNING } from './ActionBlockRow';
+import { bodyMeasures, DietPlan } from './DietPlan';
+import { greetingName } from './HelloTextRow';
+import { nextExerciseCardFor } from './NextExercise';
+
+jest.mock('@/platform/url-launcher', () => {
+  const { FakeUrlLauncher: Launcher } = jest.requireActual('@test/fakes/FakeUrlLauncher');
+  return { urlLauncher: new Launcher() };
+});
+const launcher = urlLauncher as FakeUrlLauncher;
+
+const steps = new WizardStepsModel();
+const empty = (fields: Partial<Parameters<typeof SportPageState.empty>[0]>) =>
+  SportPageState.empty({
+    wizardStepsModel: steps,
+    showNextExerciseCard: false,
+    subscriptionPausedDate: '',
+    activatePlanDate: '',
+    ...fields,
+  });
+const workout = (id: number | null) =>
+  new Workouts({ id, unlockDate: '2025-03-01', i18n: {}, steps: [] });
+const loaded = (nextWorkout: Workouts | null) =>
+  // The card reads only the next workout and the questionnaire steps of the loaded programme.
+  SportPageState.loaded({
+    nextWorkout,
+    wizardStepsModel: steps,
+  } as unknown as Parameters<typeof SportPageState.loaded>[0]);
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  launcher.opened.length = 0;
+  await initFakeStorage();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the next-training card', () => {
+  it.each([
+    ['loading', 'skeleton', SportPageState.loading()],
+    [
+      'a pause and a plan to activate',
+      'paused',
+      empty({ subscriptionPausedDate: '2025-04-01', activatePlanDate: '2025-03-20' }),
+    ],
+    [
+      'a plan to activate',
+      'activate',
+      empty({ activatePlanDate: '2025-03-20', showNextExerciseCard: true }),
+    ],
+    ['nothing, without the card', 'none', empty({})],
+    ['nothing, with the card', 'choose', empty({ showNextExerciseCard: true })],
+    ['a programme without a next workout', 'choose', loaded(null)],
+    ['a next workout without id', 'choose', loaded(workout(null))],
+    ['a next workout', 'next', loaded(workout(12))],
+    ['an error', 'none', SportPageState.error()],
+  ])('with %s: %s', (_, kind, state) => {
+    expect(nextExerciseCardFor(state).kind).toBe(kind);
+  });
+});
+
+describe('texts of the home', () => {
+  it.each([
+    [null, 'sportininke'],
+    ['', 'sportininke'],
+    ['  ', 'sportininke'],
+    ['Ona', 'Ona'],
+  ])('the stored name %p greets as %p', (stored, shown) => {
+    expect(greetingName(stored, 'sportininke')).toBe(shown);
+  });
+
+  it.each([
+    [
+      { height: 170, weight: 72.9 },
+      { height: '170 cm', weight: '72 kg' },
+    ],
+    [
+      { height: null, weight: null },
+      { height: ' cm', weight: ' kg' },
+    ],
+  ])('the measures of %p', (values, shown) => {
+    expect(bodyMeasures(new UserProfileModel(values))).toEqual(shown);
+  });
+});
+
+async function renderRow(enrolment: { status: number; body: object }, community: FakeHttp) {
+  const http = new FakeHttp().json('GET', '/enrollment', enrolment.status, enrolment.body);
+  const logger = new FakeLogger();
+  const enrollments = new EnrollmentsBloc(new EnrollmentRepository(http), logger, {
+    pauseStatusRepository: { getPauseStatus: async () => ({ allowPause: false }) },
+  });
+  const cubit = new CommunityCubit(new CommunityRepository(community));
+  const aboutYou = new AboutYouBloc(new UserInfoRepository(http), logger);
+  const bottomTabs = new BottomTabsBloc();
+  const registry = new Registry()
+    .value(EnrollmentsBloc, enrollments)
+    .value(CommunityCubit, cubit)
+    .value(AboutYouBloc, aboutYou)
+    .value(BottomTabsBloc, bottomTabs)
+    .value(AppFimberLogger, logger as unknown as AppFimberLogger);
+  await renderWithApp(
+    <PageTestNavigator
+      first={
+        <>
+          <ActionBlockRow />
+          <DietPlan />
+        </>
+      }
+    />,
+    { registry },
+  );
+  await act(async () => {
+    enrollments.add(EnrollmentsEvent.loadEnrollments());
+    await enrollments.settled();
+    await cubit.getCommunityUrl().catch(() => undefined);
+  });
+  return { cubit, aboutYou, bottomTabs, logger };
+}
+
+const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled;
+
+describe('the action blocks', () => {
+  it('opens the community link fetched anew on each tap, and warns when no app takes it', async () => {
+    let url = 'https://t.me/bendruomene';
+    const community = new FakeHttp().on('GET', '/community/chat', () => ({
+      status: 200,
+      body: JSON.stringify({ url }),
+      headers: {},
+    }));
+    await renderRow({ status: 200, body: { id: 7 } }, community);
+    expect(disabled('action-block-community')).toBe(false);
+    expect(disabled('action-block-account')).toBe(false);
+
+    await fireEvent.press(screen.getByTestId('action-block-community'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    url = 'tg://resolve?domain=bendruomene';
+    await fireEvent.press(screen.getByTestId('action-block-community'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(launcher.opened).toEqual(['https://t.me/bendruomene']);
+    expect(community.requests).toHaveLength(3);
+    expect(screen.getByText(INSTALL_TELEGRAM_WARNING)).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('action-block-account'));
+    expect(rootRoutes().map((r) => r.name)).toEqual(['/', '/profile']);
+  });
+
+  it.each([
+    ['no address', { status: 404, body: '{"message":"Not Found"}', headers: {} }],
+    ['a failed call', new Error('offline')],
+  ])(
+    'with %s the community block is grey and still; without an enrolment so is the account',
+    async (_, answer) => {
+      const community = new FakeHttp().on('GET', '/community/chat', answer);
+      await renderRow({ status: 404, body: {} }, community);
+      expect(screen.queryByTestId('action-block-community-loading')).toBeNull();
+      expect(disabled('action-block-community')).toBe(true);
+      expect(disabled('action-block-account')).toBe(true);
+      await fireEvent.press(screen.getByTestId('action-block-account'));
+      expect(rootRoutes().map((r) => r.name)).toEqual(['/']);
+      // No enrolment: the diet card keeps only its space.
+      expect(screen.queryByTestId('diet-plan-card')).toBeNull();
+    },
+  );
+});
+
+describe('the diet card', () => {
+  it.each([
+    ['no nutrition plan', { nutritionPlan: '' }, false],
+    [
+      'a nutrition plan',
+      { nutritionPlan: 'Planas', diet: 'omnivore', goal: 'weight_loss', weight: 64.5, height: 168 },
+      true,
+    ],
+  ])('with %s', async (_, profile, shown) => {
+    const { aboutYou, bottomTabs } = await renderRow(
+      { status: 200, body: { id: 7 } },
+      new FakeHttp().json('GET', '/community/chat', 200, { url: '' }),
+    );
+    await act(async () => {
+      aboutYou.add(AboutYouEvent.loadData({ userInfoModel: new UserProfileModel(profile) }));
+      await aboutYou.settled();
+    });
+    if (!shown) {
+      expect(screen.queryByTestId('diet-plan-card')).toBeNull();
+      return;
+    }
+    const card = screen.getByTestId('diet-plan-card');
+    expect(card).toHaveTextContent(/Visavalgis/);
+    expect(card).toHaveTextContent(/Svorio metimas/);
+    expect(screen.getByTestId('diet-plan-weight')).toHaveTextContent('Svoris64 kg');
+    await fireEvent.press(card);
+    expect(bottomTabs.state.index).toBe(2);
+  });
+});

@@ -1,0 +1,287 @@
+import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBlocListener, useBlocState, useRead, useScreenHolder } from '@/bloc';
+import { BottomTabsBloc } from '@/bottom-tabs/bloc/BottomTabsBloc';
+import { BottomTabsEvent } from '@/bottom-tabs/bloc/BottomTabsEvent';
+import { settings } from '@/configuration/settings';
+import { AssetConstants } from '@/constants/AssetConstants';
+import { ColorConsts } from '@/constants/ColorConsts';
+import { FontConsts } from '@/constants/FontConsts';
+import { EnrollmentsBloc } from '@/features/enrollments/bloc/EnrollmentsBloc';
+import { InitialBloc } from '@/features/initial/bloc/InitialBloc';
+import { InitialEvent } from '@/features/initial/bloc/InitialEvent';
+import { useAppLocalizations } from '@/generated/useAppLocalizations';
+import { AppFimberLogger } from '@/logging/AppFimberLogger';
+import { rootNavigator } from '@/navigation/AppNavigator';
+import { packageInfo } from '@/platform/package-info';
+import { Storage } from '@/storage/Storage';
+import { AppTextThemeExtension } from '@/utils/AppTextThemeExtension';
+import { ListItemComponent } from '@/widgets/cards/ListItemComponent';
+import { Toggle } from '@/widgets/controls/Toggle';
+import { CircularSpinner } from '@/widgets/CircularSpinner';
+import { CrispBottomSheet } from '@/widgets/modal/CrispBottomSheet';
+import { ModalComponent } from '@/widgets/modal/ModalComponent';
+import { PermissionRequestModal } from '@/widgets/modal/PermissionRequestModal';
+import { NetworkImage } from '@/widgets/NetworkImage';
+import { AlertSnackbars } from '@/widgets/snackbar/AlertSnackbars';
+import { SvgAsset } from '@/widgets/SvgAsset';
+
+import { AboutYouBloc } from '../bloc/AboutYouBloc';
+import { AvatarChangeCubit } from '../bloc/AvatarChangeCubit';
+import { ImageUploadBloc } from '../bloc/ImageUploadBloc';
+import { ImageUploadEvent } from '../bloc/ImageUploadEvent';
+import { ProfileRepository } from '../data/ProfileRepository';
+import { isDeveloperEmail } from './isDeveloperEmail';
+
+/** Shown when a picture could not be prepared or uploaded. */
+export const AVATAR_UPLOAD_FAILED_TEXT = 'Įvyko klaida! Nuotraukos įkelti nepavyko.';
+
+const ROW_LINE_COLOR = '#E8EAED';
+
+function closeProfile() {
+  if (rootNavigator.canPop()) rootNavigator.pop();
+}
+
+function AvatarControl({ bloc }: { bloc: ImageUploadBloc }) {
+  const state = useBlocState(bloc);
+  const url = Storage.localStorage.getString('profileImageUrl') ?? '';
+  return (
+    <Pressable
+      testID="profile-avatar"
+      accessibilityRole="button"
+      accessibilityLabel="Pakeisti nuotrauką"
+      accessibilityState={{ busy: state.is('uploading') }}
+      onPress={() => bloc.add(ImageUploadEvent.uploadImage())}
+      style={styles.avatarTap}
+    >
+      {state.is('uploading') ? (
+        <View style={styles.spinner} testID="profile-avatar-uploading">
+          <CircularSpinner size={36} strokeWidth={4} color={ColorConsts.primary} />
+        </View>
+      ) : (
+        <View style={styles.avatar}>
+          {url !== '' ? (
+            <NetworkImage uri={url} style={styles.avatarImage} testID="profile-avatar-image" />
+          ) : null}
+          <View style={styles.plus}>
+            <SvgAsset path={AssetConstants.icPlus} width={30} color={ColorConsts.primary} />
+          </View>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+function NameHeader() {
+  // Drawn again after the profile form saved (the stored name may have changed).
+  useBlocState(useRead(AboutYouBloc));
+  const name = Storage.localStorage.getString('loggedInUserFullName') ?? '';
+  return (
+    <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail" testID="profile-name">
+      {name}
+    </Text>
+  );
+}
+
+function SoundToggle({ title }: { title: string }) {
+  const [enabled] = useState(() => Storage.localStorage.getBool('appSoundEnabled') ?? false);
+  return (
+    <ListItemComponent
+      iconPath={AssetConstants.icSoundOn}
+      title={title}
+      testID="profile-row-sound"
+      toggle={
+        <Toggle
+          value={enabled}
+          testID="profile-sound-toggle"
+          accessibilityLabel={title}
+          onChanged={(value) => void Storage.localStorage.setBool('appSoundEnabled', value)}
+        />
+      }
+    />
+  );
+}
+
+function AppVersion() {
+  const [version, setVersion] = useState<string | null>(null);
+  const l10n = useAppLocalizations();
+  useEffect(() => {
+    let live = true;
+    void packageInfo.read().then((info) => {
+      if (live) setVersion(`${info.version} (${info.buildNumber})`);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <View style={styles.versionRow}>
+      <Text style={styles.version} testID="profile-version">
+        {version !== null ? `${l10n.version} ${version}` : ''}
+      </Text>
+      <Pressable
+        testID="profile-delete-account"
+        accessibilityRole="button"
+        accessibilityLabel="Ištrinti paskyrą"
+        onPress={() => void new ModalComponent().showDeleteAccountModal()}
+        style={styles.deleteTap}
+      >
+        <Text style={styles.deleteText}>Ištrinti paskyrą</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const Line = () => <View style={styles.line} />;
+
+/** The member's account menu. */
+export function ProfilePage() {
+  const l10n = useAppLocalizations();
+  const repository = useRead(ProfileRepository);
+  const logger = useRead(AppFimberLogger);
+  const uploads = useScreenHolder(() => new ImageUploadBloc(repository, logger));
+  const avatarChange = useRead(AvatarChangeCubit);
+  const bottomTabs = useRead(BottomTabsBloc);
+  const gate = useRead(InitialBloc);
+  // Read, not watched: the pause row follows the enrolment as it was when the page was drawn.
+  const enrollments = useRead(EnrollmentsBloc).state;
+
+  useBlocListener(uploads, (state) => {
+    if (state.is('permissionRequired')) void new PermissionRequestModal().show();
+    else if (state.is('success')) avatarChange.emitChangeEvent();
+    else if (state.is('error')) AlertSnackbars.showErrorSnackbar(AVATAR_UPLOAD_FAILED_TEXT);
+  });
+
+  const email = Storage.localStorage.getString('loggedInUserEmail') ?? '';
+  const canPause = enrollments.is('loaded') && enrollments.allowPause === true;
+  const showGallery = isDeveloperEmail(email, settings.developerAllowList);
+
+  const signOut = () => {
+    bottomTabs.add(BottomTabsEvent.homePageClicked());
+    gate.add(InitialEvent.logOut());
+    closeProfile();
+  };
+
+  const row = (testID: string, iconPath: string, title: string, onTap: () => void): ReactNode => (
+    <ListItemComponent testID={testID} iconPath={iconPath} title={title} onTap={onTap} />
+  );
+
+  return (
+    <SafeAreaView style={styles.page} testID="profile-page">
+      <ScrollView>
+        <Pressable
+          testID="profile-back"
+          accessibilityRole="button"
+          accessibilityLabel="Atgal"
+          onPress={closeProfile}
+          style={styles.back}
+        >
+          <SvgAsset path={AssetConstants.icBack} width={30} color={ColorConsts.darkShadow} />
+        </Pressable>
+        <View style={styles.avatarInset}>
+          <AvatarControl bloc={uploads} />
+        </View>
+        <NameHeader />
+        {row('profile-row-about-you', AssetConstants.icUser, l10n.myProfile, () =>
+          rootNavigator.pushNamed('/about_you', true),
+        )}
+        <Line />
+        <SoundToggle title="Programėlės garsai" />
+        <Line />
+        <View style={styles.gap12} />
+        {row('profile-row-faq', AssetConstants.icSearch, l10n.faq, () =>
+          rootNavigator.pushNamed('/faq'),
+        )}
+        <Line />
+        {row(
+          'profile-row-help',
+          AssetConstants.icChat,
+          l10n.needHelp,
+          () => void CrispBottomSheet.showCrispBottomsSheet(),
+        )}
+        <Line />
+        {row('profile-row-privacy', AssetConstants.icLock, l10n.privacyPolicy, () =>
+          rootNavigator.pushNamed('/web-view-page', { url: settings.privacyPolicyUrl }),
+        )}
+        <Line />
+        {row('profile-row-terms', AssetConstants.icList, l10n.termsAndConditions, () =>
+          rootNavigator.pushNamed('/profilewebview', '/terms-and-conditions'),
+        )}
+        <Line />
+        {row('profile-row-wizard', AssetConstants.icQuestion, l10n.appWizard, () =>
+          rootNavigator.pushNamed('/wizard_loader_page'),
+        )}
+        <Line />
+        {canPause ? (
+          <Fragment>
+            {row('profile-row-pause', 'assets/svg/ic_profile.svg', l10n.pauseMembership, () =>
+              rootNavigator.pushNamed('/pause_enrollment'),
+            )}
+            <Line />
+          </Fragment>
+        ) : null}
+        {showGallery
+          ? row('profile-row-gallery', AssetConstants.icTelegram, 'Design System', () =>
+              rootNavigator.pushNamed('all_components_list'),
+            )
+          : null}
+        <View style={styles.gap32} />
+        {row('profile-row-logout', AssetConstants.icLogout, l10n.logout, signOut)}
+        <AppVersion />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorConsts.lighterShadow },
+  back: {
+    alignSelf: 'flex-start',
+    marginLeft: 20,
+    marginVertical: 24,
+    borderRadius: 20,
+  },
+  avatarInset: { paddingHorizontal: 20, alignItems: 'flex-start' },
+  avatarTap: { borderRadius: 20 },
+  spinner: { padding: 8 },
+  avatar: {
+    width: 110,
+    height: 110,
+    borderRadius: 55,
+    backgroundColor: ColorConsts.border,
+  },
+  avatarImage: { width: 110, height: 110, borderRadius: 55, overflow: 'hidden' },
+  plus: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: ColorConsts.light,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: {
+    ...AppTextThemeExtension.mainFont(FontConsts.hL),
+    marginHorizontal: 20,
+    marginTop: 12,
+    marginBottom: 20,
+  },
+  line: { height: 2, backgroundColor: ROW_LINE_COLOR },
+  gap12: { height: 12 },
+  gap32: { height: 32 },
+  versionRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginTop: 32,
+    marginBottom: 45,
+  },
+  version: AppTextThemeExtension.bw500(FontConsts.bodyMRegular),
+  deleteTap: { padding: 8 },
+  deleteText: AppTextThemeExtension.negative(FontConsts.bodyMRegular),
+});

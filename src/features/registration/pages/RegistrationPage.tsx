@@ -1,0 +1,312 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBlocListener, useBlocSelector, useRead, useScreenHolder } from '@/bloc';
+import { CompatibilityCubit } from '@/compatibility/CompatibilityCubit';
+import { AssetConstants } from '@/constants/AssetConstants';
+import { ColorConsts } from '@/constants/ColorConsts';
+import { FontConsts } from '@/constants/FontConsts';
+import { OtherColors, withOpacity } from '@/constants/withOpacity';
+import { LoginEmailInput } from '@/features/login/widgets/LoginEmailInput';
+import { PasswordInput } from '@/features/login/widgets/PasswordInput';
+import { OnboardingPrivacyPolicyBottomSheet } from '@/features/onboarding/widgets/OnboardingPrivacyPolicyBottomSheet';
+import { AboutYouBloc } from '@/features/profile/bloc/AboutYouBloc';
+import { AboutYouEvent } from '@/features/profile/bloc/AboutYouEvent';
+import { UserInfoRepository } from '@/features/profile/data/UserInfoRepository';
+import { useAppLocalizations } from '@/generated/useAppLocalizations';
+import { DeviceInfoRepository } from '@/http/DeviceInfoRepository';
+import { AppFimberLogger } from '@/logging/AppFimberLogger';
+import { AppTracer } from '@/logging/AppTracer';
+import { rootNavigator } from '@/navigation/AppNavigator';
+import { urlLauncher } from '@/platform/url-launcher';
+import { Storage } from '@/storage/Storage';
+import { getSmallRoundButtonShadow } from '@/utils/shadows';
+import { Validator } from '@/utils/Validator';
+import { CommonButtonsV2 } from '@/widgets/buttons/CommonButtonsV2';
+import { CustomCheckbox } from '@/widgets/controls/CustomCheckbox';
+import { FocusNode } from '@/widgets/form/FocusNode';
+import { Form, FormController } from '@/widgets/form/Form';
+import { TextEditingController } from '@/widgets/form/TextEditingController';
+import { ModalComponent } from '@/widgets/modal/ModalComponent';
+import { AlertSnackbars } from '@/widgets/snackbar/AlertSnackbars';
+import { SvgAsset } from '@/widgets/SvgAsset';
+
+import { RegistrationBloc } from '../bloc/RegistrationBloc';
+import { RegistrationEvent } from '../bloc/RegistrationEvent';
+import type { RegistrationState } from '../bloc/RegistrationState';
+import { RegistrationRepository } from '../data/RegistrationRepository';
+import { FullNameInput } from '../widgets/FullNameInput';
+import { RepeatPasswordInput } from '../widgets/RepeatPasswordInput';
+
+const PRIVACY_REQUIRED_TEXT = 'Prašome susipažinti su Privatumo politika';
+const REGISTRATION_FAILED_TEXT = 'Registracija nepavyko';
+
+/** The sign-up page: a new member creates an account. */
+export function RegistrationPage() {
+  const registrationRepository = useRead(RegistrationRepository);
+  const userInfoRepository = useRead(UserInfoRepository);
+  const deviceInfoRepository = useRead(DeviceInfoRepository);
+  const logger = useRead(AppFimberLogger);
+  const tracer = useRead(AppTracer);
+  const bloc = useScreenHolder(
+    () =>
+      new RegistrationBloc(
+        registrationRepository,
+        userInfoRepository,
+        deviceInfoRepository,
+        logger,
+        tracer,
+      ),
+  );
+  return (
+    <View style={styles.page} testID="registration-page">
+      <RegistrationInputs bloc={bloc} />
+    </View>
+  );
+}
+
+function RegistrationInputs({ bloc }: { bloc: RegistrationBloc }) {
+  const l10n = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const compatibility = useRead(CompatibilityCubit);
+  const aboutYouBloc = useRead(AboutYouBloc);
+  const inProgress = useBlocSelector(bloc, (s) => s.is('inProgressRegistration'));
+  const [fields] = useState(() => ({
+    form: new FormController(),
+    fullName: new TextEditingController(),
+    email: new TextEditingController(),
+    password: new TextEditingController(),
+    repeat: new TextEditingController(),
+    fullNameFocus: new FocusNode(),
+    emailFocus: new FocusNode(),
+    passwordFocus: new FocusNode(),
+    repeatFocus: new FocusNode(),
+  }));
+  const [privacyAccepted, setPrivacyAccepted] = useState(false);
+  const [privacyError, setPrivacyError] = useState(false);
+  const [marketingAccepted, setMarketingAccepted] = useState(true);
+
+  useBlocListener(bloc, (state: RegistrationState) => {
+    if (state.is('failedRegistration')) {
+      AlertSnackbars.showErrorSnackbar(state.error ?? REGISTRATION_FAILED_TEXT);
+    } else if (state.is('successRegistration')) {
+      aboutYouBloc.add(AboutYouEvent.loadData({ userInfoModel: state.userProfileModel }));
+      rootNavigator.pushReplacementNamed('/email-verification-page');
+    }
+  });
+
+  const pop = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const onClickRegister = () => {
+    Keyboard.dismiss();
+    for (const focus of [
+      fields.fullNameFocus,
+      fields.emailFocus,
+      fields.passwordFocus,
+      fields.repeatFocus,
+    ]) {
+      focus.unfocus();
+    }
+    const mismatch = Validator.validatePasswords(fields.password.text, fields.repeat.text);
+    if (!privacyAccepted) {
+      setPrivacyError(true);
+      AlertSnackbars.showErrorSnackbar(PRIVACY_REQUIRED_TEXT);
+    }
+    const valid = fields.form.validate();
+    if (!valid || !privacyAccepted) return;
+    if (compatibility.state.is('force')) {
+      const updateUrl = Storage.localStorage.getString('appUpdateUrl') ?? '';
+      void new ModalComponent().showAppUpdateDialog(() => {
+        if (updateUrl !== '') void urlLauncher.openUrl(updateUrl);
+      });
+      return;
+    }
+    if (mismatch !== null) {
+      AlertSnackbars.showErrorSnackbar(mismatch);
+      return;
+    }
+    bloc.add(
+      RegistrationEvent.startedRegistration({
+        name: fields.fullName.text,
+        email: fields.email.text,
+        password: fields.password.text,
+        acceptsPrivacyPolicy: true,
+        acceptsMarketing: marketingAccepted,
+      }),
+    );
+  };
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+      <View style={[styles.panel, { paddingBottom: 20 + insets.bottom }]}>
+        <Form controller={fields.form}>
+          <View style={styles.backRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Atgal"
+              testID="registration-back"
+              onPress={pop}
+              hitSlop={8}
+            >
+              <SvgAsset
+                path={AssetConstants.icBack}
+                width={24}
+                height={24}
+                color={ColorConsts.darkShadow}
+              />
+            </Pressable>
+          </View>
+          <Text style={FontConsts.hL}>{l10n.registration}</Text>
+          <View style={styles.gap24} />
+          <FullNameInput
+            controller={fields.fullName}
+            focusNode={fields.fullNameFocus}
+            onNext={() => fields.emailFocus.requestFocus()}
+            testID="registration-full-name-input"
+          />
+          <View style={styles.gap24} />
+          <LoginEmailInput
+            controller={fields.email}
+            focusNode={fields.emailFocus}
+            enabled
+            onNext={() => fields.passwordFocus.requestFocus()}
+            testID="registration-email-input"
+          />
+          <View style={styles.gap24} />
+          <PasswordInput
+            controller={fields.password}
+            focusNode={fields.passwordFocus}
+            onNext={() => fields.repeatFocus.requestFocus()}
+            testID="registration-password-input"
+          />
+          <View style={styles.gap24} />
+          <RepeatPasswordInput
+            controller={fields.repeat}
+            focusNode={fields.repeatFocus}
+            onNext={onClickRegister}
+            testID="registration-repeat-password-input"
+          />
+          <View style={styles.gap24} />
+          <View style={styles.consentRow}>
+            <ConsentBox
+              value={privacyAccepted}
+              error={privacyError}
+              onChanged={(value) => {
+                setPrivacyError(false);
+                setPrivacyAccepted(value);
+              }}
+              testID="registration-privacy-checkbox"
+              label="Sutinku su privatumo politika"
+            />
+            <Text style={[FontConsts.bodyMRegular, styles.consentText]}>
+              Patvirtinu, kad susipažinau su{' '}
+              <Text
+                accessibilityRole="link"
+                accessibilityLabel="Privatumo politika"
+                testID="registration-privacy-link"
+                onPress={() => void OnboardingPrivacyPolicyBottomSheet.show()}
+                style={styles.policyLink}
+              >
+                Privatumo politika.
+              </Text>
+            </Text>
+          </View>
+          <View style={styles.gap16} />
+          <View style={styles.consentRow}>
+            <ConsentBox
+              value={marketingAccepted}
+              error={false}
+              onChanged={setMarketingAccepted}
+              testID="registration-marketing-checkbox"
+              label="Noriu gauti naujienas ir pasiūlymus"
+            />
+            <Text style={[FontConsts.bodyMRegular, styles.consentText]}>
+              Noriu pirma sužinoti apie Lumora naujienas ir pasiūlymus.
+            </Text>
+          </View>
+          <View style={styles.gap32} />
+          <View style={styles.buttons}>
+            {CommonButtonsV2.mainButtonBorderOnly('Jau turiu paskyrą', {
+              buttonWidth: 150,
+              onTap: pop,
+              testID: 'registration-have-account',
+              accessibilityLabel: 'Jau turiu paskyrą',
+            })}
+            <View style={styles.glow}>
+              {CommonButtonsV2.mainButton('Tęsti', {
+                loading: inProgress,
+                onTap: () => {
+                  if (!bloc.state.is('inProgressRegistration')) onClickRegister();
+                },
+                testID: 'registration-continue',
+                accessibilityLabel: 'Tęsti',
+              })}
+            </View>
+          </View>
+        </Form>
+      </View>
+    </ScrollView>
+  );
+}
+
+function ConsentBox({
+  value,
+  error,
+  onChanged,
+  testID,
+  label,
+}: {
+  value: boolean;
+  error: boolean;
+  onChanged: (value: boolean) => void;
+  testID: string;
+  label: string;
+}) {
+  return (
+    <View style={styles.box} testID={`${testID}-frame`}>
+      <CustomCheckbox
+        value={value}
+        onChanged={onChanged}
+        activeColor={ColorConsts.primary}
+        fillColor={OtherColors.white}
+        side={{ width: 1, color: error ? ColorConsts.negative : ColorConsts.border }}
+        testID={testID}
+        accessibilityLabel={label}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorConsts.lighterShadow },
+  scroll: { flexGrow: 1, justifyContent: 'flex-end' },
+  panel: {
+    paddingHorizontal: 24,
+    paddingTop: 32,
+    backgroundColor: withOpacity(ColorConsts.lighterShadow, 0.85),
+    borderRadius: 12,
+  },
+  backRow: { flexDirection: 'row', paddingBottom: 16 },
+  consentRow: { flexDirection: 'row', alignItems: 'center' },
+  consentText: { flex: 1, marginLeft: 12, color: ColorConsts.mainFont },
+  policyLink: { fontWeight: '700', textDecorationLine: 'underline' },
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 8,
+    backgroundColor: OtherColors.white,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  glow: {
+    borderRadius: 28,
+    boxShadow: [getSmallRoundButtonShadow(withOpacity(ColorConsts.primary, 0.4))],
+  },
+  gap16: { height: 16 },
+  gap24: { height: 24 },
+  gap32: { height: 32 },
+});

@@ -1,0 +1,11 @@
+import { reencodeAsJpeg } from './reencode';
+import type { ImageCodecService } from './types';
+
+/** The web build: the manipulator draws on a canvas; the form takes the file's bytes. */
+export const imageCodec: ImageCodecService = {
+  reencodeAsJpeg,
+  async appendFile(form, field, file) {
+    const blob = await (await fetch(file.uri)).blob();
+    form.append(field, new Blob([blob], { type: file.type }), file.name);
+  },
+};
