@@ -57,7 +57,9 @@ describe('the home tab', () => {
     assert.match(await byTestId(page, 'enrollments-app-bar').innerText(), /^\d+ dien/);
 
     await byTestId(page, 'next-exercise-open').click();
-    await byTestId(page, 'bottom-tabs-page').waitFor({ state: 'hidden', ...WAIT });
+    await byTestId(page, 'exercises-page')
+      .or(byTestId(page, 'placeholder-/exercise-page'))
+      .waitFor(WAIT);
   });
 
   test('the chip opens the enrolment page and its plan-end sheet', async () => {

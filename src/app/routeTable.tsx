@@ -57,6 +57,54 @@ export const routeTable: RouteTable = {
     () => import('@/features/sport/pages/WorkoutCompletedPage'),
     (m, argument) => <m.WorkoutCompletedPage tipText={argument} />,
   ),
+  '/profile': lazyPage(
+    () => import('@/features/profile/pages/ProfilePage'),
+    (m) => <m.ProfilePage />,
+  ),
+  '/about_you': lazyPage(
+    () => import('@/features/profile/pages/AboutYouForm'),
+    (m, argument) => <m.AboutYouForm fromProfile={argument} />,
+  ),
+  '/pause_enrollment': lazyPage(
+    () => import('@/features/profile/pages/PauseEnrollmentPage'),
+    (m) => <m.PauseEnrollmentPage />,
+  ),
+  '/profilewebview': lazyPage(
+    () => import('@/features/profile/pages/ProfileWebView'),
+    (m, argument) => <m.ProfileWebView path={argument} />,
+  ),
+  '/welcome_page': lazyPage(
+    () => import('@/features/onboarding/pages/WelcomePage'),
+    (m, argument) => <m.WelcomePage {...argument} />,
+  ),
+  wizard_page: lazyPage(
+    () => import('@/features/onboarding/pages/WizardPage'),
+    (m, argument) => <m.WizardPage {...argument} />,
+  ),
+  '/wizard_loader_page': lazyPage(
+    () => import('@/features/onboarding/pages/WizardLoaderPage'),
+    (m) => <m.WizardLoaderPage />,
+  ),
+  '/wizard_completed_page': lazyPage(
+    () => import('@/features/onboarding/pages/WizardCompleted'),
+    (m, argument) => <m.WizardCompleted {...argument} />,
+  ),
+  '/course_recommendation_page': lazyPage(
+    () => import('@/features/courses/pages/CourseRecommendationPage'),
+    (m, argument) => <m.CourseRecommendationPage {...argument} />,
+  ),
+  '/course_recommendation_detail': lazyPage(
+    () => import('@/features/courses/pages/CourseRecommendationDetail'),
+    (m, argument) => <m.CourseRecommendationDetail courseRecommendation={argument} />,
+  ),
+  '/plan_activation_detail': lazyPage(
+    () => import('@/features/courses/pages/PlanActivationDetail'),
+    (m, argument) => <m.PlanActivationDetail planActivation={argument} />,
+  ),
+  '/course_activated_page': lazyPage(
+    () => import('@/features/courses/pages/CourseActivatedPage'),
+    (m, argument) => <m.CourseActivatedPage {...argument} />,
+  ),
   '/web-view-page': lazyPage(
     () => import('@/widgets/pages/WebViewPage'),
     (m, argument) => <m.WebViewPage {...argument} />,

@@ -19,7 +19,9 @@ export type CacheStorageKey =
   | 'notificationModelCache'
   | 'lastNotificationModelLastCacheTime'
   | 'educationCache'
-  | 'lastEducationCacheDateTime';
+  | 'lastEducationCacheDateTime'
+  | 'faqCache'
+  | 'lastFaqCacheDateTime';
 
 /** A `Box` is persisted under its name with this prefix (see `Box.storageKey`). */
 export type BoxStorageKey = `box.${string}`;

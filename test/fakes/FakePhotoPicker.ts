@@ -1,7 +1,7 @@
 import {
-  type PickedImage,
   PhotoAccessDeniedError,
   type PhotoPickerService,
+  type PickedImage,
 } from '@/platform/photo-picker/types';
 
 /**

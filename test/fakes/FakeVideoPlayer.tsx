@@ -6,7 +6,11 @@ import { FakeVideoPlayerController } from './FakeVideoPlayerController';
 
 /** A video player service whose controllers are in-memory fakes, kept with their requests. */
 export class FakeVideoPlayer implements VideoPlayerService {
-  readonly made: { url: string; headers?: Record<string, string>; controller: FakeVideoPlayerController }[] = [];
+  readonly made: {
+    url: string;
+    headers?: Record<string, string>;
+    controller: FakeVideoPlayerController;
+  }[] = [];
   /** Whether new controllers report an initialised video at once. */
   initialized = true;
 
@@ -15,8 +19,8 @@ export class FakeVideoPlayer implements VideoPlayerService {
       const controller = new FakeVideoPlayerController({ isInitialized: false });
       const initialize = controller.initialize.bind(controller);
       controller.initialize = async () => {
-        controller.calls.push('initialize');
         if (this.initialized) await initialize();
+        else controller.calls.push('initialize');
       };
       this.made.push({ url, headers, controller });
       return controller;

@@ -6,21 +6,10 @@ export const ROOT = join(import.meta.dirname, '../..');
 export const OUT_DIR = join(ROOT, 'assets/fonts/web');
 export const MANIFEST = join(OUT_DIR, 'manifest.json');
 
-/**
- * The characters of Lithuanian and English texts: Basic Latin, Latin-1 Supplement and Latin
- * Extended-A, with the punctuation, currency and maths signs texts use beside them.
- * Inclusive code point ranges.
- */
-export const CODE_POINT_RANGES = [
-  [0x0020, 0x007e],
-  [0x00a0, 0x017f],
-  [0x2000, 0x206f],
-  [0x20ac, 0x20ac],
-  [0x2122, 0x2122],
-  [0x2212, 0x2212],
-];
-
-export const LITHUANIAN_LETTERS = 'ąčęėįšųūžĄČĘĖĮŠŲŪŽ';
+/** Inclusive code point ranges of the characters of Lithuanian and English texts. */
+export const CODE_POINT_RANGES = JSON.parse(
+  readFileSync(join(import.meta.dirname, 'webFontRanges.json'), 'utf8'),
+).ranges;
 
 /** @returns {number[]} every code point of the ranges */
 export function codePoints() {

@@ -34,6 +34,10 @@ describe('describeBrowser', () => {
       'Mozilla/5.0 (X11; CrOS x86_64 14541.0.0) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36',
       'Chrome on ChromeOS',
     ],
+    [
+      'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) HeadlessChrome/126.0.0.0 Safari/537.36',
+      'Chrome on Linux',
+    ],
     ['Mozilla/5.0 (X11; Linux x86_64) HeadlessSomething/1.0', 'Browser on Linux'],
     ['', 'Web browser'],
   ])('%s gives %p', (userAgent, name) => {

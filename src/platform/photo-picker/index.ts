@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { type PickedImage, PhotoAccessDeniedError, type PhotoPickerService } from './types';
+import { PhotoAccessDeniedError, type PhotoPickerService, type PickedImage } from './types';
 
 /** The file name a picked asset goes by: the picker's own, else the last segment of its path. */
 export function fileNameOf(asset: { uri: string; fileName?: string | null }): string {

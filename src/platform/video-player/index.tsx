@@ -5,7 +5,7 @@ import { ExpoVideoController } from './ExpoVideoController';
 import type { VideoPlayerService, VideoSurfaceProps } from './types';
 
 /** The picture of an expo-video controller, without the library's controls. */
-function Surface({ controller, style, testID }: VideoSurfaceProps) {
+function Surface({ controller, style, testID, nativeControls = false }: VideoSurfaceProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => controller.addListener(redraw), [controller]);
   const player = controller instanceof ExpoVideoController ? controller.player : null;
@@ -15,8 +15,9 @@ function Surface({ controller, style, testID }: VideoSurfaceProps) {
       testID={testID}
       player={player}
       style={style}
-      contentFit="cover"
-      nativeControls={false}
+      contentFit={nativeControls ? 'contain' : 'cover'}
+      nativeControls={nativeControls}
+      allowsFullscreen={nativeControls}
     />
   );
 }

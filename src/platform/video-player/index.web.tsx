@@ -1,9 +1,13 @@
-import Hls from 'hls.js';
 import { VideoView } from 'expo-video';
+import HlsPlayer from 'hls.js';
 import { useEffect, useReducer, useRef } from 'react';
 
 import { ExpoVideoController } from './ExpoVideoController';
 import type { VideoPlayerService, VideoSurfaceProps } from './types';
+
+function hlsSupported(): boolean {
+  return typeof window !== 'undefined' && typeof window.MediaSource !== 'undefined';
+}
 
 function isHlsAddress(url: string): boolean {
   return /\.m3u8(\?|#|$)/.test(url);
@@ -20,12 +24,12 @@ function playsHlsItself(): boolean {
  */
 class WebVideoController extends ExpoVideoController {
   constructor(readonly url: string) {
-    super(isHlsAddress(url) && !playsHlsItself() && Hls.isSupported() ? null : { uri: url });
+    super(isHlsAddress(url) && !playsHlsItself() && hlsSupported() ? null : { uri: url });
   }
 
   /** hls.js feeds the element when the player was made without a source. */
   get needsStreamLoader(): boolean {
-    return isHlsAddress(this.url) && !playsHlsItself() && Hls.isSupported();
+    return isHlsAddress(this.url) && !playsHlsItself() && hlsSupported();
   }
 }
 
@@ -33,7 +37,7 @@ interface VideoViewHandle {
   nativeRef?: { current: HTMLVideoElement | null };
 }
 
-function Surface({ controller, style, testID }: VideoSurfaceProps) {
+function Surface({ controller, style, testID, nativeControls = false }: VideoSurfaceProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => controller.addListener(redraw), [controller]);
   const view = useRef<VideoViewHandle | null>(null);
@@ -46,7 +50,7 @@ function Surface({ controller, style, testID }: VideoSurfaceProps) {
     const onSize = () => web.reportSize(video.videoWidth, video.videoHeight);
     video.addEventListener('loadedmetadata', onSize);
     if (!web.needsStreamLoader) return () => video.removeEventListener('loadedmetadata', onSize);
-    const hls = new Hls();
+    const hls = new HlsPlayer();
     hls.loadSource(web.url);
     hls.attachMedia(video);
     return () => {
@@ -65,8 +69,9 @@ function Surface({ controller, style, testID }: VideoSurfaceProps) {
       // expo-video's browser view is typed with its own player class, which this player is.
       player={player as never}
       style={style}
-      contentFit="cover"
-      nativeControls={false}
+      contentFit={nativeControls ? 'contain' : 'cover'}
+      nativeControls={nativeControls}
+      allowsFullscreen={nativeControls}
       playsInline
     />
   );

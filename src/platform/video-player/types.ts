@@ -45,6 +45,11 @@ export interface VideoSurfaceProps {
   /** The picture fills the box, cropped at the sides or top and bottom. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Shows the platform's own player controls (play, seek, full screen) over the picture, and
+   * fits the whole picture into the box instead of cropping it. Off by default.
+   */
+  nativeControls?: boolean;
 }
 
 /** The network video player of a build: controllers and the view that shows them. */

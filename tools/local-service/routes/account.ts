@@ -222,6 +222,21 @@ function seed(base: string) {
   };
 }
 
+/** The account of a member who has just signed up: a fresh profile, nothing ordered. */
+export function signedUpAccount(values: Json): AccountData {
+  return {
+    profile: profileOf({ is_onboarding_wizard_completed: false, ...values }),
+    orders: [],
+    pauseRequest: null,
+    autoDecisionAccepted: false,
+  };
+}
+
+/** The profile a member's account holds (the sign-up area marks the e-mail verified). */
+export function profileOfMember(member: Member): Json {
+  return account(member).profile;
+}
+
 function account(member: Member): AccountData {
   return member.data.account as AccountData;
 }

@@ -1,6 +1,8 @@
 import type { Router } from '../router';
 import { registerAccount } from './account';
 import { registerHome } from './home';
+import { registerProfile } from './profile';
+import { registerRegistration } from './registration';
 import { registerSpine } from './spine';
 import { registerTraining } from './training';
 
@@ -10,4 +12,6 @@ export function registerAll(router: Router, base: string): void {
   registerSpine(router, base);
   registerTraining(router, base);
   registerHome(router);
+  registerProfile(router, base);
+  registerRegistration(router);
 }

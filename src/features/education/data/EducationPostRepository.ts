@@ -1,4 +1,59 @@
-import { BaseRepository } from '@/http/BaseRepository';
+import { BaseRepository, DECODE, isSuccess, statusError } from '@/http/BaseRepository';
+import type { HttpResponse } from '@/http/HttpClient';
+
+import { DetailItems } from './DetailItems';
+import { EducationPostModel } from './EducationPostModel';
+import { formEncode } from './formEncode';
+
+/** The service sends at most this many posts; the app asks for one page of them. */
+const PAGE_SIZE = 200;
+
+const POSTS_PATH = '/media/posts';
+
+/** A refused answer fails the call, so that an error body is never taken (or cached) as posts. */
+function only2xx(path: string) {
+  return ({ status }: HttpResponse): typeof DECODE => {
+    if (!isSuccess(status)) throw statusError(path, status);
+    return DECODE;
+  };
+}
 
 /** The education posts on the service. */
-export class EducationPostRepository extends BaseRepository {}
+export class EducationPostRepository extends BaseRepository {
+  /**
+   * GET "/media/posts" with "page_size=200&query=<text>" (a missing or empty query is sent as the
+   * bare key "query"). Fails on a non-2xx status, and on an answer without its "items" list, so
+   * that neither reaches the cache or the screens as a list.
+   */
+  async getEducationPosts({ query }: { query?: string | null } = {}): Promise<EducationPostModel> {
+    const search = query ? `query=${formEncode(query)}` : 'query';
+    const url = `${this.serviceUrl(POSTS_PATH)}?page_size=${PAGE_SIZE}&${search}`;
+    return this.request({ method: 'GET', url, headers: 'headers' }, only2xx(POSTS_PATH), (body) => {
+      const model = EducationPostModel.fromJsonText(body, POSTS_PATH);
+      if (model.items === null) throw new Error(`${POSTS_PATH} error: the answer has no items`);
+      return model;
+    });
+  }
+
+  /** GET "/media/posts/{id}"; a non-2xx status fails the call instead of showing an empty post. */
+  async getEducationPostDetails(postId: number): Promise<DetailItems> {
+    const path = `${POSTS_PATH}/${postId}`;
+    return this.request(
+      { method: 'GET', url: this.serviceUrl(path), headers: 'headers' },
+      only2xx(path),
+      (body) => DetailItems.fromJsonText(body, path),
+    );
+  }
+
+  /** POST "/media/posts/{id}/mark-as-read" without a body; the answer is not read. */
+  async markEducationPostAsRead(postId: number): Promise<void> {
+    await this.request(
+      {
+        method: 'POST',
+        url: this.serviceUrl(`${POSTS_PATH}/${postId}/mark-as-read`),
+        headers: 'headers',
+      },
+      () => undefined,
+    );
+  }
+}

@@ -90,9 +90,11 @@ function ActionBlock({
   );
 }
 
-const svgIcon = (path: string) => (color: string) => (
-  <SvgAsset path={path} width={32} color={color} />
-);
+function svgIcon(path: string) {
+  return function ActionIcon(color: string) {
+    return <SvgAsset path={path} width={32} color={color} />;
+  };
+}
 
 /** Support chat, community chat and account, side by side. */
 export function ActionBlockRow() {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocSelector, useBlocState, useRead } from '@/bloc';
@@ -24,7 +24,7 @@ export function unreadCount(state: NotificationState): number {
 }
 
 function UnreadBadge({ count }: { count: number }) {
-  const slide = useRef(new Animated.Value(0)).current;
+  const [slide] = useState(() => new Animated.Value(0));
   useEffect(() => {
     slide.setValue(0);
     const animation = Animated.timing(slide, {

@@ -1,19 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState, useRead } from '@/bloc';
-import { ColorConsts } from '@/constants/ColorConsts';
-import { FontConsts } from '@/constants/FontConsts';
 import { BottomTabsBloc } from '@/bottom-tabs/bloc/BottomTabsBloc';
 import { BottomTabsEvent } from '@/bottom-tabs/bloc/BottomTabsEvent';
+import { ColorConsts } from '@/constants/ColorConsts';
+import { FontConsts } from '@/constants/FontConsts';
 import { EnrollmentsBloc } from '@/features/enrollments/bloc/EnrollmentsBloc';
 import { DietTypeMapper } from '@/features/onboarding/data/DietTypeMapper';
 import { GoalMapper } from '@/features/onboarding/data/GoalMapper';
 import { AboutYouBloc } from '@/features/profile/bloc/AboutYouBloc';
 import type { UserProfileModel } from '@/features/profile/data/UserProfileModel';
 import { useAppLocalizations } from '@/generated/useAppLocalizations';
+import { getBoxShadow } from '@/utils/shadows';
 import { SmallSecondaryButton } from '@/widgets/buttons/SmallSecondaryButton';
 import { BannerCard } from '@/widgets/cards/BannerCard';
-import { getBoxShadow } from '@/utils/shadows';
 import { SectionHeaderV2 } from '@/widgets/cards/SectionHeaderV2';
 
 import { Shimmer, ShimmerBlock } from './Shimmer';

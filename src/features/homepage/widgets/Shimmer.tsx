@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ColorConsts } from '@/constants/ColorConsts';
@@ -24,7 +24,7 @@ const ShimmerProgress = createContext<Animated.Value | null>(null);
 
 /** A loading placeholder: its blocks shimmer left to right, without end, while it is shown. */
 export function Shimmer({ children, testID }: { children: ReactNode; testID?: string }) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(progress, {

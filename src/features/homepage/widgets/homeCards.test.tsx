@@ -3,8 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { FakeHttp } from '@test/fakes/FakeHttp';
 import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 import { FakeLogger } from '@test/fakes/FakeLogger';
-import { PageTestNavigator, rootRoutes } from '@test/fakes/PageTestNavigator';
 import type { FakeUrlLauncher } from '@test/fakes/FakeUrlLauncher';
+import { PageTestNavigator, rootRoutes } from '@test/fakes/PageTestNavigator';
 import { renderWithApp } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 

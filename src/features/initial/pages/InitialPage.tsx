@@ -5,7 +5,7 @@ import { SessionCoordinator } from '@/app/SessionCoordinator';
 import { useBlocState, useRead } from '@/bloc';
 import { BottomTabsPage } from '@/bottom-tabs/BottomTabsPage';
 import { LoginPage } from '@/features/login/pages/LoginPage';
-import { PlaceholderPage } from '@/navigation/PlaceholderPage';
+import { WelcomePage } from '@/features/onboarding/pages/WelcomePage';
 import { GlobalErrorPage } from '@/widgets/pages/GlobalErrorPage';
 import { Splash } from '@/widgets/pages/Splash';
 
@@ -34,7 +34,9 @@ function GatePage({ state }: { state: InitialState }) {
   return state.match({
     loading: () => <Splash />,
     loadedLoggedIn: () => <BottomTabsPage />,
-    loadedLoggedInWizardNotCompleted: () => <PlaceholderPage routeName="/welcome_page" />,
+    loadedLoggedInWizardNotCompleted: ({ wizardStepsModel, onboardingType }) => (
+      <WelcomePage wizardStepsModel={wizardStepsModel} onboardingType={onboardingType} />
+    ),
     loadedNotLoggedIn: () => <LoginPage />,
     error: () => (
       <View style={styles.fill} testID="initial-error-page">

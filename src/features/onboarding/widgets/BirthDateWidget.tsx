@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { UserProfileModel } from '@/features/profile/data/UserProfileModel';
@@ -21,6 +21,8 @@ export function BirthDateWidget({ today, profile }: BirthDateWidgetProps) {
   const { height } = useWindowDimensions();
   const [start] = useState(() => initBirthDate(profile?.dateOfBirth, today));
   const [date, setDate] = useState(start);
+  // A day change is stored without a redraw, so the day wheel is not pulled while it scrolls.
+  const day = useRef(start.day);
   // Once a year or month changed, the day wheel follows `date.day` at every redraw.
   const [overrideCurrentIndex, setOverrideCurrentIndex] = useState(false);
   const years = useMemo(() => birthYears(today), [today]);
@@ -29,7 +31,8 @@ export function BirthDateWidget({ today, profile }: BirthDateWidgetProps) {
   useWriteStartOnce((c) => c.onBirthDateChange(start.year, start.month, start.day));
 
   const onYearOrMonth = (year: number, month: number) => {
-    const next = { year, month, day: Math.min(date.day, daysInMonth(year, month)) };
+    const next = { year, month, day: Math.min(day.current, daysInMonth(year, month)) };
+    day.current = next.day;
     setOverrideCurrentIndex(true);
     setDate(next);
     cubit.onBirthDateChange(next.year, next.month, next.day);
@@ -64,9 +67,9 @@ export function BirthDateWidget({ today, profile }: BirthDateWidgetProps) {
             values={days}
             height={wheelHeight}
             resync={overrideCurrentIndex}
-            onChanged={(day) => {
-              setDate((d) => ({ ...d, day }));
-              cubit.onBirthDateChange(date.year, date.month, day);
+            onChanged={(chosen) => {
+              day.current = chosen;
+              cubit.onBirthDateChange(date.year, date.month, chosen);
             }}
             testID="birth-day-wheel"
           />

@@ -13,8 +13,8 @@ import {
   getInitHeightValue,
   getInitWeightValue,
   HEIGHT_FALLBACK,
-  type WheelFallback,
   WEIGHT_FALLBACK,
+  type WheelFallback,
   wheelValues,
 } from './stepStart';
 import { useWizardStepper, useWriteStartOnce } from './WizardStepperContext';

@@ -5,7 +5,7 @@ import { crashReports } from '@/platform/crash-reports';
 import { imageCodec as platformImageCodec } from '@/platform/image-codec';
 import type { ImageCodecService } from '@/platform/image-codec/types';
 import { photoPicker as platformPhotoPicker } from '@/platform/photo-picker';
-import type { PickedImage, PhotoPickerService } from '@/platform/photo-picker/types';
+import type { PhotoPickerService, PickedImage } from '@/platform/photo-picker/types';
 import { Storage } from '@/storage/Storage';
 
 import type { ProfileRepository } from '../data/ProfileRepository';

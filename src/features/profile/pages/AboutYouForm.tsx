@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -135,18 +135,18 @@ export function AboutYouForm({ fromProfile }: AboutYouFormProps) {
   const [accountForm] = useState(() => new FormController());
   const [bodyForm] = useState(() => new FormController());
   // The fields are filled once; from then on they belong to the member until the page closes.
-  const filled = useRef(false);
+  const [filled, setFilled] = useState(false);
 
   useBlocListener(bloc, (next) => {
     if (next.is('updateUserInfoSuccess')) AlertSnackbars.showSuccessSnackbar(SAVE_SUCCESS_TEXT);
     else if (next.is('error')) AlertSnackbars.showErrorSnackbar(SAVE_FAILED_TEXT, 'fixed');
   });
 
-  if (!filled.current) {
+  if (!filled) {
     const profile = profileToShow(state, bloc);
     if (profile) {
       controllers.fill(profile, answerLabels(l10n));
-      filled.current = true;
+      setFilled(true);
     }
   }
 
@@ -169,8 +169,9 @@ export function AboutYouForm({ fromProfile }: AboutYouFormProps) {
   };
 
   let body: ReactNode = null;
-  if (filled.current) {
-    const general = () => showInfoSheet(l10n.information, l10n.changeValueWithNewPlan, l10n.understood);
+  if (filled) {
+    const general = () =>
+      showInfoSheet(l10n.information, l10n.changeValueWithNewPlan, l10n.understood);
     const answer = (
       testID: string,
       label: string,
@@ -308,7 +309,12 @@ export function AboutYouForm({ fromProfile }: AboutYouFormProps) {
   } else if (state.is('loading')) {
     body = (
       <View style={styles.centre} testID="about-you-loading">
-        <CircularSpinner size={36} strokeWidth={4} color={ColorConsts.primary} />
+        <CircularSpinner
+          size={36}
+          strokeWidth={4}
+          color={ColorConsts.primary}
+          trackColor="transparent"
+        />
       </View>
     );
   }
@@ -316,7 +322,7 @@ export function AboutYouForm({ fromProfile }: AboutYouFormProps) {
   return (
     <SafeAreaView style={styles.page} testID="about-you-form">
       {body}
-      {filled.current ? (
+      {filled ? (
         <View style={styles.fab}>
           {CommonButtonsV2.mainButton(l10n.save, {
             buttonWidth: 140,

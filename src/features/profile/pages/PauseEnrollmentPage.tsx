@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,7 +20,14 @@ import { AboutYouBloc } from '../bloc/AboutYouBloc';
 import { AboutYouEvent } from '../bloc/AboutYouEvent';
 import { PauseEnrollmentModel } from '../data/PauseEnrollmentModel';
 import { showPauseDatePicker } from '../widgets/PauseDatePicker';
-import { type CalendarDay, dayOf, lastPauseDay, nextCalendarDay, parseYmd, ymdOf } from './pauseDates';
+import {
+  type CalendarDay,
+  dayOf,
+  lastPauseDay,
+  nextCalendarDay,
+  parseYmd,
+  ymdOf,
+} from './pauseDates';
 
 export const PAUSE_FAILED_TEXT = 'Įvyko klaida! Bandykite vėliau.';
 
@@ -32,10 +39,11 @@ export interface PauseEnrollmentPageProps {
 }
 
 function useText(controller: TextEditingController): string {
-  return useSyncExternalStore(
-    (notify) => controller.addListener(notify),
-    () => controller.text,
+  const subscribe = useCallback(
+    (notify: () => void) => controller.addListener(notify),
+    [controller],
   );
+  return useSyncExternalStore(subscribe, () => controller.text);
 }
 
 /** The membership pause request: until when, and why. */
@@ -72,7 +80,7 @@ export function PauseEnrollmentPage({
     });
     if (!chosen) return;
     setPickedDate(chosen);
-    dateTo.text = ymdOf(chosen);
+    dateTo.setText(ymdOf(chosen));
   };
 
   const loading = state.is('loading');

@@ -19,8 +19,8 @@ import { packageInfo } from '@/platform/package-info';
 import { Storage } from '@/storage/Storage';
 import { AppTextThemeExtension } from '@/utils/AppTextThemeExtension';
 import { ListItemComponent } from '@/widgets/cards/ListItemComponent';
-import { Toggle } from '@/widgets/controls/Toggle';
 import { CircularSpinner } from '@/widgets/CircularSpinner';
+import { Toggle } from '@/widgets/controls/Toggle';
 import { CrispBottomSheet } from '@/widgets/modal/CrispBottomSheet';
 import { ModalComponent } from '@/widgets/modal/ModalComponent';
 import { PermissionRequestModal } from '@/widgets/modal/PermissionRequestModal';
@@ -58,7 +58,12 @@ function AvatarControl({ bloc }: { bloc: ImageUploadBloc }) {
     >
       {state.is('uploading') ? (
         <View style={styles.spinner} testID="profile-avatar-uploading">
-          <CircularSpinner size={36} strokeWidth={4} color={ColorConsts.primary} />
+          <CircularSpinner
+            size={36}
+            strokeWidth={4}
+            color={ColorConsts.primary}
+            trackColor="transparent"
+          />
         </View>
       ) : (
         <View style={styles.avatar}>

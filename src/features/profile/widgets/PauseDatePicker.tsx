@@ -132,7 +132,9 @@ export function PauseDatePickerBody({ initial, first, last }: PauseDatePickerPro
 }
 
 /** Opens the picker over the page; the chosen day, or null when it was dismissed. */
-export async function showPauseDatePicker(props: PauseDatePickerProps): Promise<CalendarDay | null> {
+export async function showPauseDatePicker(
+  props: PauseDatePickerProps,
+): Promise<CalendarDay | null> {
   const result = await presentModal({
     kind: 'sheet',
     build: () => <PauseDatePickerBody {...props} />,

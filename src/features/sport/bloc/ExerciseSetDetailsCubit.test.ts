@@ -1,4 +1,5 @@
 import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
+import { startTrainingRun, type TrainingRun } from '@test/fakes/FakeTrainingRun';
 import {
   exercise,
   programme,
@@ -8,7 +9,6 @@ import {
   week,
   workout,
 } from '@test/fakes/programmeJson';
-import { startTrainingRun, type TrainingRun } from '@test/fakes/FakeTrainingRun';
 
 import { initTrainingBoxStore } from '../data/initTrainingBoxStore';
 import type { ExerciseSetDetailsPageArguments } from '../pages/ExerciseSetDetailsPageArguments';
@@ -45,7 +45,9 @@ class RecordingNavigation implements ExerciseScreenNavigation {
     this.calls.push('popToOverview');
   }
   replaceWith(argument: ExerciseSetDetailsPageArguments, from: 'left' | 'right') {
-    this.calls.push(`replace ${argument.stepExercise.id} todo ${argument.superSetExerciseToDo} ${from}`);
+    this.calls.push(
+      `replace ${argument.stepExercise.id} todo ${argument.superSetExerciseToDo} ${from}`,
+    );
   }
   async openCounter() {
     this.calls.push('counter');
@@ -101,7 +103,11 @@ describe('ExerciseSetDetailsCubit', () => {
     expect(cubit.setProgress()).toMatchObject({ currentSetIndex: 2, remainingSets: 1 });
     await complete(1, 2, 1);
     // no set left: the last index stays
-    expect(cubit.setProgress()).toMatchObject({ currentSet: null, currentSetIndex: 2, remainingSets: 0 });
+    expect(cubit.setProgress()).toMatchObject({
+      currentSet: null,
+      currentSetIndex: 2,
+      remainingSets: 0,
+    });
   });
 
   it('starting a set starts the clock and opens the counter, but not without sets left', async () => {

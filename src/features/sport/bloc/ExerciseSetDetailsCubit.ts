@@ -5,10 +5,10 @@ import { setsKey } from '../data/boxKeys';
 import type { SetEntity } from '../data/SetEntity';
 import type { StepExercise } from '../data/StepExercise';
 import type { ExerciseSetDetailsPageArguments } from '../pages/ExerciseSetDetailsPageArguments';
+import { ExerciseSetDetailsState } from './ExerciseSetDetailsState';
 import type { NextExerciseCubit } from './NextExerciseCubit';
 import type { SportPageBloc } from './SportPageBloc';
 import { SportPageEvent } from './SportPageEvent';
-import { ExerciseSetDetailsState } from './ExerciseSetDetailsState';
 import type { SuperSetProgressCubit } from './SuperSetProgressCubit';
 import type { WorkoutProgressCubit } from './WorkoutProgressCubit';
 
@@ -212,7 +212,10 @@ export class ExerciseSetDetailsCubit extends Cubit<ExerciseSetDetailsState> {
     if (this.isClosed) return;
     const { sportPageBloc, superSetProgress } = this._holders;
     sportPageBloc.add(
-      SportPageEvent.addNewSet({ exerciseId: this.exerciseId ?? -1, workoutId: this.workoutId ?? 0 }),
+      SportPageEvent.addNewSet({
+        exerciseId: this.exerciseId ?? -1,
+        workoutId: this.workoutId ?? 0,
+      }),
     );
     superSetProgress.onUnselectSuperSet(this.argument.stepId, this.stepExerciseId ?? -1);
   }

@@ -43,7 +43,8 @@ export class RestTimerCubit extends Cubit<RestTimerState> {
   }
 
   onStartRest(seconds: number): void {
-    if (this._timer) return;
+    // A closed holder (a screen already gone, or replaced under StrictMode) never ticks.
+    if (this._timer || this.isClosed) return;
     this._timer = setInterval(() => this._tick(), TICK_MS);
     this.emit(RestTimerState.started({ duration: seconds }));
   }

@@ -4,8 +4,8 @@ import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 import { Storage } from '@/storage/Storage';
 
 import { Exercise, type ExerciseFields } from '../data/Exercise';
-import { catchUp, type Counters, countingModeOf, countTick } from './setCounting';
 import { SetCounterCubit } from './SetCounterCubit';
+import { catchUp, type Counters, countingModeOf, countTick } from './setCounting';
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2026, 2, 2, 10, 0, 0) });
@@ -201,11 +201,7 @@ describe('SetCounterCubit', () => {
     cubit.onEndSet();
     jest.advanceTimersByTime(30_000);
     expect(completions()).toBe(1);
-    expect([cubit.state.completed, cubit.state.restShown, player.plays]).toEqual([
-      false,
-      false,
-      0,
-    ]);
+    expect([cubit.state.completed, cubit.state.restShown, player.plays]).toEqual([false, false, 0]);
   });
 
   it('catches up after the background, also during the countdown, capped at the quantity', () => {

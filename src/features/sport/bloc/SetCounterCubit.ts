@@ -3,6 +3,7 @@ import type { AssetSoundPlayer } from '@/platform/audio/types';
 import { Storage } from '@/storage/Storage';
 
 import type { Exercise } from '../data/Exercise';
+import { SetCounterState } from './SetCounterState';
 import {
   catchUp,
   type Counters,
@@ -11,7 +12,6 @@ import {
   countTick,
   periodOf,
 } from './setCounting';
-import { SetCounterState } from './SetCounterState';
 
 /** The get-ready countdown starts this long after the page's first frame, ms. */
 export const COUNTDOWN_START_DELAY_MS = 500;

@@ -87,7 +87,8 @@ export function catchUp(
 ): Counters {
   const n = Math.trunc(Math.max(0, awayMs) / periodMs);
   // A counter already at (or past) the quantity is left as it is.
-  const add = (value: number, by: number) => (value >= quantity ? value : Math.min(quantity, value + by));
+  const add = (value: number, by: number) =>
+    value >= quantity ? value : Math.min(quantity, value + by);
   switch (mode) {
     case 'standard':
       return { ...c, first: add(c.first, n) };

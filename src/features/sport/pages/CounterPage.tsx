@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -43,7 +43,9 @@ export function CounterPage(props: CounterPageProps) {
   const { setEntity, exercise, restEnabled, isSuperSet, onClose } = props;
   const sportPageBloc = useRead(SportPageBloc);
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
 
   const counter = useScreenHolder(
     () =>
@@ -151,7 +153,14 @@ export function CounterPage(props: CounterPageProps) {
             accessibilityLabel="Uždaryti"
             color={ColorConsts.light}
             onTap={() => onClose(reload)}
-            child={<SvgAsset path={AssetConstants.icClose} width={24} height={24} color={ColorConsts.light} />}
+            child={
+              <SvgAsset
+                path={AssetConstants.icClose}
+                width={24}
+                height={24}
+                color={ColorConsts.light}
+              />
+            }
           />
         </View>
       ) : null}

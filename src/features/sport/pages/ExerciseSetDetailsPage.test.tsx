@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { FakeAppLifecycle } from '@test/fakes/FakeAppLifecycle';
 import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
+import { startTrainingRun, type TrainingRun } from '@test/fakes/FakeTrainingRun';
+import type { FakeVideoPlayer } from '@test/fakes/FakeVideoPlayer';
 import {
   exercise,
   programme,
@@ -11,13 +13,13 @@ import {
   week,
   workout,
 } from '@test/fakes/programmeJson';
-import { startTrainingRun, type TrainingRun } from '@test/fakes/FakeTrainingRun';
 import { renderWithApp } from '@test/render';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { appLifecycle } from '@/platform/app-lifecycle';
+import { videoPlayer } from '@/platform/video-player';
 import { Storage } from '@/storage/Storage';
 
 import { initTrainingBoxStore } from '../data/initTrainingBoxStore';
@@ -35,6 +37,7 @@ jest.mock('@/platform/video-player', () => {
   const { FakeVideoPlayer } = jest.requireActual('@test/fakes/FakeVideoPlayer');
   return { videoPlayer: new FakeVideoPlayer() };
 });
+const videos = videoPlayer as unknown as FakeVideoPlayer;
 
 const mockSheets: { kind: string; args: unknown[] }[] = [];
 jest.mock('@/widgets/modal/ModalComponent', () => ({
@@ -107,14 +110,9 @@ let run: TrainingRun;
 let w: Workouts;
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2026, 2, 2, 10, 0, 0) });
-  for (const name of ['setTimeout', 'setInterval'] as const) {
-    const orig = global[name] as (...a: unknown[]) => unknown;
-    (global as Record<string, unknown>)[name] = (fn: unknown, ms: unknown, ...rest: unknown[]) => {
-      if (typeof ms === 'number' && !Number.isFinite(ms)) console.log('BAD TIMER', name, ms, new Error().stack);
-      return orig(fn, ms, ...rest);
-    };
-  }
+  // React's effects run as microtasks: faked, they could stop a timer that is due in the same
+  // tick, which the fake clock does not survive.
+  jest.useFakeTimers({ now: new Date(2026, 2, 2, 10, 0, 0), doNotFake: ['queueMicrotask'] });
   await initFakeStorage();
   await initTrainingBoxStore();
   await Storage.localStorage.setBool('appSoundEnabled', true);
@@ -151,13 +149,20 @@ async function open(stepIndex: number, exerciseIndex = 0) {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="/exercise-page" component={Overview} />
-        <Stack.Screen name="/exercise-set-details" component={Screen} initialParams={{ argument }} />
+        <Stack.Screen
+          name="/exercise-set-details"
+          component={Screen}
+          initialParams={{ argument }}
+        />
       </Stack.Navigator>
     </NavigationContainer>,
     { registry: run.registry },
   );
   await act(async () => {
-    navigationRef.dispatch({ type: 'PUSH', payload: { name: '/exercise-set-details', params: { argument } } });
+    navigationRef.dispatch({
+      type: 'PUSH',
+      payload: { name: '/exercise-set-details', params: { argument } },
+    });
   });
   await advance(50);
   return view;
@@ -165,6 +170,7 @@ async function open(stepIndex: number, exerciseIndex = 0) {
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const text = (testID: string) => screen.getByTestId(testID).props.children;
+const inCounter = () => within(screen.getByTestId('counter-page'));
 
 describe('ExerciseSetDetailsPage', () => {
   it('shows the exercise, its set and the chip; the start runs a whole set in the counter', async () => {
@@ -185,8 +191,10 @@ describe('ExerciseSetDetailsPage', () => {
     expect(run.sets(1, 9).map((s) => s.completed)).toEqual([true, false, false]);
     await advance(2000);
     expect(screen.getByText('Pertrauka')).toBeTruthy();
-    expect(screen.getByText('Liko 2 serijos')).toBeTruthy();
-    await advance(31_000);
+    await advance(5000);
+    expect(screen.getByTestId('counter-page')).toHaveStyle({ backgroundColor: '#1EA383' });
+    expect(inCounter().getByText('Liko 2 serijos')).toBeTruthy();
+    await advance(26_000);
     expect(screen.getByText('Rekomenduojama pertrauka baigta')).toBeTruthy();
     expect(screen.getByText('-0:01')).toBeTruthy();
     expect(screen.getByTestId('counter-page')).toHaveStyle({ backgroundColor: '#ED707F' });
@@ -213,7 +221,7 @@ describe('ExerciseSetDetailsPage', () => {
     await advance(4500 + 9000);
     await advance(2000);
     // step 2 is still to do
-    expect(screen.getByText('Kitas pratimas')).toBeTruthy();
+    expect(inCounter().getByText('Kitas pratimas')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('counter-next')));
     await advance(500);
     expect(routeNames()).toEqual(['/exercise-page']);
@@ -240,10 +248,10 @@ describe('ExerciseSetDetailsPage', () => {
     await open(0);
     await act(async () => fireEvent.press(screen.getByTestId('exercise-start')));
     await advance(4500);
-    act(() => lifecycle.emit('paused'));
-    act(() => jest.setSystemTime(Date.now() + 5_500));
-    act(() => lifecycle.emit('resumed'));
-    expect(screen.getByText('6/10')).toBeTruthy();
+    await act(async () => lifecycle.emit('paused'));
+    jest.setSystemTime(Date.now() + 5_500);
+    await act(async () => lifecycle.emit('resumed'));
+    expect(inCounter().getByText('6/10')).toBeTruthy();
   });
 
   it('a per-leg superset exercise switches sides with its countdown', async () => {
@@ -258,7 +266,9 @@ describe('ExerciseSetDetailsPage', () => {
     await advance(1000);
     expect(screen.getByText('Pasiruošk atlikti kita koja')).toBeTruthy();
     expect(screen.getByText('0:05')).toBeTruthy();
-    await advance(6000);
+    await advance(5000);
+    expect(screen.getByText('Pasiruošk atlikti kita koja')).toBeTruthy();
+    await advance(1000);
     expect(screen.getByText('Kita koja')).toBeTruthy();
   });
 
@@ -266,9 +276,15 @@ describe('ExerciseSetDetailsPage', () => {
     const view = await open(0);
     await act(async () => fireEvent.press(screen.getByTestId('exercise-start')));
     await advance(6000);
-    view.unmount();
-    await advance(0);
+    const controller = videos.made[videos.made.length - 1].controller;
+    expect(controller.calls).toContain('initialize');
+    await view.unmount();
+    // the workout clock is the app's, not the screen's; an animation frame may still land
+    run.workoutProgress.onStopWorkout();
+    await advance(100);
     expect(jest.getTimerCount()).toBe(0);
     expect(lifecycle.listenerCount).toBe(0);
+    expect(controller.calls).toContain('dispose');
+    expect(controller.listenerCount).toBe(0);
   });
 });

@@ -88,7 +88,9 @@ export function ExerciseSetDetailsPage(argument: ExerciseSetDetailsPageArguments
 
   const [counter, setCounter] = useState<OpenCounter | null>(null);
   const counterRef = useRef<OpenCounter | null>(null);
-  counterRef.current = counter;
+  useLayoutEffect(() => {
+    counterRef.current = counter;
+  });
   const startButton = useRef<View>(null);
   /** Centre of the start button in the window, where the counter grows from. */
   const startOrigin = useRef<{ x: number; y: number } | null>(null);
@@ -135,7 +137,9 @@ export function ExerciseSetDetailsPage(argument: ExerciseSetDetailsPageArguments
     },
   };
   const navigationRef = useRef(screenNavigation);
-  navigationRef.current = screenNavigation;
+  useLayoutEffect(() => {
+    navigationRef.current = screenNavigation;
+  });
 
   const cubit = useScreenHolder(
     () =>
@@ -150,7 +154,9 @@ export function ExerciseSetDetailsPage(argument: ExerciseSetDetailsPageArguments
         },
       ),
   );
-  cubitRef.current = cubit;
+  useLayoutEffect(() => {
+    cubitRef.current = cubit;
+  });
   const screen = useBlocState(cubit);
 
   // The counter of a screen that goes does not outlive it.
@@ -160,7 +166,9 @@ export function ExerciseSetDetailsPage(argument: ExerciseSetDetailsPageArguments
   const video = useBlocState(videoBloc);
   useEffect(() => {
     videoBloc.add(
-      ApiVideoEvent.fetchVideo({ videoId: argument.stepExercise.exercise?.video?.apiVideoKey ?? '' }),
+      ApiVideoEvent.fetchVideo({
+        videoId: argument.stepExercise.exercise?.video?.apiVideoKey ?? '',
+      }),
     );
   }, [videoBloc, argument.stepExercise]);
 
@@ -226,7 +234,14 @@ export function ExerciseSetDetailsPage(argument: ExerciseSetDetailsPageArguments
               testID="add-set"
               accessibilityLabel="Pridėti seriją"
               onTap={() => cubit.addNewSet()}
-              child={<SvgAsset path={AssetConstants.icPlus} width={24} height={24} color={ColorConsts.light} />}
+              child={
+                <SvgAsset
+                  path={AssetConstants.icPlus}
+                  width={24}
+                  height={24}
+                  color={ColorConsts.light}
+                />
+              }
             />
           </View>
         ) : null}
@@ -258,7 +273,9 @@ export function ExerciseSetDetailsPage(argument: ExerciseSetDetailsPageArguments
 function useEntrance(argument: ExerciseSetDetailsPageArguments, width: number) {
   const navigation = useNavigation();
   const [from] = useState(() => entrances.get(argument));
-  const [offset] = useState(() => new Animated.Value(from ? (from === 'left' ? -width : width) : 0));
+  const [offset] = useState(
+    () => new Animated.Value(from ? (from === 'left' ? -width : width) : 0),
+  );
   useLayoutEffect(() => {
     if (from) navigation.setOptions({ animation: 'none' } as object);
   }, [from, navigation]);
@@ -276,20 +293,29 @@ function useEntrance(argument: ExerciseSetDetailsPageArguments, width: number) {
 }
 
 /** Horizontal swipes between the exercises of a superset: by the velocity at release. */
+class SuperSetSwipe {
+  private target: ExerciseSetDetailsCubit | null = null;
+
+  readonly responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_, g) =>
+      Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy) * 2,
+    onPanResponderRelease: (_, g) => {
+      if (g.vx > 0) this.target?.goToStep(-1);
+      else if (g.vx < 0) this.target?.goToStep(1);
+    },
+  });
+
+  follow(cubit: ExerciseSetDetailsCubit): void {
+    this.target = cubit;
+  }
+}
+
 function useSuperSetSwipe(cubit: ExerciseSetDetailsCubit) {
-  const cubitRef = useRef(cubit);
-  cubitRef.current = cubit;
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) =>
-        Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy) * 2,
-      onPanResponderRelease: (_, g) => {
-        if (g.vx > 0) cubitRef.current.goToStep(-1);
-        else if (g.vx < 0) cubitRef.current.goToStep(1);
-      },
-    }),
-  );
-  return responder;
+  const [swipe] = useState(() => new SuperSetSwipe());
+  useEffect(() => {
+    swipe.follow(cubit);
+  }, [swipe, cubit]);
+  return swipe.responder;
 }
 
 function SetCountChip({
@@ -311,7 +337,14 @@ function SetCountChip({
         text={getSetsTextFromNumber(n, true)}
         backgroundColor={ColorConsts.mainFont}
         textColor={ColorConsts.light}
-        icon={<SvgAsset path={AssetConstants.icSeries} width={24} height={24} color={ColorConsts.light} />}
+        icon={
+          <SvgAsset
+            path={AssetConstants.icSeries}
+            width={24}
+            height={24}
+            color={ColorConsts.light}
+          />
+        }
       />
     );
   }
@@ -319,7 +352,14 @@ function SetCountChip({
     <RemainingDaysWidget
       testID="set-count-chip"
       text={getSetsTextFromNumber(sets, false)}
-      icon={<SvgAsset path={AssetConstants.icSeries} width={24} height={24} color={ColorConsts.darkShadow} />}
+      icon={
+        <SvgAsset
+          path={AssetConstants.icSeries}
+          width={24}
+          height={24}
+          color={ColorConsts.darkShadow}
+        />
+      }
     />
   );
 }
@@ -327,7 +367,12 @@ function SetCountChip({
 function SuperSetRow({ cubit, count }: { cubit: ExerciseSetDetailsCubit; count: number }) {
   return (
     <View style={styles.superSetRow}>
-      <SmallArrow testID="superset-previous" label="Ankstesnis pratimas" path={AssetConstants.icArrowLeft} onTap={() => cubit.goToStep(-1)} />
+      <SmallArrow
+        testID="superset-previous"
+        label="Ankstesnis pratimas"
+        path={AssetConstants.icArrowLeft}
+        onTap={() => cubit.goToStep(-1)}
+      />
       <View style={styles.dots}>
         {Array.from({ length: count }, (_, i) => (
           <View
@@ -335,12 +380,20 @@ function SuperSetRow({ cubit, count }: { cubit: ExerciseSetDetailsCubit; count: 
             testID={i === cubit.stepExerciseIndex ? 'superset-dot-current' : `superset-dot-${i}`}
             style={[
               styles.dot,
-              { backgroundColor: i === cubit.stepExerciseIndex ? ColorConsts.primary : ColorConsts.border },
+              {
+                backgroundColor:
+                  i === cubit.stepExerciseIndex ? ColorConsts.primary : ColorConsts.border,
+              },
             ]}
           />
         ))}
       </View>
-      <SmallArrow testID="superset-next" label="Kitas pratimas" path={AssetConstants.icArrowRight} onTap={() => cubit.goToStep(1)} />
+      <SmallArrow
+        testID="superset-next"
+        label="Kitas pratimas"
+        path={AssetConstants.icArrowRight}
+        onTap={() => cubit.goToStep(1)}
+      />
     </View>
   );
 }
@@ -449,7 +502,11 @@ function ExerciseTab({
           accessibilityLabel={remainingSets > 0 ? 'Pradėti' : 'Kitas pratimas'}
           size={112}
           onTap={remainingSets > 0 ? () => void cubit.startSet() : () => cubit.startNextSet()}
-          child={<Text style={styles.startLabel}>{remainingSets > 0 ? 'Pradėti' : 'Kitas pratimas'}</Text>}
+          child={
+            <Text style={styles.startLabel}>
+              {remainingSets > 0 ? 'Pradėti' : 'Kitas pratimas'}
+            </Text>
+          }
         />
       </View>
     );
@@ -477,7 +534,12 @@ function ExerciseTab({
     <ScrollView contentContainerStyle={styles.exerciseTab} testID="exercise-tab">
       <Text style={styles.title}>{exercise?.title ?? ''}</Text>
       <View style={styles.quantityName}>
-        <SvgAsset path={AssetConstants.icSport} width={24} height={24} color={ColorConsts.darkShadow} />
+        <SvgAsset
+          path={AssetConstants.icSport}
+          width={24}
+          height={24}
+          color={ColorConsts.darkShadow}
+        />
         <Text style={styles.muted} testID="exercise-quantity-name">
           {getSetQuantityName(quantity, exercise?.setType)}
         </Text>
@@ -488,7 +550,9 @@ function ExerciseTab({
             testID="exercise-quantity"
             accessibilityLabel="Keisti kiekį"
             onTap={onModifySet}
-            child={<Text style={styles.quantity}>{getQuantityFormat(quantity, exercise?.setType)}</Text>}
+            child={
+              <Text style={styles.quantity}>{getQuantityFormat(quantity, exercise?.setType)}</Text>
+            }
           />
         ) : (
           <View style={styles.placeholder} />

@@ -1,5 +1,5 @@
-import { formatDuration, getTimeTextFromNumber } from '@/utils/textFunctions';
 import { plural } from '@/utils/plural';
+import { formatDuration, getTimeTextFromNumber } from '@/utils/textFunctions';
 
 import type { SetEntity } from '../data/SetEntity';
 

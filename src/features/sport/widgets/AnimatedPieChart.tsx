@@ -29,7 +29,10 @@ export function PieChartPainter({ value }: { value: number }) {
   return (
     <Svg width={BOX} height={BOX} pointerEvents="none">
       <Circle cx={r} cy={r} r={r} fill={withOpacity(ColorConsts.light, 0.1)} />
-      <Path d={sectorPath(value, r, r, r)} fill={withOpacity(ColorConsts.secondaryGradientEnd, 0.25)} />
+      <Path
+        d={sectorPath(value, r, r, r)}
+        fill={withOpacity(ColorConsts.secondaryGradientEnd, 0.25)}
+      />
     </Svg>
   );
 }

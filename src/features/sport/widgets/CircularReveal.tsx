@@ -20,7 +20,10 @@ export interface CircularRevealProps {
 export function CircularReveal({ origin, shown, onHidden, children }: CircularRevealProps) {
   const { width, height } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
-  const radius = Math.hypot(Math.max(origin.x, width - origin.x), Math.max(origin.y, height - origin.y));
+  const radius = Math.hypot(
+    Math.max(origin.x, width - origin.x),
+    Math.max(origin.y, height - origin.y),
+  );
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -42,10 +45,7 @@ export function CircularReveal({ origin, shown, onHidden, children }: CircularRe
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="circular-reveal">
       <Animated.View
-        style={[
-          styles.circle,
-          { left, top, width: size, height: size, borderRadius: r },
-        ]}
+        style={[styles.circle, { left, top, width: size, height: size, borderRadius: r }]}
       >
         <Animated.View
           style={[

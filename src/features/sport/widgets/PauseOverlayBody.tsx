@@ -25,7 +25,14 @@ export function PauseOverlayBody({ onContinue, onEndSet, onRestart }: PauseOverl
             accessibilityLabel="Baigti seriją"
             color={ColorConsts.negative}
             onTap={onEndSet}
-            child={<SvgAsset path={AssetConstants.icClose} width={24} height={24} color={ColorConsts.light} />}
+            child={
+              <SvgAsset
+                path={AssetConstants.icClose}
+                width={24}
+                height={24}
+                color={ColorConsts.light}
+              />
+            }
           />
         </View>
         <View style={[styles.row, styles.second]}>
@@ -34,7 +41,14 @@ export function PauseOverlayBody({ onContinue, onEndSet, onRestart }: PauseOverl
             testID="counter-restart"
             accessibilityLabel="Iš naujo"
             onTap={onRestart}
-            child={<SvgAsset path={AssetConstants.icSeries} width={24} height={24} color={ColorConsts.light} />}
+            child={
+              <SvgAsset
+                path={AssetConstants.icSeries}
+                width={24}
+                height={24}
+                color={ColorConsts.light}
+              />
+            }
           />
         </View>
       </View>

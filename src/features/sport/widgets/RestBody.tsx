@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState, useRead, useScreenHolder } from '@/bloc';
@@ -52,7 +52,9 @@ export function RestBody({
 }: RestBodyProps) {
   const nextExercise = useRead(NextExerciseCubit);
   const endRef = useRef(onRestEnd);
-  endRef.current = onRestEnd;
+  useLayoutEffect(() => {
+    endRef.current = onRestEnd;
+  });
   const timer = useScreenHolder(
     () => new RestTimerCubit(newCuePlayer(), { onRestEnd: () => endRef.current() }),
   );
@@ -70,9 +72,15 @@ export function RestBody({
   );
   return (
     <View style={styles.column} testID="rest-body">
-      <Text style={styles.title}>{duration < 0 ? 'Rekomenduojama pertrauka baigta' : 'Pertrauka'}</Text>
+      <Text style={styles.title}>
+        {duration < 0 ? 'Rekomenduojama pertrauka baigta' : 'Pertrauka'}
+      </Text>
       <View style={styles.countdown}>
-        <GradientText testID="rest-countdown" text={countdownText(duration)} style={styles.digits} />
+        <GradientText
+          testID="rest-countdown"
+          text={countdownText(duration)}
+          style={styles.digits}
+        />
       </View>
       <View style={styles.button}>
         {CommonButtonsV2.mainWhiteButtonBorderOnlyHoover(
@@ -96,7 +104,16 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   title: { ...FontConsts.hS, color: ColorConsts.light, textAlign: 'center' },
   countdown: { marginTop: 16 },
-  digits: { ...FontConsts.hXXXL, lineHeight: (FontConsts.hXXXL.fontSize ?? 48) * 1.3, textAlign: 'center' },
+  digits: {
+    ...FontConsts.hXXXL,
+    lineHeight: (FontConsts.hXXXL.fontSize ?? 48) * 1.3,
+    textAlign: 'center',
+  },
   button: { marginTop: 150 },
-  remaining: { ...FontConsts.bodyMedium, color: ColorConsts.light, marginTop: 48, textAlign: 'center' },
+  remaining: {
+    ...FontConsts.bodyMedium,
+    color: ColorConsts.light,
+    marginTop: 48,
+    textAlign: 'center',
+  },
 });

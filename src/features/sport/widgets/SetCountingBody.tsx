@@ -39,8 +39,16 @@ function useGlow(pulsing: boolean, completed: boolean, periodMs: number): Animat
     let animation: Animated.CompositeAnimation | null = null;
     if (completed) {
       animation = Animated.sequence([
-        Animated.timing(glow, { toValue: 1, duration: COMPLETED_GLOW_MS / 2, useNativeDriver: native }),
-        Animated.timing(glow, { toValue: 0, duration: COMPLETED_GLOW_MS / 2, useNativeDriver: native }),
+        Animated.timing(glow, {
+          toValue: 1,
+          duration: COMPLETED_GLOW_MS / 2,
+          useNativeDriver: native,
+        }),
+        Animated.timing(glow, {
+          toValue: 0,
+          duration: COMPLETED_GLOW_MS / 2,
+          useNativeDriver: native,
+        }),
       ]);
     } else if (pulsing) {
       const half = Math.max(0, (periodMs - 50) / 2);
@@ -103,9 +111,19 @@ export function SetCountingBody({
         {setEntity ? (
           <View style={styles.disc} testID="counter-disc">
             {!s.countingStarted ? (
-              <GradientText testID="counter-countdown" text={String(s.countdown)} style={styles.active} />
+              <GradientText
+                testID="counter-countdown"
+                text={String(s.countdown)}
+                style={styles.active}
+              />
             ) : s.completed ? (
-              <SvgAsset testID="counter-done" path={AssetConstants.icCheck} width={56} height={56} color={ColorConsts.light} />
+              <SvgAsset
+                testID="counter-done"
+                path={AssetConstants.icCheck}
+                width={56}
+                height={56}
+                color={ColorConsts.light}
+              />
             ) : (
               <>
                 {twoSided ? number(s.second, !s.firstSideActive, 'counter-second') : null}
@@ -140,7 +158,13 @@ export function SetCountingBody({
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   title: { ...FontConsts.hS, color: ColorConsts.light, textAlign: 'center' },
-  discArea: { width: DISC, height: DISC, alignItems: 'center', justifyContent: 'center', marginVertical: 32 },
+  discArea: {
+    width: DISC,
+    height: DISC,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 32,
+  },
   glow: {
     position: 'absolute',
     width: DISC,

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState, useScreenHolder } from '@/bloc';
@@ -21,7 +21,9 @@ export interface SideSwitchBodyProps {
 /** The pause between the two sides: a silent countdown, then counting goes on. */
 export function SideSwitchBody({ seconds, onSwitched, setCountMethod }: SideSwitchBodyProps) {
   const doneRef = useRef(onSwitched);
-  doneRef.current = onSwitched;
+  useLayoutEffect(() => {
+    doneRef.current = onSwitched;
+  });
   const timer = useScreenHolder(
     () =>
       new RestTimerCubit(newCuePlayer(), {
@@ -37,7 +39,11 @@ export function SideSwitchBody({ seconds, onSwitched, setCountMethod }: SideSwit
     <View style={styles.column} testID="side-switch-body">
       <Text style={styles.title}>{`Pasiruošk atlikti ${getOneSideName(setCountMethod)}`}</Text>
       <View style={styles.countdown}>
-        <GradientText testID="side-switch-countdown" text={countdownText(duration)} style={styles.digits} />
+        <GradientText
+          testID="side-switch-countdown"
+          text={countdownText(duration)}
+          style={styles.digits}
+        />
       </View>
     </View>
   );
@@ -47,5 +53,9 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   title: { ...FontConsts.hS, color: ColorConsts.light, textAlign: 'center' },
   countdown: { marginTop: 16 },
-  digits: { ...FontConsts.hXXXL, lineHeight: (FontConsts.hXXXL.fontSize ?? 48) * 1.3, textAlign: 'center' },
+  digits: {
+    ...FontConsts.hXXXL,
+    lineHeight: (FontConsts.hXXXL.fontSize ?? 48) * 1.3,
+    textAlign: 'center',
+  },
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AssetConstants } from '@/constants/AssetConstants';
@@ -92,19 +92,23 @@ export function Slidable({ children, onApprove, onLayout, testID }: SlidableProp
   const [width, setWidth] = useState(0);
   const [slide] = useState(() => new SlideController());
   const group = useSlidableGroup();
-  // In the browser a mouse drag still ends in a click on the button under the pointer.
-  const clickGuard =
-    Platform.OS === 'web'
-      ? {
-          onClickCapture: (e: { stopPropagation(): void; preventDefault(): void }) => {
-            if (!slide.takeDrag()) return;
-            e.stopPropagation();
-            e.preventDefault();
-          },
-        }
-      : {};
 
   useEffect(() => group?.add(() => slide.settle(false)), [group, slide]);
+
+  // In the browser a mouse drag still ends in a click on the button under the pointer; the
+  // click is stopped on its way down, before the button's handler can see it.
+  const surface = useRef<View>(null);
+  useEffect(() => {
+    const node = surface.current as unknown as EventTarget | null;
+    if (Platform.OS !== 'web' || typeof node?.addEventListener !== 'function') return undefined;
+    const guard = (event: Event) => {
+      if (!slide.takeDrag()) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', guard, true);
+    return () => node.removeEventListener('click', guard, true);
+  }, [slide]);
 
   return (
     <View
@@ -136,9 +140,9 @@ export function Slidable({ children, onApprove, onLayout, testID }: SlidableProp
         </Pressable>
       </View>
       <Animated.View
+        ref={surface}
         style={{ transform: [{ translateX: slide.offset }] }}
         {...slide.responder.panHandlers}
-        {...clickGuard}
       >
         {children}
       </Animated.View>

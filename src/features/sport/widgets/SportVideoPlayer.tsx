@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useEffect, useReducer, useState } from 'react';
+import { type ReactNode, useEffect, useReducer } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useScreenHolder } from '@/bloc';
 import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { videoPlayer } from '@/platform/video-player';
-import type { VideoPlayerController } from '@/platform/video-player/types';
 import { GreyContainer } from '@/widgets/cards/GreyContainer';
 import { VideoProgressBar } from '@/widgets/pages/VideoProgressBar';
 import { SvgAsset } from '@/widgets/SvgAsset';
 
-import { videoRequest } from './videoSource';
 import { VideoPlayerControlsOverlay } from './VideoPlayerControlsOverlay';
+import { videoRequest } from './videoSource';
 
 /** Space under the video, px. */
 const GAP = 24;
@@ -37,27 +37,27 @@ export function SportVideoPlayer({
   height,
 }: SportVideoPlayerProps) {
   const navigation = useNavigation();
-  const [controller, setController] = useState<VideoPlayerController | null>(null);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  useEffect(() => {
+  // The player lives as long as this view (a new one after StrictMode's remount check).
+  const { controller } = useScreenHolder(() => {
     const request = videoRequest(videoUrl, xTokenSession, Platform.OS);
     const made = videoPlayer.factory.create(request.url, request.headers);
-    const unlisten = made.addListener(redraw);
-    setController(made);
-    void made.initialize();
-    return () => {
-      unlisten();
-      made.dispose();
-    };
-  }, [videoUrl, xTokenSession]);
+    return { controller: made, close: async () => made.dispose() };
+  });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const unlisten = controller.addListener(redraw);
+    void controller.initialize();
+    return unlisten;
+  }, [controller]);
 
-  const ready = controller?.value.isInitialized === true;
+  const ready = controller.value.isInitialized;
   const { Surface } = videoPlayer;
   return (
     <View style={{ height: height + GAP }} testID="sport-video-player">
       <View style={[styles.video, { height }]}>
-        {controller ? <Surface controller={controller} style={styles.fill} testID="video-surface" /> : null}
+        {controller ? (
+          <Surface controller={controller} style={styles.fill} testID="video-surface" />
+        ) : null}
         {controller && ready ? <VideoPlayerControlsOverlay controller={controller} /> : null}
         {!ready ? (
           <View style={StyleSheet.absoluteFill}>
@@ -76,7 +76,12 @@ export function SportVideoPlayer({
                 if (navigation.canGoBack()) navigation.goBack();
               }}
             >
-              <SvgAsset path={AssetConstants.icBack} width={30} height={30} color={ColorConsts.darkShadow} />
+              <SvgAsset
+                path={AssetConstants.icBack}
+                width={30}
+                height={30}
+                color={ColorConsts.darkShadow}
+              />
             </Pressable>
             {topRightChild}
           </View>

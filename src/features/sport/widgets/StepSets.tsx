@@ -1,12 +1,12 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRead } from '@/bloc';
 import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
-import { getSetCountMethodNames } from '@/utils/textFunctions';
 import { softShadow } from '@/utils/shadows';
+import { getSetCountMethodNames } from '@/utils/textFunctions';
 import { ModalComponent } from '@/widgets/modal/ModalComponent';
 import { SvgAsset } from '@/widgets/SvgAsset';
 
@@ -65,7 +65,9 @@ function useSetActions(props: StepSetsProps): SetActions {
     };
   }, []);
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
 
   const setFields = () => {
     const p = latest.current;
@@ -167,7 +169,9 @@ function SetCard(props: StepSetsProps & { actions: SetActions }) {
   });
   // An added set asks for its quantity by itself, once.
   const modifyRef = useRef(actions.modifySet);
-  modifyRef.current = actions.modifySet;
+  useLayoutEffect(() => {
+    modifyRef.current = actions.modifySet;
+  });
   useEffect(() => {
     if (!set.added || editorOpened.has(set)) return undefined;
     const timer = setTimeout(() => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 export interface SwipeActionRowProps {
@@ -10,6 +10,49 @@ export interface SwipeActionRowProps {
   onAction: () => void;
   testID: string;
   accessibilityLabel: string;
+}
+
+/** The drag of one row: it follows the finger and settles open or closed on release. */
+class RowDrag {
+  readonly offset = new Animated.Value(0);
+  open = false;
+  private width = 0;
+  private extent = 0.25;
+  private onOpenChange: (open: boolean) => void = () => {};
+
+  readonly responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderMove: (_, g) => {
+      this.offset.setValue(Math.min(0, Math.max(-this.width, this.base() + g.dx)));
+    },
+    onPanResponderRelease: (_, g) => {
+      this.settle(this.base() + g.dx < -(this.width * this.extent) / 2 || g.vx < -0.5);
+    },
+    onPanResponderTerminate: () => this.settle(this.open),
+  });
+
+  configure(extent: number, onOpenChange: (open: boolean) => void): void {
+    this.extent = extent;
+    this.onOpenChange = onOpenChange;
+  }
+
+  setWidth(width: number): void {
+    this.width = width;
+  }
+
+  settle(open: boolean): void {
+    this.open = open;
+    this.onOpenChange(open);
+    Animated.timing(this.offset, {
+      toValue: open ? -this.width * this.extent : 0,
+      duration: 180,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }
+
+  private base(): number {
+    return this.open ? -this.width * this.extent : 0;
+  }
 }
 
 /**
@@ -24,39 +67,14 @@ export function SwipeActionRow({
   testID,
   accessibilityLabel,
 }: SwipeActionRowProps) {
-  const [width, setWidth] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => new RowDrag());
   const [open, setOpen] = useState(false);
-  const state = useRef({ open: false, width: 0 });
-  state.current.width = width;
-
-  const settle = (toOpen: boolean) => {
-    state.current.open = toOpen;
-    setOpen(toOpen);
-    Animated.timing(offset, {
-      toValue: toOpen ? -state.current.width * actionExtent : 0,
-      duration: 180,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  };
-
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderMove: (_, g) => {
-        const base = state.current.open ? -state.current.width * actionExtent : 0;
-        offset.setValue(Math.min(0, Math.max(-state.current.width, base + g.dx)));
-      },
-      onPanResponderRelease: (_, g) => {
-        const base = state.current.open ? -state.current.width * actionExtent : 0;
-        settle(base + g.dx < (-state.current.width * actionExtent) / 2 || g.vx < -0.5);
-      },
-      onPanResponderTerminate: () => settle(state.current.open),
-    }),
-  );
+  useEffect(() => {
+    drag.configure(actionExtent, setOpen);
+  }, [drag, actionExtent]);
 
   return (
-    <View testID={testID} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View testID={testID} onLayout={(e) => drag.setWidth(e.nativeEvent.layout.width)}>
       <View style={[styles.actionArea, { width: `${actionExtent * 100}%` }]}>
         <Pressable
           testID={`${testID}-action`}
@@ -64,21 +82,24 @@ export function SwipeActionRow({
           accessibilityLabel={accessibilityLabel}
           style={styles.fill}
           onPress={() => {
-            settle(false);
+            drag.settle(false);
             onAction();
           }}
         >
           {action}
         </Pressable>
       </View>
-      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
+      <Animated.View
+        style={{ transform: [{ translateX: drag.offset }] }}
+        {...drag.responder.panHandlers}
+      >
         {children}
         {open ? (
           <Pressable
             testID={`${testID}-close`}
             accessibilityLabel="Uždaryti"
             style={StyleSheet.absoluteFill}
-            onPress={() => settle(false)}
+            onPress={() => drag.settle(false)}
           />
         ) : null}
       </Animated.View>

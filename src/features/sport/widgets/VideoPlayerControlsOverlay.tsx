@@ -95,9 +95,19 @@ export function VideoPlayerControlsOverlay({ controller }: VideoPlayerControlsOv
           onTap={onSound}
           child={
             volume === 1 ? (
-              <SvgAsset path={AssetConstants.icSoundOn} width={32} height={32} color={ColorConsts.mainFont} />
+              <SvgAsset
+                path={AssetConstants.icSoundOn}
+                width={32}
+                height={32}
+                color={ColorConsts.mainFont}
+              />
             ) : (
-              <SvgAsset path={AssetConstants.icSoundOff} width={32} height={25} color={ColorConsts.mainFont} />
+              <SvgAsset
+                path={AssetConstants.icSoundOff}
+                width={32}
+                height={25}
+                color={ColorConsts.mainFont}
+              />
             )
           }
         />

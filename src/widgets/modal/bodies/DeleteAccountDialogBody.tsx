@@ -1,6 +1,141 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-/** Account deletion with its confirmation word (its content is built with the account screens). */
-export function DeleteAccountDialogBody() {
-  return <View testID="delete-account-body" />;
+import { useBlocListener, useBlocState, useRead, useScreenHolder } from '@/bloc';
+import { ColorConsts } from '@/constants/ColorConsts';
+import { FontConsts } from '@/constants/FontConsts';
+import { InitialBloc } from '@/features/initial/bloc/InitialBloc';
+import { InitialEvent } from '@/features/initial/bloc/InitialEvent';
+import { DeleteAccountCubit } from '@/features/profile/bloc/DeleteAccountCubit';
+import { DeleteAccountRepository } from '@/features/profile/data/DeleteAccountRepository';
+import { useAppLocalizations } from '@/generated/useAppLocalizations';
+import { rootNavigator } from '@/navigation/AppNavigator';
+import { Validator } from '@/utils/Validator';
+
+import { CommonButtonsV2 } from '../../buttons/CommonButtonsV2';
+import { Input } from '../../controls/Input';
+import { FocusNode } from '../../form/FocusNode';
+import { Form, FormController } from '../../form/Form';
+import { TextEditingController } from '../../form/TextEditingController';
+import { AlertSnackbars } from '../../snackbar/AlertSnackbars';
+import { CrispBottomSheet } from '../CrispBottomSheet';
+import { ModalComponent } from '../ModalComponent';
+import { useModalHandle } from '../ModalHandle';
+
+/** After the account is gone: thanks, and "Iki!" closes this sheet and the page under it. */
+function showDeletedSheet() {
+  void new ModalComponent().showCustomModal(
+    'Paskyra ištrinta',
+    'Ačiū, kad buvai su mumis. ♡',
+    undefined,
+    (modal) => {
+      modal.close();
+      if (rootNavigator.canPop()) rootNavigator.pop();
+    },
+    { firstButtonText: 'Iki!', isDismissible: false, enableDrag: false },
+  );
 }
+
+/** Account deletion: the member types the confirmation word and confirms. */
+export function DeleteAccountDialogBody() {
+  const l10n = useAppLocalizations();
+  const modal = useModalHandle();
+  const repository = useRead(DeleteAccountRepository);
+  const gate = useRead(InitialBloc);
+  const cubit = useScreenHolder(() => new DeleteAccountCubit(repository));
+  const state = useBlocState(cubit);
+  const [controller] = useState(() => new TextEditingController());
+  const [focusNode] = useState(() => new FocusNode());
+  const [form] = useState(() => new FormController());
+
+  useBlocListener(cubit, (next) => {
+    if (next.is('success')) {
+      gate.add(InitialEvent.logOut());
+      if (modal.canPop()) modal.close();
+      showDeletedSheet();
+    } else if (next.is('failed')) {
+      AlertSnackbars.showErrorSnackbar(next.error);
+    }
+  });
+
+  const loading = state.is('loading');
+  const confirm = () => {
+    focusNode.unfocus();
+    if (!form.validate()) return;
+    void cubit.onDelete(controller.text);
+  };
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" testID="delete-account-body">
+      <View style={styles.column}>
+        <Text style={styles.title}>Dėmesio!</Text>
+        <Text style={styles.text}>
+          <Text style={styles.medium}>
+            Pasirinkus paskyros ištrynimą, tavo paskyros duomenys bus panaikinti visam laikui.
+            Atstatyti paskyros po ištrynimo
+          </Text>
+          <Text style={styles.bold}> nebus galima.</Text>
+          <Text style={styles.medium}>{'\n\nJeigu turi klausimų, visada gali'}</Text>
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            testID="delete-account-chat"
+            onPress={() => void CrispBottomSheet.showCrispBottomsSheet()}
+          >
+            {' mums parašyti.'}
+          </Text>
+          <Text style={styles.medium}>
+            {
+              '\n\nJeigu narystę sustabdei ir nusprendei ištrinti paskyrą negrįžtamai, įvesk žodį “trinti” ir spausk “Patvirtinti”'
+            }
+          </Text>
+        </Text>
+        <View style={styles.field}>
+          <Form controller={form}>
+            <Input
+              testID="delete-account-input"
+              accessibilityLabel="Patvirtinimo žodis"
+              controller={controller}
+              focusNode={focusNode}
+              keyboardType="default"
+              validator={Validator.validateAccountDeleteConfirm}
+            />
+          </Form>
+        </View>
+        <View style={styles.buttons}>
+          {CommonButtonsV2.mainButtonBorderOnly(l10n.close, {
+            testID: 'delete-account-close',
+            onTap: () => {
+              if (modal.canPop()) modal.close();
+            },
+          })}
+          <View style={styles.gap16} />
+          {loading
+            ? CommonButtonsV2.mainButton('', {
+                testID: 'delete-account-confirm',
+                accessibilityLabel: 'Patvirtinti',
+                color: ColorConsts.negative,
+                loading: true,
+              })
+            : CommonButtonsV2.mainButton('Patvirtinti', {
+                testID: 'delete-account-confirm',
+                color: ColorConsts.negative,
+                onTap: confirm,
+              })}
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 20, alignItems: 'center' },
+  title: { ...FontConsts.hS, color: ColorConsts.mainFont, marginTop: 32, marginBottom: 16 },
+  text: { textAlign: 'center' },
+  medium: { ...FontConsts.bodyMedium, color: ColorConsts.darkShadow },
+  bold: { ...FontConsts.bodyBold, color: ColorConsts.darkShadow },
+  link: { ...FontConsts.bodyRegular, color: ColorConsts.primary },
+  field: { alignSelf: 'stretch', marginTop: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 32, marginBottom: 16 },
+  gap16: { width: 16 },
+});

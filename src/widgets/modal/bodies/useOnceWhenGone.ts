@@ -16,7 +16,7 @@ export function useOnceWhenGone(action: (() => void) | undefined): void {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      queueMicrotask(() => {
+      void Promise.resolve().then(() => {
         if (mounted.current || ran.current) return;
         ran.current = true;
         actionRef.current?.();

@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  APP_URL,
+  byTestId,
+  closeBrowser,
+  DEMO_PASSWORD,
+  newPhonePage,
+  SERVICE_URL,
+} from './harness';
+
+after(closeBrowser);
+
+const WAIT = { timeout: 20_000 };
+const MEMBER = 'ona@example.com';
+
+interface LoggedSet {
+  quantity: number;
+}
+interface Log {
+  workout_id: number;
+  steps: { step_exercises: { exercise_id: number; sets: LoggedSet[] }[] }[];
+}
+
+async function logs(): Promise<Log[]> {
+  const res = await fetch(`${SERVICE_URL}/__control/training-logs?email=${MEMBER}`);
+  return ((await res.json()) as { logs: Log[] }).logs;
+}
+
+/** Signs in, opens this week's first workout and starts it: the exercise screen of step 1. */
+async function startWorkout(page: Page): Promise<void> {
+  await page.goto(APP_URL);
+  await byTestId(page, 'login-page').waitFor(WAIT);
+  await byTestId(page, 'login-email-input').fill(MEMBER);
+  await byTestId(page, 'login-password-input').fill(DEMO_PASSWORD);
+  await byTestId(page, 'login-button').click();
+  await byTestId(page, 'tab-bar-enrollment-loaded').waitFor({ state: 'attached', ...WAIT });
+  await byTestId(page, 'tab-training').click();
+  await byTestId(page, 'sport-page').waitFor(WAIT);
+  await byTestId(page, 'week-tabs-1').click();
+  await byTestId(page, 'workout-row-21').click();
+  await byTestId(page, 'exercises-page').waitFor(WAIT);
+  await byTestId(page, 'start-workout-button').click();
+  await byTestId(page, 'exercise-set-details-page').waitFor(WAIT);
+}
+
+const text = async (page: Page, id: string) => (await byTestId(page, id).innerText()).trim();
+
+describe('the exercise screen', () => {
+  test('a member runs the first exercise set by set, then ticks the last one by hand', async () => {
+    const page = await newPhonePage();
+    await page.clock.install();
+    await startWorkout(page);
+
+    // Squats of week 2: three sets of 13, 60 s rest, one repetition every 2 s.
+    assert.match(await text(page, 'exercise-tab'), /Pritūpimai/);
+    assert.equal(await text(page, 'exercise-quantity-name'), '13 pakartojimų');
+    assert.equal(await text(page, 'exercise-sets-left'), 'Liko 3 serijos');
+
+    await byTestId(page, 'exercise-start').click();
+    const counter = byTestId(page, 'counter-page');
+    await counter.waitFor(WAIT);
+    assert.match(await counter.innerText(), /Pasiruošk!/);
+    await page.clock.runFor(4_600);
+    assert.match(await counter.innerText(), /1\/13/);
+    await page.clock.runFor(26_000);
+    assert.match(await counter.innerText(), /Serija baigta!/);
+    await page.clock.runFor(2_100);
+    assert.match(await counter.innerText(), /Pertrauka/);
+    assert.match(await counter.innerText(), /Liko 2 serijos/);
+    await page.clock.runFor(61_000);
+    assert.match(await counter.innerText(), /Rekomenduojama pertrauka baigta/);
+    assert.match(await counter.innerText(), /-0:0\d/);
+
+    // Going on: the counter closes and the next set starts by itself.
+    await byTestId(page, 'counter-next').click();
+    await page.clock.runFor(600);
+    assert.equal(await counter.count(), 0);
+    assert.equal(await text(page, 'exercise-sets-left'), 'Liko 2 serijos');
+    await page.clock.runFor(1_000);
+    await counter.waitFor(WAIT);
+
+    // The second set is ended early from the pause choices.
+    await page.clock.runFor(4_600 + 4_000);
+    await byTestId(page, 'counter-tap-area').click();
+    await byTestId(page, 'pause-overlay').waitFor(WAIT);
+    await byTestId(page, 'counter-end-set').click();
+    await page.clock.runFor(600);
+    assert.equal(await counter.count(), 0);
+    assert.equal(await text(page, 'exercise-sets-left'), 'Liko 1 serija');
+
+    // On "Serijos": untick and tick again the second set, add a set and take it away.
+    await byTestId(page, 'exercise-tabs-1').click();
+    await byTestId(page, 'series-card').waitFor(WAIT);
+    await byTestId(page, 'add-set').waitFor(WAIT);
+    await byTestId(page, 'set-check-1').click();
+    await page.clock.runFor(300);
+    assert.equal(await byTestId(page, 'rest-check-1').count(), 0);
+    await byTestId(page, 'rest-toggle').click();
+    await byTestId(page, 'set-check-1').click();
+    await page.clock.runFor(300);
+    await byTestId(page, 'set-check-1').waitFor(WAIT);
+    await byTestId(page, 'add-set').click();
+    await byTestId(page, 'set-row-3').waitFor(WAIT);
+    // the added set asks for its quantity once
+    await page.clock.runFor(400);
+    await byTestId(page, 'modal-sheet').waitFor(WAIT);
+    await byTestId(page, 'modal-barrier').click({ position: { x: 10, y: 10 } });
+    await page.clock.runFor(1_000);
+    const row = byTestId(page, 'set-row-3');
+    const box = await row.boundingBox();
+    assert.ok(box);
+    const y = box.y + 30;
+    await page.mouse.move(box.x + box.width * 0.9, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.4, y, { steps: 12 });
+    await page.mouse.up();
+    await page.clock.runFor(400);
+    await byTestId(page, 'set-row-3-action').click();
+    await page.clock.runFor(400);
+    assert.equal(await byTestId(page, 'set-row-3').count(), 0);
+
+    // Ticking the last set by hand completes the step and returns to the overview.
+    await byTestId(page, 'set-check-2').click();
+    await page.clock.runFor(1_000);
+    await byTestId(page, 'exercises-page').waitFor(WAIT);
+    await byTestId(page, 'exercise-done-1').waitFor(WAIT);
+
+    await byTestId(page, 'finish-workout-button').click();
+    await byTestId(page, 'finish-workout-finish').click();
+    await page.clock.runFor(1_500);
+    await byTestId(page, 'workout-completed-page').waitFor(WAIT);
+    const [log] = await logs();
+    assert.equal(log.workout_id, 21);
+    const squats = log.steps[0].step_exercises[0];
+    assert.equal(squats.exercise_id, 1);
+    assert.equal(squats.sets.length, 3);
+  });
+});

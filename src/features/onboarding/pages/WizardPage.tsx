@@ -1,0 +1,173 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useRead, useScreenHolder } from '@/bloc';
+import { ColorConsts } from '@/constants/ColorConsts';
+import { FontConsts } from '@/constants/FontConsts';
+import type { Step } from '@/features/onboarding/data/WizardStepsModel';
+import type { UserProfileModel } from '@/features/profile/data/UserProfileModel';
+import { AppFimberLogger } from '@/logging/AppFimberLogger';
+import type { WizardPageArguments } from '@/navigation/routeArguments';
+
+import { WizardStepperCubit } from '../bloc/WizardStepperCubit';
+import { ActivityLevel, SportExperience } from '../widgets/BarChartSteps';
+import { BirthDateWidget } from '../widgets/BirthDateWidget';
+import { DietWidget, GoalWidget, SportLocation, WorkType } from '../widgets/IconSliderSteps';
+import { InfoHtml } from '../widgets/InfoHtml';
+import { NavigationButtons } from '../widgets/NavigationButtons';
+import { BodyFatWidget, HeightWidget, WeightWidget } from '../widgets/NumberWheelSteps';
+import { WizardStepperContext } from '../widgets/WizardStepperContext';
+
+/** A change of step slides the next page in over this time, ms. */
+export const PAGE_CHANGE_MS = 500;
+
+/**
+ * The questionnaire: one step per page, changed only by its buttons; the answers live in the
+ * page's own holder and go no further than the completion page's argument.
+ */
+export function WizardPage(props: WizardPageArguments) {
+  const logger = useRead(AppFimberLogger);
+  const cubit = useScreenHolder(() => new WizardStepperCubit(logger));
+  const [index, setIndex] = useState(0);
+  const { width } = useWindowDimensions();
+  const [slide] = useState(() => new Animated.Value(0));
+
+  const goTo = (next: number) => {
+    slide.setValue(next > index ? width : -width);
+    setIndex(next);
+  };
+
+  useEffect(() => {
+    const animation = Animated.timing(slide, {
+      toValue: 0,
+      duration: PAGE_CHANGE_MS,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [index, slide]);
+
+  const steps = props.wizardStepsModel.steps;
+  const step = steps[index];
+  return (
+    <WizardStepperContext.Provider value={cubit}>
+      <View style={styles.page} testID="wizard-page">
+        {step ? (
+          <Animated.View style={[styles.fill, { transform: [{ translateX: slide }] }]}>
+            <WizardPageBody
+              // A step is set up each time it comes into view and dropped when it leaves.
+              key={index}
+              {...props}
+              step={step}
+              index={index}
+              onPage={goTo}
+            />
+          </Animated.View>
+        ) : null}
+      </View>
+    </WizardStepperContext.Provider>
+  );
+}
+
+interface WizardPageBodyProps extends WizardPageArguments {
+  step: Step;
+  index: number;
+  onPage: (index: number) => void;
+}
+
+/** One step's page: the counter, the step's body and the floating navigation row. */
+function WizardPageBody(props: WizardPageBodyProps) {
+  const { step, index, wizardStepsModel } = props;
+  const count = wizardStepsModel.steps.length;
+  return (
+    <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+      <ScrollView contentContainerStyle={styles.content} testID={`wizard-step-${index}`}>
+        <View style={styles.counter}>
+          <Text style={styles.counterText} testID="wizard-step-counter">
+            {`${index + 1}/${count}`}
+          </Text>
+        </View>
+        {getWidgetBody(step, props.userProfileModel)}
+      </ScrollView>
+      <NavigationButtons
+        steps={wizardStepsModel}
+        index={index}
+        fieldKey={step.type === 'info' ? '' : (step.data.fieldKey ?? '')}
+        canPopFirst={props.canPopFirst}
+        saveAtEnd={props.saveAtEnd}
+        onboardingType={props.onboardingType}
+        onPage={props.onPage}
+      />
+    </SafeAreaView>
+  );
+}
+
+/** The control of a step: its HTML for an informational step, else by its field key. */
+export function getWidgetBody(step: Step, profile: UserProfileModel | null) {
+  if (step.type === 'info') return <InfoPage html={step.data.html ?? ''} />;
+  const classifier = step.data.classifier;
+  switch (step.data.fieldKey ?? '') {
+    case 'date_of_birth':
+      return <BirthDateWidget today={new Date(Date.now())} profile={profile} />;
+    case 'height':
+      return <HeightWidget classifier={classifier} profile={profile} />;
+    case 'weight':
+      return <WeightWidget classifier={classifier} profile={profile} />;
+    case 'body_fat':
+      return <BodyFatWidget classifier={classifier} profile={profile} />;
+    case 'diet':
+      return <DietWidget classifier={classifier} profile={profile} />;
+    case 'activity_level':
+      return <ActivityLevel classifier={classifier} profile={profile} />;
+    case 'goal':
+      return <GoalWidget classifier={classifier} profile={profile} />;
+    case 'sport_experience':
+      return <SportExperience classifier={classifier} profile={profile} />;
+    case 'preferred_sport_location':
+      return <SportLocation classifier={classifier} profile={profile} />;
+    case 'work_type':
+      return <WorkType classifier={classifier} profile={profile} />;
+    default:
+      return (
+        <Text style={styles.notFound} testID="wizard-step-not-found">
+          Not found
+        </Text>
+      );
+  }
+}
+
+/** An informational step; one without HTML shows an empty page the member can pass. */
+function InfoPage({ html }: { html: string }) {
+  return (
+    <View style={styles.info}>
+      <InfoHtml html={html} testID="wizard-info-html" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorConsts.light, overflow: 'hidden' },
+  fill: { flex: 1 },
+  content: { paddingBottom: 120 },
+  counter: {
+    alignSelf: 'center',
+    marginTop: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 100,
+    backgroundColor: ColorConsts.lightShadow,
+  },
+  counterText: { ...FontConsts.bodyMMedium, color: ColorConsts.mainFont },
+  notFound: { ...FontConsts.bodyRegular, padding: 20 },
+  info: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 90 },
+});

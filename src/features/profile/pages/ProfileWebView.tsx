@@ -1,0 +1,119 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBlocState, useRead, useScreenHolder } from '@/bloc';
+import { AssetConstants } from '@/constants/AssetConstants';
+import { ColorConsts } from '@/constants/ColorConsts';
+import { StaticPageCubit } from '@/features/static-page/bloc/StaticPageCubit';
+import { StaticPageRepository } from '@/features/static-page/data/StaticPageRepository';
+import { AppFimberLogger } from '@/logging/AppFimberLogger';
+import { AppHtmlTagTheme } from '@/utils/AppHtmlTagTheme';
+import { withWeight } from '@/utils/AppTextThemeExtension';
+import { CircularSpinner } from '@/widgets/CircularSpinner';
+import { SvgAsset } from '@/widgets/SvgAsset';
+
+import { type HtmlBlock, htmlBlocks } from '../widgets/htmlBlocks';
+
+const SPINNER_COLOR = '#212121';
+
+export interface ProfileWebViewProps {
+  /** The content page's path on the service, such as "/terms-and-conditions". */
+  path: string;
+}
+
+function tagStyle(tag: HtmlBlock['tag']): TextStyle {
+  return AppHtmlTagTheme[tag];
+}
+
+function Block({ block }: { block: HtmlBlock }) {
+  return (
+    <Text style={[tagStyle(block.tag), styles.block]}>
+      {block.number !== null ? `${block.number}. ` : block.tag === 'li' ? '• ' : null}
+      {block.runs.map((run, i) => (
+        <Text
+          key={i}
+          style={[
+            run.bold ? withWeight(tagStyle(block.tag), 700) : null,
+            run.italic ? styles.italic : null,
+          ]}
+        >
+          {run.text}
+        </Text>
+      ))}
+    </Text>
+  );
+}
+
+/** A content page of the service (the terms and conditions), with a way back in every state. */
+export function ProfileWebView({ path }: ProfileWebViewProps) {
+  const navigation = useNavigation();
+  const repository = useRead(StaticPageRepository);
+  const logger = useRead(AppFimberLogger);
+  const cubit = useScreenHolder(() => new StaticPageCubit(repository, logger));
+  const state = useBlocState(cubit);
+
+  useEffect(() => {
+    void cubit.onGetPageContent(path);
+  }, [cubit, path]);
+
+  // The web build has no system back control, so the page offers its own even when there is
+  // nothing to show.
+  const back = (
+    <Pressable
+      testID="profile-web-view-back"
+      accessibilityRole="button"
+      accessibilityLabel="Atgal"
+      onPress={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
+      style={styles.back}
+    >
+      <SvgAsset path={AssetConstants.icBack} width={30} color={ColorConsts.darkShadow} />
+    </Pressable>
+  );
+
+  return (
+    <SafeAreaView style={styles.page} testID="profile-web-view">
+      {state.is('loading') ? (
+        <View style={styles.centre} testID="profile-web-view-loading">
+          <CircularSpinner
+            size={36}
+            strokeWidth={4}
+            color={SPINNER_COLOR}
+            trackColor="transparent"
+          />
+        </View>
+      ) : state.is('loaded') ? (
+        <ScrollView testID="profile-web-view-content">
+          {back}
+          <View style={styles.content}>
+            {htmlBlocks(state.content).map((block, i) => (
+              <Block key={i} block={block} />
+            ))}
+          </View>
+          <View style={styles.end} />
+        </ScrollView>
+      ) : (
+        back
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorConsts.light },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    alignSelf: 'flex-start',
+    marginLeft: 10,
+    marginTop: 20,
+    marginBottom: 24,
+    borderRadius: 20,
+  },
+  content: { paddingHorizontal: 20 },
+  block: { marginBottom: 12 },
+  italic: { fontStyle: 'italic' },
+  end: { height: 80 },
+});
