@@ -72,6 +72,12 @@ test('a member forgets the password, follows the link, sets a new one and signs 
     /^[0-9a-f]{48}$/,
   );
 
+  const log = await page.evaluate(
+    () => (globalThis as { __appLogFile?: () => string }).__appLogFile?.() ?? '',
+  );
+  const token = new URL(`${APP_URL}${link}`).searchParams.get('token')!;
+  for (const secret of [NEW_PASSWORD, token]) assert.equal(log.includes(secret), false);
+
   // A fresh browser: the old password no longer works, the new one does.
   await page.evaluate(() => localStorage.clear());
   await page.goto(APP_URL);

@@ -148,9 +148,8 @@ describe('the profile', () => {
     // Terms page, and back.
     await byTestId(page, 'profile-row-terms').click();
     await byTestId(page, 'profile-web-view-content').waitFor(WAIT);
-    console.log('CONTENT', JSON.stringify(await byTestId(page, 'profile-web-view-content').innerText()));
     await byTestId(page, 'profile-web-view-content')
-      .getByText('Nuostatos ir sąlygos', { exact: true })
+      .getByText('Naudojimosi taisyklės', { exact: true })
       .waitFor(WAIT);
     await byTestId(page, 'profile-web-view-back').click();
     await byTestId(page, 'profile-page').waitFor(WAIT);

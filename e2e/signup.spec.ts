@@ -27,6 +27,13 @@ async function mail(): Promise<Mail> {
   return (await (await fetch(`${SERVICE_URL}/__control/mail`)).json()) as Mail;
 }
 
+/** The app's log file as it stands (a hook of the browser-test build). */
+async function logFile(page: Page): Promise<string> {
+  return page.evaluate(
+    () => (globalThis as { __appLogFile?: () => string }).__appLogFile?.() ?? '',
+  );
+}
+
 async function openSignup(page: Page): Promise<void> {
   await page.goto(`${APP_URL}/signup`);
   await byTestId(page, 'registration-page').waitFor(WAIT);
@@ -100,6 +107,8 @@ describe('sign-up', () => {
       .waitFor(WAIT);
     const verifiedAt = await page.evaluate(() => localStorage.getItem('kv:emailVerifiedAt'));
     assert.match(verifiedAt ?? '', /^"\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}"$/);
+    const log = await logFile(page);
+    for (const secret of [PASSWORD, code, stored!]) assert.equal(log.includes(secret), false);
     // The sign-up pages are gone: there is no way back to them.
     assert.equal(await byTestId(page, 'email-verification-page').count(), 0);
     assert.equal(await byTestId(page, 'registration-page').count(), 0);

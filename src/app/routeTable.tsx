@@ -105,6 +105,14 @@ export const routeTable: RouteTable = {
     () => import('@/features/courses/pages/CourseActivatedPage'),
     (m, argument) => <m.CourseActivatedPage {...argument} />,
   ),
+  '/article-detail-page': lazyPage(
+    () => import('@/features/education/pages/EducationPostDetailPage'),
+    (m, argument) => <m.EducationPostDetailPage {...argument} />,
+  ),
+  '/faq': lazyPage(
+    () => import('@/features/faq/pages/FaqPage'),
+    (m) => <m.FaqPage />,
+  ),
   '/web-view-page': lazyPage(
     () => import('@/widgets/pages/WebViewPage'),
     (m, argument) => <m.WebViewPage {...argument} />,
@@ -137,8 +145,8 @@ const tabRoots: NavigationPages['tabRoots'] = {
     (m) => <m.NutritionTabPage />,
   ),
   'education-tab': lazyPage(
-    () => import('@/bottom-tabs/tabRootPages'),
-    (m) => <m.EducationTabPage />,
+    () => import('@/features/education/pages/EducationPostsPage'),
+    (m) => <m.EducationPostsPage />,
   ),
 };
 

@@ -1,7 +1,7 @@
 import { DeepLinkPathMapper } from '@/features/deeplink/data/DeepLinkPathMapper';
 
-import { isSignupLink } from './linkPath';
 import { webLinking } from './linking';
+import { isSignupLink } from './linkPath';
 import { RouteGenerator } from './RouteGenerator';
 
 jest.mock('@/platform/crash-reports', () => ({ crashReports: { captureException: jest.fn() } }));

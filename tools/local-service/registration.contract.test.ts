@@ -72,6 +72,13 @@ describe('sign-up', () => {
     });
     expect((await mail()).verificationCode).toMatch(/^\d{6}$/);
     expect((await login().login('ieva@example.com', 'Slapta123', 'jest')).token).not.toBe('');
+    // The other areas answer for the new member as for the seeded newcomer.
+    const enrollment = await http.send({
+      method: 'GET',
+      url: `${settings.serviceBaseUrl}/enrollment`,
+      headers: { authorization: `Bearer ${reply.token}` },
+    });
+    expect(enrollment.status).toBeLessThan(500);
   });
 
   it.each([

@@ -71,7 +71,7 @@ function Surface({ controller, style, testID, nativeControls = false }: VideoSur
       style={style}
       contentFit={nativeControls ? 'contain' : 'cover'}
       nativeControls={nativeControls}
-      allowsFullscreen={nativeControls}
+      fullscreenOptions={{ enable: nativeControls }}
       playsInline
     />
   );

@@ -1,5 +1,6 @@
 import { authed, db, issueToken, type Member, memberByEmail, onSeed } from '../db';
 import type { Router, ServiceAnswer, ServiceRequest } from '../router';
+import { recordProfileBody } from './onboarding';
 
 /** Wrong sign-in attempts allowed per e-mail address within the window before 429. */
 const MAX_WRONG_ATTEMPTS = 5;
@@ -277,6 +278,7 @@ const PROFILE_KEYS: Record<string, (v: unknown) => boolean> = {
 };
 
 function updateProfile(req: ServiceRequest, member: Member): ServiceAnswer {
+  recordProfileBody(member, req.body);
   const body = req.json;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     return invalid({ body: ['Neteisingas užklausos formatas.'] });

@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { registerAccount } from './account';
 import { registerHome } from './home';
+import { registerOnboarding } from './onboarding';
 import { registerProfile } from './profile';
 import { registerRegistration } from './registration';
 import { registerSpine } from './spine';
@@ -8,6 +9,8 @@ import { registerTraining } from './training';
 
 /** Every area of the service; each has its own file. */
 export function registerAll(router: Router, base: string): void {
+  // First, so that the member it seeds gets the other areas' data too.
+  registerOnboarding(router, base);
   registerAccount(router, base);
   registerSpine(router, base);
   registerTraining(router, base);

@@ -26,14 +26,6 @@ interface ProfileAreaData {
 /** Deleted accounts, kept so the control call can still report what they received. */
 const deleted = new Map<string, ProfileAreaData>();
 
-const TERMS_HTML =
-  '<h1>Nuostatos ir sąlygos</h1>' +
-  '<p>Naudodamasi programėle sutinki su šiomis sąlygomis.</p>' +
-  '<h2>Narystė</h2>' +
-  '<ol><li>Narystė galioja apmokėtą laikotarpį.</li><li>Narystę gali laikinai sustabdyti iki 2 savaičių per pusmetį.</li></ol>' +
-  '<h3>Duomenys</h3>' +
-  '<p>Tavo duomenis tvarkome <strong>tik</strong> paslaugai teikti.</p>';
-
 const CONFIRMATION_WORD = 'trinti';
 
 function areaOf(member: Member): ProfileAreaData {
@@ -137,12 +129,11 @@ function received(req: ServiceRequest): ServiceAnswer {
   };
 }
 
-/** The profile page's calls: avatar upload, account deletion and the terms page. */
+/** The profile page's calls: the avatar upload and the account deletion. */
 export function registerProfile(router: Router, base: string): void {
   onSeed(() => deleted.clear());
 
   router.post('/profile-image', authed(uploadImage(base)));
   router.post('/user/delete', authed(deleteAccount));
-  router.get('/terms-and-conditions', () => ({ body: { content: TERMS_HTML } }));
   router.get('/__control/profile/received', received);
 }

@@ -129,6 +129,12 @@ function signup(body: Json): ServiceAnswer {
   const id = Math.max(...db.members.map((m) => m.id)) + 1;
   const name = fullName.split(/\s+/)[0];
   const member: Member = { id, email, password, data: {} };
+  // The other areas keep their own data per member: a new member starts with what the seeded
+  // new member (44: no enrolment, no programme) has there.
+  const newcomer = db.members.find((m) => m.id === 44);
+  for (const [area, data] of Object.entries(newcomer?.data ?? {})) {
+    if (area !== 'account' && area !== 'registration') member.data[area] = structuredClone(data);
+  }
   member.data.account = signedUpAccount({
     name,
     full_name: fullName,

@@ -7,8 +7,8 @@ import type { CourseRecommendation } from '@/features/courses/data/CourseRecomme
 import { rootNavigator } from '@/navigation/AppNavigator';
 import { getBoxShadow } from '@/utils/shadows';
 
-import { courseTexts } from './courseTexts';
 import { CourseRow } from './CourseRow';
+import { courseTexts } from './courseTexts';
 
 /** The card of recommended courses, in the service's order. */
 export function CourseRecommendationList({

@@ -7,8 +7,8 @@ import type { PlanActivation } from '@/features/courses/data/PlanActivationModel
 import { rootNavigator } from '@/navigation/AppNavigator';
 import { getBoxShadow } from '@/utils/shadows';
 
-import { courseTexts, expiryDate } from './courseTexts';
 import { CourseRow } from './CourseRow';
+import { courseTexts, expiryDate } from './courseTexts';
 
 /** The card of one plan order waiting for activation. */
 export function PlanActivationWidget({ planActivation }: { planActivation: PlanActivation }) {

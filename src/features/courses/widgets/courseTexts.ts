@@ -1,6 +1,6 @@
 import { HomeInventory } from '@/configuration/ConfigModel';
-import type { CourseRecommendation } from '@/features/courses/data/CourseRecommendationModel';
 import type { Course } from '@/features/courses/data/Course';
+import type { CourseRecommendation } from '@/features/courses/data/CourseRecommendationModel';
 import { JsonReader, parseJsonList } from '@/models/json';
 import type { LocalizedTitle } from '@/models/LocalizedTitle';
 import { Storage } from '@/storage/Storage';

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { SessionCoordinator } from '@/app/SessionCoordinator';
 import { Cubit, Registry } from '@/bloc';
+import { WizardStepsModel } from '@/features/onboarding/data/WizardStepsModel';
 
 import { InitialBloc } from '../bloc/InitialBloc';
 import { InitialState } from '../bloc/InitialState';
@@ -21,8 +22,9 @@ jest.mock('@/widgets/pages/Splash', () => ({ Splash: () => mockPage('splash') })
 jest.mock('@/widgets/pages/GlobalErrorPage', () => ({
   GlobalErrorPage: () => mockPage('error page'),
 }));
-jest.mock('@/navigation/PlaceholderPage', () => ({
-  PlaceholderPage: ({ routeName }: { routeName: string }) => mockPage(routeName),
+jest.mock('@/features/onboarding/pages/WelcomePage', () => ({
+  WelcomePage: ({ onboardingType }: { onboardingType: string }) =>
+    mockPage(`welcome ${onboardingType}`),
 }));
 
 class FakeInitialBloc extends Cubit<InitialState> {
@@ -49,7 +51,13 @@ describe('the gate page', () => {
   it.each([
     [InitialState.loadedLoggedIn({ userInfoModel: {} as never }), 'tab shell'],
     [InitialState.loadedNotLoggedIn(), 'sign-in'],
-    [InitialState.loadedLoggedInWizardNotCompleted({} as never), '/welcome_page'],
+    [
+      InitialState.loadedLoggedInWizardNotCompleted({
+        wizardStepsModel: new WizardStepsModel(),
+        onboardingType: 'onboarding_activate_plan',
+      }),
+      'welcome onboarding_activate_plan',
+    ],
     [InitialState.error(), 'error page'],
   ])('draws %s', async (state, shown) => {
     const { bloc } = await setUp();

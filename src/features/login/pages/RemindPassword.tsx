@@ -62,8 +62,8 @@ function RemindPasswordBody({ bloc }: { bloc: LoginBloc }) {
     >
       <View style={styles.gap16} />
       <Text style={[FontConsts.bodyRegular, styles.text]}>
-        Nurodyk savo el. pašto adresą. Mes atsiųsime tau el. laišką, pagal kurį galėsi atkurti
-        savo slaptažodį.
+        Nurodyk savo el. pašto adresą. Mes atsiųsime tau el. laišką, pagal kurį galėsi atkurti savo
+        slaptažodį.
       </Text>
       <View style={styles.gap40} />
       <Form controller={fields.form}>

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ColorConsts } from '@/constants/ColorConsts';
 import { settings } from '@/configuration/settings';
+import { ColorConsts } from '@/constants/ColorConsts';
 import { InAppWebView } from '@/platform/web-view';
 import { useModalHandle } from '@/widgets/modal/ModalHandle';
 import { presentModal } from '@/widgets/modal/modalRoutes';

@@ -34,7 +34,8 @@ export function EmailVerificationPage() {
   const logger = useRead(AppFimberLogger);
   const tracer = useRead(AppTracer);
   const cubit = useScreenHolder(
-    () => new EmailVerificationCubit(emailVerificationRepository, userInfoRepository, logger, tracer),
+    () =>
+      new EmailVerificationCubit(emailVerificationRepository, userInfoRepository, logger, tracer),
   );
   return (
     <View style={styles.page} testID="email-verification-page">

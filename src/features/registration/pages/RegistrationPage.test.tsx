@@ -75,12 +75,15 @@ async function fill({
   name = 'Ieva Naujokė',
   email = 'ieva@example.com',
   password = 'Slapta123',
-  repeat = password,
+  repeat = undefined as string | undefined,
 } = {}) {
   await fireEvent.changeText(screen.getByTestId('registration-full-name-input'), name);
   await fireEvent.changeText(screen.getByTestId('registration-email-input'), email);
   await fireEvent.changeText(screen.getByTestId('registration-password-input'), password);
-  await fireEvent.changeText(screen.getByTestId('registration-repeat-password-input'), repeat);
+  await fireEvent.changeText(
+    screen.getByTestId('registration-repeat-password-input'),
+    repeat ?? password,
+  );
 }
 
 async function submit() {

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { settings } from '@/configuration/settings';
 import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { OtherColors, withOpacity } from '@/constants/withOpacity';
-import { settings } from '@/configuration/settings';
 import type { WizardStepsModel } from '@/features/onboarding/data/WizardStepsModel';
 import { rootNavigator } from '@/navigation/AppNavigator';
 import { SvgAsset } from '@/widgets/SvgAsset';

@@ -133,7 +133,8 @@ describe('EmailVerificationPage', () => {
         wizardStepsModel: expect.any(WizardStepsModel),
         isWizardCompleted: completed,
       });
-      expect(replace.mock.calls[0][1]?.wizardStepsModel.steps).toHaveLength(1);
+      const argument = replace.mock.calls[0][1] as { wizardStepsModel: WizardStepsModel };
+      expect(argument.wizardStepsModel.steps).toHaveLength(1);
     },
   );
 

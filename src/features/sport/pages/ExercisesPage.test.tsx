@@ -306,7 +306,7 @@ describe('ending the workout', () => {
     await startAndReturn();
     await finishWith('finish-workout-finish');
     expect(run.sets(2, 9).every((s) => s.completed)).toBe(true);
-    expect(JSON.parse(logCalls()[0].body!)).toMatchObject({
+    expect(JSON.parse(String(logCalls()[0].body))).toMatchObject({
       workout_id: 9,
       started_at: '2026-03-02T10:00:00.020',
     });

@@ -1,0 +1,9 @@
+import {
+  EducationPostVideoPlayerMobile,
+  type EducationPostVideoPlayerMobileProps,
+} from './EducationPostVideoPlayerMobile';
+
+/** The post's player for the platform; every build uses the same one. */
+export function EducationPostVideoPlayerRouter(props: EducationPostVideoPlayerMobileProps) {
+  return <EducationPostVideoPlayerMobile {...props} />;
+}
