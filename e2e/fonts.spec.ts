@@ -33,10 +33,10 @@ test('the sign-in page draws its Lithuanian text in the app faces, fetched befor
   await page.waitForFunction(() => 'ready' in document.fonts);
 
   const drawn = await page.evaluate(() => {
-    const texts = [...document.querySelectorAll('[data-testid="login-page"] *')].filter(
+    const texts = Array.from(document.querySelectorAll('[data-testid="login-page"] *')).filter(
       (e) =>
         e.tagName === 'INPUT' ||
-        [...e.childNodes].some((n) => n.nodeType === 3 && (n.textContent ?? '').trim()),
+        Array.from(e.childNodes).some((n) => n.nodeType === 3 && (n.textContent ?? '').trim()),
     );
     return texts.map((e) => ({
       text: e.textContent ?? '',
@@ -72,7 +72,9 @@ test('every face of the web build draws the Lithuanian letters itself', async ()
   for (const face of ALL_FACES) {
     await page.waitForFunction(
       (f) =>
-        [...document.fonts].some((x) => x.family.replace(/"/g, '') === f && x.status === 'loaded'),
+        Array.from(document.fonts as unknown as Iterable<FontFace>).some(
+          (x) => x.family.replace(/"/g, '') === f && x.status === 'loaded',
+        ),
       face,
       { timeout: 15_000 },
     );

@@ -1,4 +1,5 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { Asset } from 'expo-asset';
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import firstScreenFaces from './firstScreenFaces.json';
@@ -15,10 +16,21 @@ const laterFaces = pick(Object.keys(webFontFiles).filter((f) => !firstScreenFace
 
 let laterStarted = false;
 
+/** Registers a face with the browser and fetches its file (a failure leaves the fallback font). */
+function loadFace(face: string, file: number): void {
+  const source = `url(${JSON.stringify(Asset.fromModule(file).uri)}) format("woff2")`;
+  const font = new FontFace(face, source, { display: 'block' });
+  // FontFaceSet is set-like; this TypeScript DOM library leaves out its `add`.
+  (document.fonts as unknown as Set<FontFace>).add(font);
+  font.load().catch(() => undefined);
+}
+
 function loadLaterFaces(): void {
-  if (laterStarted) return;
+  if (laterStarted || typeof FontFace === 'undefined') return;
   laterStarted = true;
-  const start = () => void loadAsync(laterFaces).catch(() => undefined);
+  const start = () => {
+    for (const [face, file] of Object.entries(laterFaces)) loadFace(face, file);
+  };
   // After the first screen has been painted; the timeout keeps a busy page from waiting for ever.
   if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1000 });
   else setTimeout(start, 0);

@@ -67,7 +67,10 @@ describe('AppHtml', () => {
 
   it('takes a page’s copy of a tag style', async () => {
     await renderWithApp(
-      <AppHtml html="<p>Grey</p>" tagStyles={{ p: { ...AppHtmlTagTheme.p, color: ColorConsts.darkShadow } }} />,
+      <AppHtml
+        html="<p>Grey</p>"
+        tagStyles={{ p: { ...AppHtmlTagTheme.p, color: ColorConsts.darkShadow } }}
+      />,
     );
     expect(flat(screen.getByText('Grey')).color).toBe(ColorConsts.darkShadow);
   });
@@ -89,7 +92,11 @@ describe('AppHtml', () => {
     await renderWithApp(
       <>
         <AppHtml testID="no-href" html='<p><a>nowhere</a> <a href="">empty</a></p>' />
-        <AppHtml testID="off" onLinkTap={null} html='<p><a href="https://example.com">off</a></p>' />
+        <AppHtml
+          testID="off"
+          onLinkTap={null}
+          html='<p><a href="https://example.com">off</a></p>'
+        />
       </>,
     );
     expect(screen.queryByTestId('no-href-link-0')).toBeNull();
@@ -101,7 +108,10 @@ describe('AppHtml', () => {
     await renderWithApp(
       <>
         <AppHtml testID="none" html={null} />
-        <AppHtml testID="evil" html={'<p>Safe</p><script>document.title="x"</script><img src="javascript:x">'} />
+        <AppHtml
+          testID="evil"
+          html={'<p>Safe</p><script>document.title="x"</script><img src="javascript:x">'}
+        />
       </>,
     );
     expect(screen.getByTestId('none').children).toHaveLength(0);

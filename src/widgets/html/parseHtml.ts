@@ -73,7 +73,8 @@ export function parseHtml(html: string): HtmlNode[] {
         const siblings = open[open.length - 1].children;
         const last = siblings[siblings.length - 1];
         // The parser may hand one run of text over in pieces.
-        if (last?.kind === 'text') siblings[siblings.length - 1] = { kind: 'text', text: last.text + text };
+        if (last?.kind === 'text')
+          siblings[siblings.length - 1] = { kind: 'text', text: last.text + text };
         else siblings.push({ kind: 'text', text });
       },
       onclosetag() {

@@ -16,7 +16,10 @@ export interface EducationPostModelFields {
  * One page of posts as the service sends it; cached whole under "educationCache", so a cached
  * copy reads back like an answer. An empty instance is the handle of that cache entry.
  */
-export class EducationPostModel extends CacheManagerModel implements Readonly<EducationPostModelFields> {
+export class EducationPostModel
+  extends CacheManagerModel
+  implements Readonly<EducationPostModelFields>
+{
   readonly cacheKey = 'educationCache';
   readonly cacheTimeKey = 'lastEducationCacheDateTime';
 

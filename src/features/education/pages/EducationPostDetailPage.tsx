@@ -17,7 +17,11 @@ import { ArticleDetailBody } from '../widgets/ArticleDetailBody';
 import { PostBackButton } from '../widgets/PostBackButton';
 
 /** One post: an article with its authors, a seminar with its video, or another type's text. */
-export function EducationPostDetailPage({ postId, isRead, postType }: EducationPostDetailPageArguments) {
+export function EducationPostDetailPage({
+  postId,
+  isRead,
+  postType,
+}: EducationPostDetailPageArguments) {
   const navigation = useNavigation();
   const repository = useRead(EducationPostRepository);
   const logger = useRead(AppFimberLogger);

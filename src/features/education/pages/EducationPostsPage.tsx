@@ -61,7 +61,9 @@ export function EducationPostsPage() {
           loading: () => <Loading />,
           empty: () => <NoResults />,
           error: () => <GlobalErrorPage />,
-          loaded: (s) => <BlogBody articleModel={s.articleModel} postCategories={s.postCategories} />,
+          loaded: (s) => (
+            <BlogBody articleModel={s.articleModel} postCategories={s.postCategories} />
+          ),
         })}
       </View>
     </SafeAreaView>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -45,13 +45,23 @@ function HeaderBand({ post }: { post: DetailItems }) {
     <View style={styles.band} testID="post-detail-header">
       {reporter !== '' ? (
         <View style={styles.fact}>
-          <SvgAsset path={AssetConstants.icUser} width={16} height={16} color={ColorConsts.darkShadow} />
+          <SvgAsset
+            path={AssetConstants.icUser}
+            width={16}
+            height={16}
+            color={ColorConsts.darkShadow}
+          />
           <Text style={[FontConsts.bodySRegular, styles.factText]}>{reporter}</Text>
         </View>
       ) : null}
       {categories !== '' ? (
         <View style={[styles.fact, styles.gap10]}>
-          <SvgAsset path={AssetConstants.icSport2} width={16} height={16} color={ColorConsts.darkShadow} />
+          <SvgAsset
+            path={AssetConstants.icSport2}
+            width={16}
+            height={16}
+            color={ColorConsts.darkShadow}
+          />
           <Text style={[FontConsts.bodySRegular, styles.factText]}>{categories}</Text>
         </View>
       ) : null}
@@ -110,7 +120,7 @@ function Content({ post }: { post: DetailItems }) {
 /** A loaded post: the collapsing title bar, the author row and the post's content. */
 export function ArticleDetailBody({ post, onReachedEnd }: ArticleDetailBodyProps) {
   const navigation = useNavigation();
-  const [scrollY] = useRefValue(() => new Animated.Value(0));
+  const [scrollY] = useState(() => new Animated.Value(0));
   const sent = useRef(false);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -160,12 +170,6 @@ export function ArticleDetailBody({ post, onReachedEnd }: ArticleDetailBodyProps
       </Animated.View>
     </View>
   );
-}
-
-function useRefValue<T>(make: () => T): [T] {
-  const ref = useRef<T | null>(null);
-  ref.current ??= make();
-  return [ref.current];
 }
 
 const styles = StyleSheet.create({

@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { type AppNavigation, pushNamed } from '@/navigation/AppNavigator';
+import { GridCard } from '@/widgets/cards/GridCard';
 import { TabBarComponent } from '@/widgets/controls/TabBarComponent';
 import { TabBarView } from '@/widgets/controls/TabBarView';
 import { TabController } from '@/widgets/controls/TabController';
-import { GridCard } from '@/widgets/cards/GridCard';
 
 import { ALL_CATEGORY } from '../bloc/postCategories';
 import type { EducationPostModel } from '../data/EducationPostModel';

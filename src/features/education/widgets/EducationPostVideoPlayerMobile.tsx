@@ -1,11 +1,10 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { useRead } from '@/bloc';
+import { useRead, useScreenHolder } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
 import { videoPlayer } from '@/platform/video-player';
-import type { VideoPlayerController } from '@/platform/video-player/types';
 import { wakeLock } from '@/platform/wake-lock';
 
 import { EducationPostBloc } from '../bloc/EducationPostBloc';
@@ -29,25 +28,25 @@ export function EducationPostVideoPlayerMobile({
   postId,
 }: EducationPostVideoPlayerMobileProps) {
   const educationPostBloc = useRead(EducationPostBloc);
-  const [controller, setController] = useState<VideoPlayerController | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Made once per player (the router gives a new player for another address) and released
+  // with it.
+  const { controller } = useScreenHolder(() => {
+    const request = postVideoRequest(videoUrl, sessionToken, Platform.OS);
+    const made = videoPlayer.factory.create(request.url, request.headers);
+    return { controller: made, close: async () => made.dispose() };
+  });
 
   useEffect(() => {
     void wakeLock.enable();
-    const request = postVideoRequest(videoUrl, sessionToken, Platform.OS);
-    const made = videoPlayer.factory.create(request.url, request.headers);
-    const unlisten = made.addListener(redraw);
-    setController(made);
+    const unlisten = controller.addListener(redraw);
     // A video that cannot start keeps the waiting view; the failure is the app's to log.
-    void made.initialize();
-    return () => {
-      unlisten();
-      made.dispose();
-    };
-  }, [videoUrl, sessionToken]);
+    void controller.initialize();
+    return unlisten;
+  }, [controller]);
 
   useEffect(() => {
-    if (!controller || postId === null) return undefined;
+    if (postId === null) return undefined;
     const stop = controller.addListener(() => {
       if (!controller.value.isPlaying) return;
       stop();
@@ -56,18 +55,16 @@ export function EducationPostVideoPlayerMobile({
     return stop;
   }, [controller, postId, educationPostBloc]);
 
-  const ready = controller?.value.isInitialized === true;
+  const ready = controller.value.isInitialized;
   const { Surface } = videoPlayer;
   return (
     <View style={styles.frame} testID="post-video">
-      {controller ? (
-        <Surface
-          controller={controller}
-          nativeControls
-          style={[styles.fill, ready ? null : styles.hidden]}
-          testID="post-video-surface"
-        />
-      ) : null}
+      <Surface
+        controller={controller}
+        nativeControls
+        style={[styles.fill, ready ? null : styles.hidden]}
+        testID="post-video-surface"
+      />
       {!ready ? (
         <View style={[StyleSheet.absoluteFill, styles.waiting]} testID="post-video-waiting">
           <ActivityIndicator color={ColorConsts.primary} />

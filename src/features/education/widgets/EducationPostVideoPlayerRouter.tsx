@@ -5,5 +5,10 @@ import {
 
 /** The post's player for the platform; every build uses the same one. */
 export function EducationPostVideoPlayerRouter(props: EducationPostVideoPlayerMobileProps) {
-  return <EducationPostVideoPlayerMobile {...props} />;
+  return (
+    <EducationPostVideoPlayerMobile
+      key={`${props.videoUrl} ${props.sessionToken ?? ''}`}
+      {...props}
+    />
+  );
 }

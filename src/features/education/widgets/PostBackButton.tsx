@@ -14,7 +14,12 @@ export function PostBackButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.tap}
     >
-      <SvgAsset path={AssetConstants.icBack} width={30} height={30} color={ColorConsts.darkShadow} />
+      <SvgAsset
+        path={AssetConstants.icBack}
+        width={30}
+        height={30}
+        color={ColorConsts.darkShadow}
+      />
     </Pressable>
   );
 }

@@ -51,7 +51,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  portrait: { width: PORTRAIT * 2, height: PORTRAIT * 2, borderRadius: PORTRAIT, overflow: 'hidden' },
+  portrait: {
+    width: PORTRAIT * 2,
+    height: PORTRAIT * 2,
+    borderRadius: PORTRAIT,
+    overflow: 'hidden',
+  },
   centred: { textAlign: 'center' },
   grey: { color: ColorConsts.darkShadow },
   gap12: { height: 12 },

@@ -46,7 +46,12 @@ export function FaqPage() {
           }}
           style={styles.back}
         >
-          <SvgAsset path={AssetConstants.icBack} width={30} height={30} color={ColorConsts.mainFont} />
+          <SvgAsset
+            path={AssetConstants.icBack}
+            width={30}
+            height={30}
+            color={ColorConsts.mainFont}
+          />
         </Pressable>
       </SafeAreaView>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.content}>

@@ -27,7 +27,15 @@ const panelTheme = new ExpandableThemeData({
   tapAreaRadius: 24,
 });
 
-function QuestionList({ faqList, category, tab }: { faqList: readonly Faq[]; category: string; tab: number }) {
+function QuestionList({
+  faqList,
+  category,
+  tab,
+}: {
+  faqList: readonly Faq[];
+  category: string;
+  tab: number;
+}) {
   const questions = questionsOf(faqList, category);
   if (questions.length === 0) return null;
   return (

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
-import { type TabController, useTabIndex } from '@/widgets/controls/TabController';
 import { softShadow } from '@/utils/shadows';
+import { type TabController, useTabIndex } from '@/widgets/controls/TabController';
 
 import { INITIAL_STRIP_EDGES, type StripEdges, stripEdgesAt } from './faqStripEdges';
 

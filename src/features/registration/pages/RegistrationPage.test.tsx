@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Registry } from '@/bloc';
 import { CompatibilityCubit } from '@/compatibility/CompatibilityCubit';
 import { ColorConsts } from '@/constants/ColorConsts';
+import { OnboardingPrivacyPolicyBottomSheet } from '@/features/onboarding/widgets/OnboardingPrivacyPolicyBottomSheet';
 import { AboutYouBloc } from '@/features/profile/bloc/AboutYouBloc';
 import { UserInfoRepository } from '@/features/profile/data/UserInfoRepository';
 import { DeviceInfoRepository } from '@/http/DeviceInfoRepository';
@@ -175,6 +176,18 @@ describe('RegistrationPage', () => {
     expect(JSON.parse(http.last()?.body as string).accepts_marketing).toBe(false);
     expect(snack).toHaveBeenCalledWith(text);
     expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('opens the privacy policy from its link without ticking the box', async () => {
+    const show = jest
+      .spyOn(OnboardingPrivacyPolicyBottomSheet, 'show')
+      .mockImplementation(async () => undefined);
+    await setUp();
+    await fireEvent.press(screen.getByTestId('registration-privacy-link'));
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(
+      screen.getByTestId('registration-privacy-checkbox').props.accessibilityState.checked,
+    ).toBe(false);
   });
 
   it('goes back with the arrow and with "Jau turiu paskyrą"', async () => {

@@ -252,6 +252,14 @@ describe('ExerciseSetDetailsCubit', () => {
     expect(run.superSetProgress.state.notCompletedSetsInStep.get(2)?.get(22)).toBe(2);
   });
 
+  it('a set started here starts the clock, which stays with the time of a 30-minute run', async () => {
+    const { cubit } = await screen(0);
+    await cubit.startSet();
+    jest.advanceTimersByTime(30 * 60 * 1000 + 400);
+    expect(Math.abs(run.workoutProgress.state.duration - 30 * 60)).toBeLessThanOrEqual(1);
+    run.workoutProgress.onStopWorkout();
+  });
+
   it('closing cancels the delayed steps', async () => {
     const { cubit, navigation } = await screen(0);
     cubit.startNextSet();
