@@ -124,6 +124,7 @@ export function ArticleDetailBody({ post, onReachedEnd }: ArticleDetailBodyProps
   const sent = useRef(false);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollY.setValue(event.nativeEvent.contentOffset.y);
     if (!onReachedEnd || sent.current) return;
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     if (!reachedEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) return;
@@ -147,10 +148,7 @@ export function ArticleDetailBody({ post, onReachedEnd }: ArticleDetailBodyProps
       <Animated.ScrollView
         testID="post-detail-scroll"
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-          listener: onScroll,
-        })}
+        onScroll={onScroll}
         contentContainerStyle={styles.scrollContent}
       >
         <HeaderBand post={post} />

@@ -62,7 +62,7 @@ describe('the account sheets', () => {
       },
     );
 
-    it('deletes, signs out and thanks the member; "Iki!" closes the thanks and the page below', async () => {
+    it('deletes with any accepted status, signs out, thanks the member, and "Iki!" closes the thanks', async () => {
       const { http, registry, gateEvents } = setUp();
       http.on('POST', '/user/delete', { status: 204, body: '', headers: {} });
       await openDeleteSheet(registry);
