@@ -170,7 +170,7 @@ describe('the onboarding questionnaire and the course choice', () => {
     await byTestId(page, 'course-activated-start').waitFor(WAIT);
     await byTestId(page, 'course-activated-start').click();
     await byTestId(page, 'home-tab-page').waitFor(WAIT);
-    const orders = await fetch(`${SERVICE_URL}/__control/last-profile-body?email=${AISTE}`);
-    assert.equal(orders.status, 200);
+    const saved = await lastProfileBody(AISTE);
+    assert.equal(JSON.parse(saved.body ?? '{}').diet, 'pescatarian');
   });
 });

@@ -255,7 +255,7 @@ export class AppLocalizations {
   get pauseMembership2(): string {
     return this._message(
       'pauseMembership2',
-      'Narystės mokėjimų grafikas dėl sustabdymo nesikeičia. Pasibaigus apmokėtam laikotarpiui, likęs sustabdytas laikas bus pridėtas prie tavo narystės. Jei norėsi sugrįžti anksčiau, parašyk mums pagalbos pokalbyje.',
+      'Pastebime, kad apmokėjimo už narystę grafikas nepasikeis, tačiau nutraukus narystę ir pasibaigus apmokėtam periodui, pridėsime likusį laiką, kurį galėsi tęsti buvimą projekte. Jeigu norėsi grįžti sportuoti anksčiau nei sustabdytas laikas - susisiek su mumis per susirašinėjimo langą ir atstatysime tavo narystę.',
     );
   }
 

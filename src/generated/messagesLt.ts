@@ -50,7 +50,7 @@ export const messagesLt = {
   pauseMembership1:
     'Suprantame, kad kartais „nutinka gyvenimas“: išvyksti atostogų, prastai jautiesi, ar kitos priežastys. Sukūrėme šią užklausos formą, kurią užpildžiusi gali iki 2 savaičių per pusmetį laikinai sustabdyti savo narystę. Mūsų komanda peržiūrės užklausą ir susisieks su tavimi kuo greičiau.',
   pauseMembership2:
-    'Narystės mokėjimų grafikas dėl sustabdymo nesikeičia. Pasibaigus apmokėtam laikotarpiui, likęs sustabdytas laikas bus pridėtas prie tavo narystės. Jei norėsi sugrįžti anksčiau, parašyk mums pagalbos pokalbyje.',
+    'Pastebime, kad apmokėjimo už narystę grafikas nepasikeis, tačiau nutraukus narystę ir pasibaigus apmokėtam periodui, pridėsime likusį laiką, kurį galėsi tęsti buvimą projekte. Jeigu norėsi grįžti sportuoti anksčiau nei sustabdytas laikas - susisiek su mumis per susirašinėjimo langą ir atstatysime tavo narystę.',
   pauseMembershipReason: 'Sustabdymo priežastis',
   pescetarian: 'Peskovegetaras',
   preferedSportLocation: 'Pageidautina sporto vieta',

@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, type ImageManipulatorContext, SaveFormat } from 'expo-image-manipulator';
 
 import type { EncodedImage } from './types';
 
@@ -21,8 +21,13 @@ export function shrunkSize(
  * The manipulator decodes with the orientation tag applied (the pixels come out upright) and
  * writes a fresh file: the saved JPEG carries no tag and none of the original metadata.
  */
+// The web build's module types the same object as a registered web module without its methods.
+const manipulator = ImageManipulator as unknown as {
+  manipulate(uri: string): ImageManipulatorContext;
+};
+
 export async function reencodeAsJpeg(uri: string, maxSidePx: number): Promise<EncodedImage> {
-  const context = ImageManipulator.manipulate(uri);
+  const context = manipulator.manipulate(uri);
   try {
     let image = await context.renderAsync();
     const size = shrunkSize(image.width, image.height, maxSidePx);

@@ -53,6 +53,8 @@ export function SliderComponent({
   testID = 'slider',
 }: SliderComponentProps) {
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  // The item shown, ahead of the next redraw (steps may come faster than redraws).
+  const shown = useRef(initialIndex);
   const [width, setWidth] = useState(0);
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(initialIndex * SLIDER_ITEM_EXTENT);
@@ -82,6 +84,7 @@ export function SliderComponent({
     // Every rest is reported, also on the item reported last time.
     snapping.current = aligned ? null : index;
     if (!aligned) scroll.current?.scrollTo?.({ x, animated: true });
+    shown.current = index;
     setCurrentIndex(index);
     onChanged(index);
   };
@@ -97,8 +100,9 @@ export function SliderComponent({
    */
   const step = (delta: number) => {
     if (lastIndex < 0) return;
-    const index = Math.min(lastIndex, Math.max(0, currentIndex + delta));
-    if (index === currentIndex) return;
+    const index = Math.min(lastIndex, Math.max(0, shown.current + delta));
+    if (index === shown.current) return;
+    shown.current = index;
     settling.cancel();
     const x = index * SLIDER_ITEM_EXTENT;
     offset.current = x;

@@ -262,3 +262,41 @@ describe('SliderComponent', () => {
     expect(screen.getByTestId('slider-no-right')).toBeTruthy();
   });
 });
+
+describe('stepping the wheel and the carousel without scrolling', () => {
+  const adjust = (id: string, actionName: 'increment' | 'decrement') =>
+    fireEvent(screen.getByTestId(id), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  it('moves the wheel one entry per step, reports it, stops at the ends, and ignores its own jump', async () => {
+    const onChanged = jest.fn();
+    await renderWithApp(
+      <NumberPicker value={153} values={[150, 151, 152, 153, 154]} onChanged={onChanged} />,
+    );
+    await adjust('number-picker', 'increment');
+    await adjust('number-picker', 'increment');
+    await adjust('number-picker', 'decrement');
+    expect(onChanged.mock.calls).toEqual([[154], [153]]);
+    expect(colorOf(screen.getByText('153'))).toBe(ColorConsts.primary);
+    // The wheel's own move arrives as a scroll event; it is not a second choice.
+    await scrollTo('number-picker', { y: WHEEL_ITEM_EXTENT * 3 });
+    await act(async () => {
+      jest.advanceTimersByTime(WHEEL_SETTLE_MS + 10);
+    });
+    expect(onChanged).toHaveBeenCalledTimes(2);
+  });
+
+  it('moves the carousel one item per step and reports it once', async () => {
+    const onChanged = jest.fn();
+    const items = ['assets/svg/ic_vegan.svg', 'assets/svg/ic_pesco.svg'];
+    await renderWithApp(<SliderComponent items={items} onChanged={onChanged} />);
+    await adjust('slider', 'decrement');
+    await adjust('slider', 'increment');
+    expect(onChanged.mock.calls).toEqual([[1]]);
+    expect(screen.getByTestId('slider-no-right')).toBeTruthy();
+    await scrollTo('slider', { x: SLIDER_ITEM_EXTENT });
+    await act(async () => {
+      jest.advanceTimersByTime(SLIDER_SETTLE_MS + 10);
+    });
+    expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+});

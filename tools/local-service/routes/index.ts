@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerAccount } from './account';
+import { registerEducation } from './education';
 import { registerHome } from './home';
 import { registerOnboarding } from './onboarding';
 import { registerProfile } from './profile';
@@ -17,4 +18,5 @@ export function registerAll(router: Router, base: string): void {
   registerHome(router);
   registerProfile(router, base);
   registerRegistration(router);
+  registerEducation(router, base);
 }

@@ -44,7 +44,7 @@ const ona = new UserProfileModel({
   bodyFat: 24,
 });
 
-function setUp(enrollments = EnrollmentsState.empty()) {
+function setUp(enrollments: EnrollmentsState = EnrollmentsState.empty()) {
   const http = new FakeHttp();
   const logger = new FakeLogger();
   const calls: string[] = [];
