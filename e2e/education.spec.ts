@@ -89,14 +89,14 @@ describe('education posts', () => {
     await byTestId(page, 'post-search-toggle').click();
     const field = byTestId(page, 'post-search-field');
     await field.waitFor(WAIT);
-    await field.pressSequentially('ba');
+    await field.pressSequentially('va');
     await page.waitForTimeout(700);
     assert.equal((await received(ONA)).requests.posts, before, 'two letters never search');
-    await field.pressSequentially('ltym');
+    await field.pressSequentially('nden');
     const searched = await untilPostCalls(before + 1);
-    assert.equal(searched.requests.queries.at(-1), 'baltym');
+    assert.equal(searched.requests.queries.at(-1), 'vanden');
     await byTestId(page, 'blog-body').waitFor(WAIT);
-    assert.deepEqual(await cardTitles(page, 0), ['Baltymai: kiek jų reikia sportuojant']);
+    assert.deepEqual(await cardTitles(page, 0), ['Vanduo ir atsigavimas']);
 
     await byTestId(page, 'post-search-toggle').click();
     const cleared = await untilPostCalls(before + 2);
@@ -123,24 +123,27 @@ describe('education posts', () => {
     // The script in the article is neither run nor shown.
     assert.notEqual(await page.title(), 'pažeista');
     assert.doesNotMatch(await byTestId(page, 'post-detail-html').innerText(), /document\.title/);
-    // A "javascript:" link opens nothing.
-    const pagesBefore = page.context().pages().length;
-    await byTestId(page, 'post-detail-html-link-2').click();
     await page.waitForTimeout(300);
-    assert.equal(page.context().pages().length, pagesBefore);
     assert.deepEqual((await received(ONA)).readMarks, [], 'not marked before the end');
 
     const scroller = byTestId(page, 'post-detail-scroll');
+    // To the end and back, three times, as a member re-reading the post would.
+    await scroller.hover();
     for (let i = 0; i < 3; i++) {
-      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await page.mouse.wheel(0, 40_000);
+      await page.waitForTimeout(300);
+      await page.mouse.wheel(0, -40_000);
       await page.waitForTimeout(200);
-      await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
-      await page.waitForTimeout(100);
     }
     for (let i = 0; i < 50 && (await received(ONA)).readMarks.length === 0; i++) {
       await page.waitForTimeout(100);
     }
     assert.deepEqual((await received(ONA)).readMarks, [501], 'one read mark for the whole visit');
+    // A "javascript:" link at the end opens nothing.
+    const pagesBefore = page.context().pages().length;
+    await byTestId(page, 'post-detail-html-link-2').click();
+    await page.waitForTimeout(300);
+    assert.equal(page.context().pages().length, pagesBefore);
 
     await byTestId(page, 'post-detail-back').click();
     await byTestId(page, 'post-card-0-0-viewed').waitFor(WAIT);

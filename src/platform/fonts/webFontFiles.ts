@@ -1,3 +1,5 @@
+// Metro bundles a font file as an asset only through require().
+/* eslint-disable @typescript-eslint/no-require-imports */
 /**
  * The web build's font files: the same faces as on phones, cut down to the characters of
  * Lithuanian and English texts, as woff2 (made by `npm run fonts:web` from the font packages).
