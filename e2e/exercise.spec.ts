@@ -25,6 +25,11 @@ interface Log {
   steps: { step_exercises: { exercise_id: number; sets: LoggedSet[] }[] }[];
 }
 
+async function notes(): Promise<Record<string, string>> {
+  const res = await fetch(`${SERVICE_URL}/__control/training-notes?email=${MEMBER}`);
+  return ((await res.json()) as { notes: Record<string, string> }).notes;
+}
+
 async function logs(): Promise<Log[]> {
   const res = await fetch(`${SERVICE_URL}/__control/training-logs?email=${MEMBER}`);
   return ((await res.json()) as { logs: Log[] }).logs;
@@ -48,6 +53,18 @@ async function startWorkout(page: Page): Promise<void> {
 }
 
 const text = async (page: Page, id: string) => (await byTestId(page, id).innerText()).trim();
+
+/** Back from the exercise screen to the overview, then into one exercise of a step tile. */
+async function openFromOverview(page: Page, exerciseId: number): Promise<void> {
+  await page.goBack();
+  await page.clock.runFor(1_000);
+  await byTestId(page, 'finish-workout-button').waitFor(WAIT);
+  const entry = page.locator(`[data-testid^="step-exercise-"][data-testid$="-${exerciseId}"]`);
+  await entry.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await entry.click();
+  await page.clock.runFor(1_000);
+  await byTestId(page, 'exercise-set-details-page').waitFor(WAIT);
+}
 
 describe('the exercise screen', () => {
   test('a member runs the first exercise set by set, then ticks the last one by hand', async () => {
@@ -138,5 +155,119 @@ describe('the exercise screen', () => {
     const squats = log.steps[0].step_exercises[0];
     assert.equal(squats.exercise_id, 1);
     assert.equal(squats.sets.length, 3);
+  });
+
+  test('a member keeps a note, runs a superset leg by leg in turns, then a timed plank', async () => {
+    const page = await newPhonePage();
+    await page.clock.install();
+    await startWorkout(page);
+
+    // A note on the squats reaches the service and marks the note button.
+    assert.equal(await byTestId(page, 'exercise-note-dot').count(), 0);
+    await byTestId(page, 'exercise-notes-1').click();
+    await byTestId(page, 'exercise-note-body').waitFor(WAIT);
+    await byTestId(page, 'exercise-note-input').fill('Pėdos plačiau');
+    await byTestId(page, 'exercise-note-save').click();
+    await page.clock.runFor(1_000);
+    await byTestId(page, 'exercise-note-dot').waitFor(WAIT);
+    assert.equal((await notes())['1'], 'Pėdos plačiau');
+
+    // The superset: step-ups (6 per leg, 5 s to switch legs) and glute bridges, two sets each.
+    await openFromOverview(page, 12);
+    assert.match(await text(page, 'exercise-tab'), /Lipimas ant pakylos/);
+    assert.equal(await text(page, 'set-count-chip'), 'Superserija');
+    await byTestId(page, 'superset-dot-current').waitFor(WAIT);
+    await byTestId(page, 'superset-dot-1').waitFor(WAIT);
+    await byTestId(page, 'exercise-start').waitFor(WAIT);
+
+    // The arrow shows the other exercise, whose turn it is not; its arrow leads back.
+    await byTestId(page, 'superset-next').click();
+    await page.clock.runFor(1_000);
+    assert.match(await text(page, 'exercise-tab'), /Sėdmenų tiltelis/);
+    await byTestId(page, 'superset-dot-0').waitFor(WAIT);
+    assert.equal(await byTestId(page, 'exercise-start').count(), 0);
+    await byTestId(page, 'exercise-go-to-turn').click();
+    await page.clock.runFor(1_000);
+    assert.match(await text(page, 'exercise-tab'), /Lipimas ant pakylos/);
+    await byTestId(page, 'superset-dot-1').waitFor(WAIT);
+
+    // One leg, the switch countdown, the other leg.
+    await byTestId(page, 'exercise-start').click();
+    const counter = byTestId(page, 'counter-page');
+    await counter.waitFor(WAIT);
+    await page.clock.runFor(4_600);
+    assert.equal(await text(page, 'counter-side'), 'Viena koja');
+    await page.clock.runFor(10_000 + 2_100);
+    const sideSwitch = byTestId(page, 'side-switch-body');
+    await sideSwitch.waitFor(WAIT);
+    assert.match(await sideSwitch.innerText(), /Pasiruošk atlikti kita koja/);
+    assert.equal(await text(page, 'side-switch-countdown'), '0:05');
+    await page.clock.runFor(6_100);
+    assert.equal(await sideSwitch.count(), 0);
+    assert.equal(await text(page, 'counter-side'), 'Kita koja');
+    await page.clock.runFor(14_000);
+    assert.match(await counter.innerText(), /Serija baigta!/);
+    await page.clock.runFor(2_100);
+    await byTestId(page, 'rest-body').waitFor(WAIT);
+    assert.doesNotMatch(await counter.innerText(), /Liko/);
+
+    // Going on hands the turn to the bridges, which now have more sets left.
+    assert.equal(await text(page, 'counter-next'), 'Kitas pratimas');
+    await byTestId(page, 'counter-next').click();
+    await page.clock.runFor(1_000);
+    assert.equal(await counter.count(), 0);
+    assert.match(await text(page, 'exercise-tab'), /Sėdmenų tiltelis/);
+    await byTestId(page, 'superset-dot-0').waitFor(WAIT);
+
+    // A bridge set ended early gives the turn back to the step-ups (one set left each).
+    await byTestId(page, 'exercise-start').click();
+    await counter.waitFor(WAIT);
+    await page.clock.runFor(4_600 + 2_000);
+    await byTestId(page, 'counter-tap-area').click();
+    await byTestId(page, 'counter-end-set').click();
+    await page.clock.runFor(1_000);
+    assert.equal(await counter.count(), 0);
+    assert.equal(await text(page, 'exercise-sets-left'), 'Liko 1 serija');
+    await byTestId(page, 'exercise-go-to-turn').waitFor(WAIT);
+
+    // The plank counts down its 40 seconds, without the repetition sweep.
+    await openFromOverview(page, 4);
+    assert.match(await text(page, 'exercise-tab'), /Lenta/);
+    assert.equal(await text(page, 'exercise-quantity'), '0:40');
+    await byTestId(page, 'exercise-start').click();
+    await counter.waitFor(WAIT);
+    await page.clock.runFor(4_600);
+    assert.equal(await text(page, 'counter-first'), '0:39');
+    assert.equal(await byTestId(page, 'rep-sweep').count(), 0);
+    await page.clock.runFor(39_000);
+    assert.equal(await text(page, 'counter-first'), '0:00');
+    await page.clock.runFor(1_000);
+    assert.match(await counter.innerText(), /Serija baigta!/);
+    await page.clock.runFor(2_100);
+    assert.match(await counter.innerText(), /Liko 1 serija/);
+    assert.equal(await text(page, 'counter-next'), 'Pradėti kitą seriją');
+    await byTestId(page, 'counter-close').click();
+    await page.clock.runFor(1_000);
+    assert.equal(await counter.count(), 0);
+
+    await page.goBack();
+    await page.clock.runFor(1_000);
+    await byTestId(page, 'finish-workout-button').click();
+    await byTestId(page, 'finish-workout-finish').click();
+    await page.clock.runFor(1_500);
+    await byTestId(page, 'workout-completed-page').waitFor(WAIT);
+    const [log] = await logs();
+    assert.deepEqual(
+      log.steps.map((s) =>
+        s.step_exercises.map((e) => [e.exercise_id, e.sets.map((x) => x.quantity)]),
+      ),
+      [
+        [
+          [12, [6]],
+          [7, [15]],
+        ],
+        [[4, [40]]],
+      ],
+    );
   });
 });

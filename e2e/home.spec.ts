@@ -56,6 +56,12 @@ describe('the home tab', () => {
     assert.match(await byTestId(page, 'diet-plan-card').innerText(), /Ūgis/);
     assert.match(await byTestId(page, 'enrollments-app-bar').innerText(), /^\d+ dien/);
 
+    // The popular posts: the newest five, one dot each, the first one focused.
+    await byTestId(page, 'popular-seminars').waitFor(WAIT);
+    assert.equal(await page.locator('[data-testid^="popular-seminars-dot-"]').count(), 5);
+    await byTestId(page, 'popular-seminars-dot-0-focused').waitFor(WAIT);
+    await byTestId(page, 'popular-seminar-0').waitFor(WAIT);
+
     await byTestId(page, 'next-exercise-open').click();
     await byTestId(page, 'exercises-page')
       .or(byTestId(page, 'placeholder-/exercise-page'))

@@ -21,7 +21,11 @@ export type CacheStorageKey =
   | 'educationCache'
   | 'lastEducationCacheDateTime'
   | 'faqCache'
-  | 'lastFaqCacheDateTime';
+  | 'lastFaqCacheDateTime'
+  | 'nutritionCache'
+  | 'lastNutritionCacheDateTime'
+  | 'recipeCache'
+  | 'lastRecipeCacheDateTime';
 
 /** A `Box` is persisted under its name with this prefix (see `Box.storageKey`). */
 export type BoxStorageKey = `box.${string}`;

@@ -1,9 +1,23 @@
 import { VideoView } from 'expo-video';
-import HlsPlayer from 'hls.js';
 import { useEffect, useReducer, useRef } from 'react';
 
 import { ExpoVideoController } from './ExpoVideoController';
 import type { VideoPlayerService, VideoSurfaceProps } from './types';
+
+type HlsModule = typeof import('hls.js');
+
+/** hls.js (about 580 KB) comes with the first stream that needs it, not with the pages. */
+let hlsModule: Promise<HlsModule['default']> | null = null;
+function loadHls(): Promise<HlsModule['default']> {
+  hlsModule ??= import('hls.js').then(
+    (module) => module.default,
+    (error: unknown) => {
+      hlsModule = null;
+      throw error;
+    },
+  );
+  return hlsModule;
+}
 
 function hlsSupported(): boolean {
   return typeof window !== 'undefined' && typeof window.MediaSource !== 'undefined';
@@ -50,12 +64,21 @@ function Surface({ controller, style, testID, nativeControls = false }: VideoSur
     const onSize = () => web.reportSize(video.videoWidth, video.videoHeight);
     video.addEventListener('loadedmetadata', onSize);
     if (!web.needsStreamLoader) return () => video.removeEventListener('loadedmetadata', onSize);
-    const hls = new HlsPlayer();
-    hls.loadSource(web.url);
-    hls.attachMedia(video);
+    let closed = false;
+    let hls: { destroy(): void } | null = null;
+    loadHls()
+      .then((HlsPlayer) => {
+        if (closed) return;
+        const stream = new HlsPlayer();
+        stream.loadSource(web.url);
+        stream.attachMedia(video);
+        hls = stream;
+      })
+      .catch(() => undefined);
     return () => {
+      closed = true;
       video.removeEventListener('loadedmetadata', onSize);
-      hls.destroy();
+      hls?.destroy();
     };
   }, [player, web]);
 

@@ -158,6 +158,18 @@ const EXERCISES: ExerciseSpec[] = [
     primary: ['lower_back'],
     secondary: ['shoulders'],
   },
+  {
+    id: 12,
+    lt: 'Lipimas ant pakylos',
+    en: 'Step-ups',
+    description: 'Visa pėda ant pakylos, liemuo tiesus.',
+    setType: 'reps',
+    countMethod: 'per_leg',
+    video: 'vi-step-ups',
+    primary: ['quadriceps', 'glutes'],
+    secondary: ['calves'],
+    switchSeconds: 5,
+  },
 ];
 
 function exerciseJson(spec: ExerciseSpec, base: string): Json {
@@ -234,11 +246,8 @@ function workoutJson(
     steps: [
       stepOf(base, [[1, [12 + harder, 12 + harder, 10 + harder], 60]]),
       stepOf(base, [[index === 1 ? 3 : 2, [10, 10, 10], 45]]),
-      // a superset of two exercises done in turns
-      stepOf(base, [
-        [6, [12, 12], 30],
-        [7, [15, 15], 30],
-      ]),
+      // a superset of two exercises done in turns; the first workout's one is done leg by leg
+      stepOf(base, [index === 0 ? [12, [6, 6], 30] : [6, [12, 12], 30], [7, [15, 15], 30]]),
       stepOf(base, [[index === 2 ? 5 : 4, [30 + harder * 10, 30 + harder * 10], 40]]),
     ],
     stretch: { steps: [stepOf(base, [[10, [30], 0]]), stepOf(base, [[11, [60], 0]])] },
@@ -364,6 +373,13 @@ export function registerTraining(router: Router, base: string): void {
     const member = memberByEmail(req.query.get('email') ?? '');
     if (!member) return { status: 404, body: { message: 'No such member' } };
     return { body: { logs: trainingOf(member).logs } };
+  });
+
+  // Test control: a member's exercise notes as the service keeps them.
+  router.get('/__control/training-notes', (req) => {
+    const member = memberByEmail(req.query.get('email') ?? '');
+    if (!member) return { status: 404, body: { message: 'No such member' } };
+    return { body: { notes: Object.fromEntries(trainingOf(member).notes) } };
   });
 
   router.get(

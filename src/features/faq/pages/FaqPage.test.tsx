@@ -64,6 +64,9 @@ describe('the questions page', () => {
     });
     await openFaq(http);
     expect(await screen.findByTestId('faq-body')).toBeTruthy();
+    await fireEvent(screen.getByTestId('faq-pages'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+    });
     expect(screen.getByText('D.U.K.')).toBeTruthy();
     expect(
       ['faq-tab-0', 'faq-tab-1', 'faq-tab-2'].map(

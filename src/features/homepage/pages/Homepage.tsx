@@ -15,6 +15,7 @@ import { DietPlan } from '../widgets/DietPlan';
 import { EmailConfirmationWarning } from '../widgets/EmailConfirmationWarning';
 import { HelloTextRow } from '../widgets/HelloTextRow';
 import { NextExercise } from '../widgets/NextExercise';
+import { PopularSeminars } from '../widgets/PopularSeminars';
 
 /** How long the home page waits before it explains the tracking request, ms. */
 export const TRACKING_PROMPT_DELAY_MS = 2000;
@@ -50,6 +51,7 @@ export function Homepage() {
         <View style={styles.gap24} />
         <ActionBlockRow />
         <DietPlan />
+        <PopularSeminars />
       </ScrollView>
     </SafeAreaView>
   );

@@ -53,6 +53,9 @@ describe('the popular posts carousel', () => {
     expect(screen.queryByTestId('popular-seminar-0-viewed')).toBeTruthy();
     expect(screen.getByTestId('popular-seminar-0')).not.toHaveTextContent(/Sportas/);
     expect(screen.getByTestId('popular-seminar-1')).toHaveTextContent(/Sportas/);
+    // The tile's type line names the category; the post's own type is not shown.
+    expect(screen.getByTestId('popular-seminar-0')).not.toHaveTextContent(/article/);
+    expect(screen.getByTestId('popular-seminar-1')).not.toHaveTextContent(/article/);
 
     await fireEvent.scroll(screen.getByTestId('popular-seminars-list'), {
       nativeEvent: { contentOffset: { x: 301, y: 0 } },

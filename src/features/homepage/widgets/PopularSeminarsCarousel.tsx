@@ -90,8 +90,8 @@ export function PopularSeminarsCarousel({
               testID={`popular-seminar-${index}`}
               title={post.title ?? ''}
               author={post.reporterName ?? ''}
-              category={post.categories?.[0] ? categoryTitle(post.categories[0]) : ''}
-              mediaType={post.postType ?? ''}
+              // Here the type line names the post's first category.
+              mediaType={post.categories?.[0] ? categoryTitle(post.categories[0]) : ''}
               imageUrl={post.thumbnailImageUrl ?? ''}
               viewed={(post.lastReadAt ?? '') !== ''}
               compact

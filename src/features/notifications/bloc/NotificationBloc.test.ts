@@ -96,6 +96,39 @@ describe('notifications', () => {
     expect(bloc.state.type).toBe('empty');
   });
 
+  it.each([
+    ['a load answered', 'GET', '/notifications'],
+    ['a mark failing', 'POST', '/notifications/read'],
+  ])('%s after a sign-out leaves the list empty for the next member', async (_, method, path) => {
+    let settle: () => void = () => undefined;
+    const http = new FakeHttp().json('GET', '/notifications', 200, [note(1, 'unread')]);
+    const { bloc } = setUp(http);
+    await load(bloc);
+    const list = bloc.state.is('loaded') ? bloc.state.notificationModel.notificationList! : [];
+    http.on(
+      method,
+      path,
+      () =>
+        new Promise((resolve, reject) => {
+          settle = () =>
+            method === 'GET'
+              ? resolve({ status: 200, body: JSON.stringify([note(1, 'unread')]), headers: {} })
+              : reject(new Error('offline'));
+        }),
+    );
+
+    bloc.add(
+      method === 'GET'
+        ? NotificationEvent.loadEnrollments()
+        : NotificationEvent.markNotificationsAsRead({ notificationList: list }),
+    );
+    await new Promise((r) => setImmediate(r));
+    bloc.add(NotificationEvent.cleared());
+    settle();
+    await bloc.settled();
+    expect(bloc.state.type).toBe('empty');
+  });
+
   it('a load sent while the marks are on their way asks only once they are done', async () => {
     const statuses = new Map([
       [1, 'unread'],

@@ -1,7 +1,7 @@
 import { defineUnion, type UnionOf } from '@/bloc';
 
 export const MealPlanLastPageState = defineUnion<{
-  /** Last page viewed, by meal plan. */
-  created: { lastPages: ReadonlyMap<string, number> };
-}>('MealPlanLastPageState', { created: ['lastPages'] });
+  /** Last page reported per plan title, pages counted from 1. */
+  created: { lastPageMap: ReadonlyMap<string, number> };
+}>('MealPlanLastPageState', { created: ['lastPageMap'] });
 export type MealPlanLastPageState = UnionOf<typeof MealPlanLastPageState>;

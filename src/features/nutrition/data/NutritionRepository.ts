@@ -1,4 +1,54 @@
-import { BaseRepository } from '@/http/BaseRepository';
+import { BaseRepository, DECODE, isSuccess, statusError } from '@/http/BaseRepository';
+import { parseJsonList } from '@/models/json';
 
-/** The member's meal plans and recipes on the service. */
-export class NutritionRepository extends BaseRepository {}
+import { MealPlansModel } from './MealPlansModel';
+import { RecipesModel } from './RecipesModel';
+
+const MEAL_PLANS_PATH = 'nutrition/my-mealplans';
+const RECIPES_PATH = 'nutrition/beta-recipes';
+
+/** The member's meal plans, e-mailing a plan's PDF, and the recipes. */
+export class NutritionRepository extends BaseRepository {
+  /**
+   * GET "nutrition/my-mealplans". Only a 2xx answer is read: an error reply would otherwise read
+   * as a member without plans and be kept as such for minutes.
+   */
+  async getMealPlans(): Promise<MealPlansModel> {
+    return this.request(
+      { method: 'GET', url: this.serviceUrl(MEAL_PLANS_PATH), headers: 'headers' },
+      ({ status }) => {
+        if (!isSuccess(status)) throw statusError(MEAL_PLANS_PATH, status);
+        return DECODE;
+      },
+      (body) => MealPlansModel.fromJsonText(body, MEAL_PLANS_PATH),
+    );
+  }
+
+  /** POST "/nutrition/my-mealplans/{key}/send-email": true only for status 200. */
+  async sendPdfToEmail(key: string): Promise<boolean> {
+    // The key is the service's own identifier, but it still must not reach another path.
+    const path = `/nutrition/my-mealplans/${encodeURIComponent(key)}/send-email`;
+    return this.request(
+      { method: 'POST', url: this.serviceUrl(path), headers: 'headersJson' },
+      ({ status }) => status === 200,
+    );
+  }
+
+  /**
+   * GET "nutrition/beta-recipes": a JSON list of recipes. Only a 2xx answer is read, so an error
+   * reply is never kept as "no recipes"; a broken element is left out and reported to
+   * `onSkipped` instead of failing the others.
+   */
+  async getRecipes(
+    onSkipped?: (error: unknown, index: number) => void,
+  ): Promise<RecipesModel> {
+    return this.request(
+      { method: 'GET', url: this.serviceUrl(RECIPES_PATH), headers: 'headers' },
+      ({ status }) => {
+        if (!isSuccess(status)) throw statusError(RECIPES_PATH, status);
+        return DECODE;
+      },
+      (body) => RecipesModel.fromServiceList(parseJsonList(body, RECIPES_PATH), onSkipped),
+    );
+  }
+}

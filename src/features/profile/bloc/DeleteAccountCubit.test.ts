@@ -50,6 +50,12 @@ describe('DeleteAccountCubit', () => {
       reply(403, '{"message":5}'),
       'DeleteAccountState.failed(error: Trynimas nepavyko)',
     ],
+    // An empty refusal text must not read as the empty text of a deletion.
+    [
+      '422 with an empty message',
+      reply(422, '{"message":""}'),
+      'DeleteAccountState.failed(error: Trynimas nepavyko)',
+    ],
     [
       'no answer at all',
       new NetworkError('offline'),

@@ -6,10 +6,13 @@ import { DeleteConfirmationModel } from './DeleteConfirmationModel';
 /** Shown when the service refuses without a message of its own. */
 export const DELETE_FAILED_TEXT = 'Trynimas nepavyko';
 
+/** The refusal's own text; never "", which the caller reads as a deletion. */
 function refusalMessage(body: string): string {
   try {
     const value: unknown = JSON.parse(body);
-    if (isJsonObject(value) && typeof value.message === 'string') return value.message;
+    if (isJsonObject(value) && typeof value.message === 'string' && value.message !== '') {
+      return value.message;
+    }
   } catch {
     // not JSON: the fixed text below
   }
@@ -20,7 +23,8 @@ function refusalMessage(body: string): string {
 export class DeleteAccountRepository extends BaseRepository {
   /**
    * Deletes the account. The empty text when the service accepted (any 2xx, also one without a
-   * body); otherwise the text to show: the service's "message", else `DELETE_FAILED_TEXT`.
+   * body); otherwise the text to show: the service's non-empty "message", else
+   * `DELETE_FAILED_TEXT`.
    * A transport failure reaches the caller.
    */
   async deleteAccount(confirmation: string): Promise<string> {

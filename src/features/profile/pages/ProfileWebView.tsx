@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocState, useRead, useScreenHolder } from '@/bloc';
@@ -9,41 +9,15 @@ import { ColorConsts } from '@/constants/ColorConsts';
 import { StaticPageCubit } from '@/features/static-page/bloc/StaticPageCubit';
 import { StaticPageRepository } from '@/features/static-page/data/StaticPageRepository';
 import { AppFimberLogger } from '@/logging/AppFimberLogger';
-import { AppHtmlTagTheme } from '@/utils/AppHtmlTagTheme';
-import { withWeight } from '@/utils/AppTextThemeExtension';
 import { CircularSpinner } from '@/widgets/CircularSpinner';
+import { AppHtml } from '@/widgets/html/AppHtml';
 import { SvgAsset } from '@/widgets/SvgAsset';
-
-import { type HtmlBlock, htmlBlocks } from '../widgets/htmlBlocks';
 
 const SPINNER_COLOR = '#212121';
 
 export interface ProfileWebViewProps {
   /** The content page's path on the service, such as "/terms-and-conditions". */
   path: string;
-}
-
-function tagStyle(tag: HtmlBlock['tag']): TextStyle {
-  return AppHtmlTagTheme[tag];
-}
-
-function Block({ block }: { block: HtmlBlock }) {
-  return (
-    <Text style={[tagStyle(block.tag), styles.block]}>
-      {block.number !== null ? `${block.number}. ` : block.tag === 'li' ? '• ' : null}
-      {block.runs.map((run, i) => (
-        <Text
-          key={i}
-          style={[
-            run.bold ? withWeight(tagStyle(block.tag), 700) : null,
-            run.italic ? styles.italic : null,
-          ]}
-        >
-          {run.text}
-        </Text>
-      ))}
-    </Text>
-  );
 }
 
 /** A content page of the service (the terms and conditions), with a way back in every state. */
@@ -89,9 +63,7 @@ export function ProfileWebView({ path }: ProfileWebViewProps) {
         <ScrollView testID="profile-web-view-content">
           {back}
           <View style={styles.content}>
-            {htmlBlocks(state.content).map((block, i) => (
-              <Block key={i} block={block} />
-            ))}
+            <AppHtml html={state.content} testID="profile-web-view-html" />
           </View>
           <View style={styles.end} />
         </ScrollView>
@@ -113,7 +85,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   content: { paddingHorizontal: 20 },
-  block: { marginBottom: 12 },
-  italic: { fontStyle: 'italic' },
   end: { height: 80 },
 });

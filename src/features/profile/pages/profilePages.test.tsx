@@ -6,6 +6,7 @@ import { FakeLogger } from '@test/fakes/FakeLogger';
 import { ProfilePagesNavigator } from '@test/fakes/ProfilePagesNavigator';
 import { renderWithApp } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Registry } from '@/bloc';
 import { BottomTabsBloc } from '@/bottom-tabs/bloc/BottomTabsBloc';
@@ -19,6 +20,7 @@ import { noopTracer } from '@/logging/tracing';
 import { navigationRef } from '@/navigation/navigationRef';
 import { packageInfo } from '@/platform/package-info';
 import { Storage } from '@/storage/Storage';
+import { AppHtmlTagTheme } from '@/utils/AppHtmlTagTheme';
 
 import { AboutYouBloc } from '../bloc/AboutYouBloc';
 import { AboutYouEvent } from '../bloc/AboutYouEvent';
@@ -235,6 +237,25 @@ describe('the profile pages', () => {
   });
 
   describe('ProfileWebView', () => {
+    it('draws the terms as the app draws HTML: numbered items in the item style, no script', async () => {
+      const { registry, http } = setUp();
+      http.json('GET', '/terms-and-conditions', 200, {
+        content:
+          '<h1>Sąlygos</h1><p>Įžanga &amp; tikslai</p><ol><li>Pirma</li><li>Antra</li></ol>' +
+          '<script>alert(1)</script>',
+      });
+      await renderWithApp(<ProfilePagesNavigator first="/profilewebview" />, { registry });
+      await settle();
+      const html = screen.getByTestId('profile-web-view-html');
+      expect(html).toHaveTextContent(/Sąlygos.*Įžanga & tikslai.*1\..*Pirma.*2\..*Antra/);
+      expect(html).not.toHaveTextContent(/alert/);
+      expect(StyleSheet.flatten(screen.getByText('Pirma').props.style)).toMatchObject({
+        fontSize: AppHtmlTagTheme.li.fontSize,
+      });
+      expect(http.last()?.headers?.['content-type']).toBe('text/plain');
+      expect(screen.getByTestId('profile-web-view-back')).toBeTruthy();
+    });
+
     it.each([
       ['empty content', '{"content":""}'],
       ['a failed load', 'not json'],

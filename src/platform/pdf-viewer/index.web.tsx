@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PdfViewerComponent, PdfViewerProps } from './types';
+import type { WebPdfDocument } from './webPdfEngine';
+
+/**
+ * The browser build: the document library runs in the page itself, loaded with the viewer the
+ * first time a document is shown, with its parser in a worker script of the app's own files.
+ */
+function BrowserPdfViewer({
+  url,
+  controller,
+  onPageChanged,
+  currentMatchColor,
+  otherMatchColor,
+  progressColor,
+  style,
+  testID,
+}: PdfViewerProps) {
+  const hostRef = useRef<View>(null);
+  const [progress, setProgress] = useState<number | null>(0);
+  const [failed, setFailed] = useState(false);
+  const pageChanged = useRef(onPageChanged);
+  useEffect(() => {
+    pageChanged.current = onPageChanged;
+  });
+
+  useEffect(() => {
+    const host = hostRef.current as unknown as HTMLElement | null;
+    if (!host) return;
+    let opened: WebPdfDocument | null = null;
+    let closed = false;
+    setProgress(0);
+    setFailed(false);
+    void import('./webPdfEngine')
+      .then(({ openWebPdf }) =>
+        openWebPdf(
+          host,
+          url,
+          { current: cssColour(currentMatchColor), other: cssColour(otherMatchColor) },
+          {
+            onProgress: (fraction) => {
+              if (!closed) setProgress(fraction);
+            },
+            onReady: () => {
+              if (closed || !opened) return;
+              setProgress(null);
+              controller.documentReady();
+            },
+            onPageChanged: (page) => {
+              if (!closed) pageChanged.current?.(page);
+            },
+            onFind: (report) => {
+              if (!closed) controller.reportFind(report);
+            },
+            onError: () => {
+              if (closed) return;
+              setProgress(null);
+              setFailed(true);
+            },
+          },
+        ),
+      )
+      .then((document) => {
+        if (closed) {
+          document.destroy();
+          return;
+        }
+        opened = document;
+        controller.attach(document.engine);
+      })
+      .catch(() => {
+        if (closed) return;
+        setProgress(null);
+        setFailed(true);
+      });
+    return () => {
+      closed = true;
+      if (opened) {
+        controller.detach(opened.engine);
+        opened.destroy();
+      }
+    };
+  }, [url, controller, currentMatchColor, otherMatchColor]);
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      <View ref={hostRef} style={styles.fill} testID={testID ? `${testID}-pages` : undefined} />
+      {progress !== null ? (
+        <View style={styles.track} testID={testID ? `${testID}-progress` : undefined}>
+          <View
+            style={[
+              styles.bar,
+              { width: `${Math.round(progress * 100)}%`, backgroundColor: progressColor },
+            ]}
+          />
+        </View>
+      ) : null}
+      {failed ? <View testID={testID ? `${testID}-failed` : undefined} /> : null}
+    </View>
+  );
+}
+
+/** "#RRGGBBAA" as the browser's rgba(), which every engine reads. */
+function cssColour(hex: string): string {
+  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})?$/i.exec(hex);
+  if (!m) return hex;
+  const [r, g, b] = [m[1], m[2], m[3]].map((x) => parseInt(x, 16));
+  const a = m[4] ? parseInt(m[4], 16) / 255 : 1;
+  return `rgba(${r}, ${g}, ${b}, ${a.toFixed(3)})`;
+}
+
+export const PdfViewer: PdfViewerComponent = BrowserPdfViewer;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  track: { position: 'absolute', top: 0, left: 0, right: 0, height: 4 },
+  bar: { height: 4 },
+});

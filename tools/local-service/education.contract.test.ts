@@ -1,0 +1,89 @@
+/**
+ * The education posts and the questions of the local service, read by the app's own
+ * repositories (in-process, no sockets).
+ */
+import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
+
+import { settings } from '@/configuration/settings';
+import { EducationPostRepository } from '@/features/education/data/EducationPostRepository';
+import { FaqRepository } from '@/features/faq/data/FaqRepository';
+import { LoginRepository } from '@/features/login/data/LoginRepository';
+import type { HttpClient, HttpRequest, HttpResponse } from '@/http/HttpClient';
+import { Storage } from '@/storage/Storage';
+
+import { DEMO_PASSWORD } from './db';
+import { createServiceRouter, handleCall } from './service';
+
+const service = createServiceRouter(settings.serviceBaseUrl);
+
+const http: HttpClient = {
+  async send(req: HttpRequest): Promise<HttpResponse> {
+    const url = new URL(req.url);
+    const headers: Record<string, string> = {};
+    for (const [k, v] of Object.entries(req.headers ?? {})) headers[k.toLowerCase()] = v;
+    const wire = await handleCall(service, {
+      method: req.method,
+      url: url.pathname + url.search,
+      headers,
+      body: typeof req.body === 'string' ? req.body : '',
+    });
+    return { status: wire.status, body: wire.body.toString(), headers: wire.headers };
+  },
+};
+
+async function call(method: string, path: string): Promise<Record<string, unknown>> {
+  const wire = await handleCall(service, { method, url: path, headers: {}, body: '' });
+  return JSON.parse(wire.body.toString()) as Record<string, unknown>;
+}
+
+const ONA = 'ona@example.com';
+const posts = () => new EducationPostRepository(http);
+
+beforeEach(async () => {
+  await initFakeStorage();
+  await call('POST', '/__control/reset');
+  const reply = await new LoginRepository(http).login(ONA, DEMO_PASSWORD, 'jest');
+  await Storage.localStorage.setString('loggedInUserToken', reply.token);
+});
+
+describe('education posts', () => {
+  it('lists articles and a seminar, searches title, excerpt and text, and counts the calls', async () => {
+    const all = await posts().getEducationPosts();
+    expect(all.items?.map((p) => p.postType)).toContain('seminar');
+    expect(all.items?.length).toBe(6);
+    expect((await posts().getEducationPosts({ query: 'vandens' })).items?.map((p) => p.id)).toEqual(
+      [506],
+    );
+    expect(
+      (await posts().getEducationPosts({ query: 'ramų kvėpavimą' })).items?.map((p) => p.id),
+    ).toEqual([502]);
+    const record = await call('GET', `/__control/education?email=${ONA}`);
+    expect(record.requests).toMatchObject({ posts: 3, queries: ['', 'vandens', 'ramų kvėpavimą'] });
+  });
+
+  it('gives an article with HTML and its author, a seminar with its video id', async () => {
+    const article = await posts().getEducationPostDetails(501);
+    expect(article.content?.html).toMatch(/<h1>.*<ul>.*<a href="https:/s);
+    expect(article.reporters?.[0].name).toBe('Eglė Mitkutė');
+    const seminar = await posts().getEducationPostDetails(502);
+    expect(seminar.content?.apivideoVideoId).toBe('vi-private-kvepavimas');
+    await expect(posts().getEducationPostDetails(999)).rejects.toThrow('error 404');
+  });
+
+  it('keeps read marks per member and reports every mark received', async () => {
+    await posts().markEducationPostAsRead(502);
+    await posts().markEducationPostAsRead(502);
+    const list = await posts().getEducationPosts();
+    expect(list.items?.find((p) => p.id === 502)?.isRead).toBe(true);
+    expect((await call('GET', `/__control/education?email=${ONA}`)).readMarks).toEqual([502, 502]);
+    expect((await call('GET', '/__control/education?email=rasa@example.com')).readMarks).toEqual(
+      [],
+    );
+  });
+});
+
+it('gives the questions with one category twice and one entry without a category', async () => {
+  const model = await new FaqRepository(http).getFaqData();
+  const titles = (model.faq ?? []).map((f) => f.category?.title ?? null);
+  expect(titles).toEqual(['Treniruotės', 'Mokėjimai', 'Mityba', 'Mokėjimai', null]);
+});
