@@ -32,7 +32,7 @@ describe('the tab shell', () => {
     await signInToShell(page, 'ona@example.com');
 
     for (const [tab, pageId] of [
-      ['tab-training', 'training-tab-page'],
+      ['tab-training', 'sport-page'],
       ['tab-nutrition', 'nutrition-tab-page'],
       ['tab-education', 'education-tab-page'],
       ['tab-home', 'home-tab-page'],
@@ -41,31 +41,33 @@ describe('the tab shell', () => {
       await byTestId(page, pageId).waitFor(WAIT);
       assert.equal(await byTestId(page, 'bottom-navigation-bar').isVisible(), true);
     }
-    assert.equal(await visible(page, 'training-tab-page'), false);
+    assert.equal(await visible(page, 'sport-page'), false);
   });
 
   test('a page opened inside a tab stays there; tapping the tab again returns to its start', async () => {
     const page = await newPhonePage();
     await signInToShell(page, 'ona@example.com');
 
-    await byTestId(page, 'tab-training').click();
-    await byTestId(page, 'training-tab-open-page').click();
-    await byTestId(page, 'placeholder-/faq').waitFor(WAIT);
+    // An education post opens inside the education tab.
+    await byTestId(page, 'tab-education').click();
+    await byTestId(page, 'post-card-0-0').click();
+    await byTestId(page, 'post-detail-page').waitFor(WAIT);
     // The bar is still there: the page was pushed inside the tab.
     assert.equal(await visible(page, 'bottom-navigation-bar'), true);
 
-    // Home keeps its own stack; the training tab keeps its page while away.
+    // Leaving the tab returns it to its first page.
     await byTestId(page, 'tab-home').click();
     await byTestId(page, 'home-tab-page').waitFor(WAIT);
-    await byTestId(page, 'tab-training').click();
-    await byTestId(page, 'training-tab-page').waitFor(WAIT);
-    assert.equal(await visible(page, 'placeholder-/faq'), false);
+    await byTestId(page, 'tab-education').click();
+    await byTestId(page, 'education-tab-page').waitFor(WAIT);
+    assert.equal(await visible(page, 'post-detail-page'), false);
 
-    await byTestId(page, 'training-tab-open-page').click();
-    await byTestId(page, 'placeholder-/faq').waitFor(WAIT);
-    await byTestId(page, 'tab-training').click();
-    await byTestId(page, 'placeholder-/faq').waitFor({ state: 'detached', ...WAIT });
-    assert.equal(await visible(page, 'training-tab-page'), true);
+    // A tap on the tab shown returns it to its first page too.
+    await byTestId(page, 'post-card-0-0').click();
+    await byTestId(page, 'post-detail-page').waitFor(WAIT);
+    await byTestId(page, 'tab-education').click();
+    await byTestId(page, 'post-detail-page').waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await visible(page, 'education-tab-page'), true);
   });
 
   test('a member without a current enrolment can use only the home tab', async () => {
@@ -86,7 +88,7 @@ describe('the session gate', () => {
   test('a member whose questionnaire is not done sees the welcome page', async () => {
     const page = await newPhonePage();
     await signIn(page, 'naujoke@example.com');
-    await byTestId(page, 'placeholder-/welcome_page').waitFor(WAIT);
+    await byTestId(page, 'welcome-page').waitFor(WAIT);
     assert.equal(await visible(page, 'bottom-tabs-page'), false);
   });
 
@@ -106,17 +108,13 @@ describe('the session gate', () => {
   test('a password-reset link opens the reset page; other addresses open the gate', async () => {
     const page = await newPhonePage();
     await page.goto(`${APP_URL}/reset-password?token=abc123&email=ona%40example.com`);
-    await byTestId(page, 'reset-password-page')
-      .or(byTestId(page, 'placeholder-/reset-password'))
-      .waitFor(WAIT);
+    await byTestId(page, 'recover-password-page').waitFor(WAIT);
 
     await page.goto(`${APP_URL}/?token=abc123&email=ona%40example.com`);
-    await byTestId(page, 'reset-password-page')
-      .or(byTestId(page, 'placeholder-/reset-password'))
-      .waitFor(WAIT);
+    await byTestId(page, 'recover-password-page').waitFor(WAIT);
 
     await page.goto(`${APP_URL}/exercise-page`);
     await byTestId(page, 'login-page').waitFor(WAIT);
-    assert.equal(await visible(page, 'placeholder-/exercise-page'), false);
+    assert.equal(await visible(page, 'exercises-page'), false);
   });
 });

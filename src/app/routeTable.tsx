@@ -1,3 +1,4 @@
+import { galleryPage } from '@/features/components/galleryPage';
 import { InitialPage } from '@/features/initial/pages/InitialPage';
 import { SignupGatePage } from '@/features/initial/pages/SignupGatePage';
 import { eagerPage, lazyPage, type NavigationPages, type RouteTable } from '@/navigation/RoutePage';
@@ -117,7 +118,84 @@ export const routeTable: RouteTable = {
     () => import('@/widgets/pages/WebViewPage'),
     (m, argument) => <m.WebViewPage {...argument} />,
   ),
-  barchar_component: lazyPage(
+  // The developers' gallery: every page refuses members off the allow-list.
+  all_components_list: galleryPage(
+    () => import('@/features/components/pages/AllComponentsList'),
+    (m) => <m.AllComponentsList />,
+  ),
+  color_component_list: galleryPage(
+    () => import('@/features/components/pages/ColorComponentList'),
+    (m) => <m.ColorComponentList />,
+  ),
+  '/typography-page': galleryPage(
+    () => import('@/features/components/pages/TypographyPage'),
+    (m) => <m.TypographyPage />,
+  ),
+  switcher_component: galleryPage(
+    () => import('@/features/components/pages/SwitcherComponent'),
+    (m) => <m.SwitcherComponent />,
+  ),
+  small_button_component: galleryPage(
+    () => import('@/features/components/pages/SmallButtonComponent'),
+    (m) => <m.SmallButtonComponent />,
+  ),
+  toggle_component: galleryPage(
+    () => import('@/features/components/pages/ToggleComponentPage'),
+    (m) => <m.ToggleComponentPage />,
+  ),
+  left_attribute_component: galleryPage(
+    () => import('@/features/components/pages/LeftAttributeComponentPage'),
+    (m) => <m.LeftAttributeComponentPage />,
+  ),
+  asset_components: galleryPage(
+    () => import('@/features/components/pages/AssetComponents'),
+    (m) => <m.AssetComponents />,
+  ),
+  input_component: galleryPage(
+    () => import('@/features/components/pages/InputComponentPage'),
+    (m) => <m.InputComponentPage />,
+  ),
+  button_component_list: galleryPage(
+    () => import('@/features/components/pages/ButtonComponentList'),
+    (m) => <m.ButtonComponentList />,
+  ),
+  ad_component: galleryPage(
+    () => import('@/features/components/pages/AdComponentPage'),
+    (m) => <m.AdComponentPage />,
+  ),
+  info_bar_component: galleryPage(
+    () => import('@/features/components/pages/InfoBarComponentPage'),
+    (m) => <m.InfoBarComponentPage />,
+  ),
+  card_copmonent_page: galleryPage(
+    () => import('@/features/components/pages/CardComponentPage'),
+    (m) => <m.CardComponentPage />,
+  ),
+  icon_card_component: galleryPage(
+    () => import('@/features/components/pages/IconCardComponent'),
+    (m) => <m.IconCardComponent />,
+  ),
+  notification_component: galleryPage(
+    () => import('@/features/components/pages/NotificationComponentPage'),
+    (m) => <m.NotificationComponentPage />,
+  ),
+  icon_card_button_components: galleryPage(
+    () => import('@/features/components/pages/IconCardButtonComponents'),
+    (m) => <m.IconCardButtonComponents />,
+  ),
+  list_item_component: galleryPage(
+    () => import('@/features/components/pages/ListItemComponentDemo'),
+    (m) => <m.ListItemComponentDemo />,
+  ),
+  modal_components: galleryPage(
+    () => import('@/features/components/pages/ModalComponentsPage'),
+    (m) => <m.ModalComponentsPage />,
+  ),
+  alert_component: galleryPage(
+    () => import('@/features/components/pages/AlertComponent'),
+    (m) => <m.AlertComponent />,
+  ),
+  barchar_component: galleryPage(
     () => import('@/widgets/controls/BarcharComponent'),
     (m) => (
       <m.BarcharComponent
@@ -127,6 +205,30 @@ export const routeTable: RouteTable = {
         onChanged={() => undefined}
       />
     ),
+  ),
+  banner_component: galleryPage(
+    () => import('@/features/components/pages/BannerComponentPage'),
+    (m) => <m.BannerComponentPage />,
+  ),
+  grid_component: galleryPage(
+    () => import('@/features/components/pages/GridComponentPage'),
+    (m) => <m.GridComponentPage />,
+  ),
+  section_header: galleryPage(
+    () => import('@/features/components/pages/SectionHeaderComponent'),
+    (m) => <m.SectionHeaderComponent />,
+  ),
+  'date-picker': galleryPage(
+    () => import('@/features/components/pages/DatePickerComponent'),
+    (m) => <m.DatePickerComponent />,
+  ),
+  'number-picker-example': galleryPage(
+    () => import('@/features/components/pages/NumberPickerExample'),
+    (m) => <m.NumberPickerExample />,
+  ),
+  slider_component: galleryPage(
+    () => import('@/features/components/pages/SliderComponentExample'),
+    (m) => <m.SliderComponentExample />,
   ),
 };
 

@@ -1,3 +1,4 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createContext, type ReactElement, useContext } from 'react';
 
 import type { RouteArgumentOf } from './routeArguments';
@@ -15,15 +16,19 @@ export interface RoutePage<A> {
   load(): Promise<PageBuilder<A>>;
   /** The builder at once, for the pages that ship with start-up. */
   readonly ready?: PageBuilder<A>;
+  /** How the route shows and leaves, where it differs from an ordinary page. */
+  readonly options?: StackNavigationOptions;
 }
 
 /** A page whose module is loaded on first use; `build` turns the module and argument into it. */
 export function lazyPage<M, A = undefined>(
   load: () => Promise<M>,
   build: (module: M, argument: A) => ReactElement,
+  options?: StackNavigationOptions,
 ): RoutePage<A> {
   let loading: Promise<PageBuilder<A>> | null = null;
   return {
+    options,
     load() {
       loading ??= load().then(
         (module): PageBuilder<A> =>

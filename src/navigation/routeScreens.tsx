@@ -81,7 +81,12 @@ export const pageRouteOptions: StackNavigationOptions = {
 /** The whole route table as screens of a stack navigator (the root's and every tab's). */
 export function renderRouteScreens(stack: Stack, table: RouteTable) {
   return routePaths.map((path) => (
-    <stack.Screen key={path} name={path} component={screenForRoute(table, path)} />
+    <stack.Screen
+      key={path}
+      name={path}
+      component={screenForRoute(table, path)}
+      options={table[path]?.options}
+    />
   ));
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { cssColour } from './cssColour';
 import type { PdfViewerComponent, PdfViewerProps } from './types';
 import type { WebPdfDocument } from './webPdfEngine';
 
@@ -102,14 +103,6 @@ function BrowserPdfViewer({
   );
 }
 
-/** "#RRGGBBAA" as the browser's rgba(), which every engine reads. */
-function cssColour(hex: string): string {
-  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})?$/i.exec(hex);
-  if (!m) return hex;
-  const [r, g, b] = [m[1], m[2], m[3]].map((x) => parseInt(x, 16));
-  const a = m[4] ? parseInt(m[4], 16) / 255 : 1;
-  return `rgba(${r}, ${g}, ${b}, ${a.toFixed(3)})`;
-}
 
 export const PdfViewer: PdfViewerComponent = BrowserPdfViewer;
 

@@ -88,7 +88,7 @@ export async function openWebPdf(
   eventBus.on(
     'updatefindmatchescount',
     (e: { matchesCount?: { current: number; total: number } }) =>
-      report(e.matchesCount, findController.pageMatches.length >= viewer.pagesCount),
+      report(e.matchesCount, (findController.pageMatches?.length ?? 0) >= viewer.pagesCount),
   );
   const onResize = () => {
     viewer.currentScaleValue = 'page-width';

@@ -118,6 +118,16 @@ describe('ImageUploadBloc', () => {
     expect(http.requests).toHaveLength(0);
   });
 
+  it('asks for the photo access again on every refused tap, not only the first', async () => {
+    const { picker, bloc, states } = setUp();
+    picker.next = 'denied';
+    bloc.add(ImageUploadEvent.uploadImage());
+    await bloc.settled();
+    bloc.add(ImageUploadEvent.uploadImage());
+    await bloc.settled();
+    expect(states).toEqual(['permissionRequired', 'empty', 'permissionRequired']);
+  });
+
   it('ignores taps while one upload is under way, and takes the next one after it', async () => {
     const { http, picker, bloc } = setUp();
     http.json('POST', '/profile-image', 200, { url: 'https://cdn/new.jpg' });

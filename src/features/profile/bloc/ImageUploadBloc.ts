@@ -58,6 +58,9 @@ export class ImageUploadBloc extends Bloc<ImageUploadEvent, ImageUploadState> {
       try {
         picked = await this._picker.pickFromLibrary();
       } catch {
+        // A second refusal in a row must open the permission sheet again, and an equal state
+        // would not be emitted: step back to `empty` first.
+        if (this.state.is('permissionRequired')) emit(ImageUploadState.empty());
         emit(ImageUploadState.permissionRequired());
         return;
       }

@@ -63,7 +63,8 @@ export function ProfileWebView({ path }: ProfileWebViewProps) {
         <ScrollView testID="profile-web-view-content">
           {back}
           <View style={styles.content}>
-            <AppHtml html={state.content} testID="profile-web-view-html" />
+            {/* The content page sets no link action: its links read as plain text. */}
+            <AppHtml html={state.content} onLinkTap={null} testID="profile-web-view-html" />
           </View>
           <View style={styles.end} />
         </ScrollView>

@@ -1,0 +1,38 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { GridCard } from '@/widgets/cards/GridCard';
+
+import { sampleImageUrl } from '../sampleImages';
+import { GalleryPageFrame } from '../widgets/GalleryPageFrame';
+
+const IMAGE = sampleImageUrl('grid-420x320');
+
+/** Two content tiles, the first marked as viewed. */
+export function GridComponentPage() {
+  return (
+    <GalleryPageFrame testID="grid-component-page" title="Grid component">
+      <ScrollView contentContainerStyle={styles.list}>
+        {[0, 1].map((position) => (
+          <View key={position} style={styles.tile}>
+            <GridCard
+              testID={`sample-grid-card-${position}`}
+              title="Kodel pradejus sportuoti man pradejo augti svoris?"
+              author="Gyd. diet. Rūta Mockutė"
+              duration="20 min."
+              category="Sportas"
+              mediaType="Test"
+              imageUrl={IMAGE}
+              viewed={position === 0}
+              compact={false}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </GalleryPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 20, gap: 16 },
+  tile: { width: '100%' },
+});

@@ -1,0 +1,192 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBlocListener, useRead, useScreenHolder } from '@/bloc';
+import { AssetConstants } from '@/constants/AssetConstants';
+import { ColorConsts } from '@/constants/ColorConsts';
+import { FontConsts } from '@/constants/FontConsts';
+import { withOpacity } from '@/constants/withOpacity';
+import { AppFimberLogger } from '@/logging/AppFimberLogger';
+import { rootNavigator } from '@/navigation/AppNavigator';
+import { PdfViewer } from '@/platform/pdf-viewer';
+import { PdfViewerController } from '@/platform/pdf-viewer/PdfViewerController';
+import { LoadingAnimation } from '@/widgets/LottieAsset';
+import { ModalComponent } from '@/widgets/modal/ModalComponent';
+import { AlertSnackbars } from '@/widgets/snackbar/AlertSnackbars';
+import { SvgAsset } from '@/widgets/SvgAsset';
+
+import { MealPdfDownloadBloc } from '../bloc/MealPdfDownloadBloc';
+import { MealPdfDownloadEvent } from '../bloc/MealPdfDownloadEvent';
+import { MealPlanLastPageCubit } from '../bloc/MealPlanLastPageCubit';
+import type { MealPlan } from '../data/MealPlansModel';
+import { NutritionRepository } from '../data/NutritionRepository';
+import { NutritionGlyph } from '../widgets/NutritionGlyph';
+import { PdfSearchBar } from '../widgets/PdfSearchBar';
+
+export const SEND_SHEET_TITLE = 'Nori parsisiųsti mitybos planą?';
+export const SEND_SHEET_TEXT =
+  'Spausk mygtuką „Siųsti” ir kelių minučių bėgyje gausi šio mitybos plano PDF failą į savo el. pašto dėžutę.';
+export const SENT_MESSAGE = 'Mitybos planas išsiųstas!';
+export const SEND_FAILED_MESSAGE = 'Siuntimas nepavyko. Bandykite dar kartą.';
+
+/** One viewer per page: made when the page opens, released when it closes. */
+function useViewerController(initialPage: number): PdfViewerController {
+  const [controller, setController] = useState(() => new PdfViewerController());
+  useEffect(() => {
+    const own = controller.isDisposed ? new PdfViewerController() : controller;
+    if (own !== controller) setController(own);
+    // Asked at once: the viewer applies it when the document is there.
+    if (initialPage > 1) own.jumpToPage(initialPage);
+    return () => own.dispose();
+  }, [controller, initialPage]);
+  return controller;
+}
+
+/** A meal plan's PDF document, over the tab shell, with search and, where allowed, e-mailing. */
+export function MealPlanPdfView({ mealPlan }: { mealPlan: MealPlan }) {
+  const repository = useRead(NutritionRepository);
+  const logger = useRead(AppFimberLogger);
+  const downloadBloc = useScreenHolder(() => new MealPdfDownloadBloc(repository, logger));
+  const lastPages = useRead(MealPlanLastPageCubit);
+  const title = mealPlan.title ?? '';
+  const [initialPage] = useState(() => lastPages.getLastUsedPage(title));
+  const controller = useViewerController(initialPage);
+  const [sending, setSending] = useState(false);
+  const [searching, setSearching] = useState(false);
+
+  useBlocListener(downloadBloc, (state) =>
+    state.maybeMatch(
+      {
+        downloading: () => setSending(true),
+        downloaded: () => {
+          setSending(false);
+          AlertSnackbars.showSuccessSnackbar(SENT_MESSAGE);
+        },
+        error: () => {
+          setSending(false);
+          AlertSnackbars.showErrorSnackbar(SEND_FAILED_MESSAGE);
+        },
+      },
+      () => undefined,
+    ),
+  );
+
+  const askToSend = () => {
+    void new ModalComponent().showCustomModal(
+      SEND_SHEET_TITLE,
+      SEND_SHEET_TEXT,
+      (modal) => {
+        modal.close();
+        downloadBloc.add(MealPdfDownloadEvent.download({ pdfKey: mealPlan.key ?? '' }));
+      },
+      (modal) => modal.close(),
+      { firstButtonText: 'Atgal', secondButtonText: 'Siųsti' },
+    );
+  };
+
+  const uri = mealPlan.uri ?? '';
+  return (
+    <View style={styles.page} testID="meal-plan-pdf-page">
+      {searching ? (
+        <PdfSearchBar controller={controller} onClose={() => setSearching(false)} />
+      ) : (
+        <SafeAreaView edges={['top']} style={styles.appBarArea}>
+          <View style={styles.appBar}>
+            <Pressable
+              testID="meal-plan-pdf-back"
+              accessibilityRole="button"
+              accessibilityLabel="Atgal"
+              style={styles.leading}
+              onPress={() => {
+                if (rootNavigator.canPop()) rootNavigator.pop();
+              }}
+            >
+              <SvgAsset
+                path={AssetConstants.icBack}
+                width={24}
+                height={24}
+                color={ColorConsts.darkShadow}
+              />
+            </Pressable>
+            <Text
+              style={[FontConsts.bodyBold, styles.title]}
+              numberOfLines={1}
+              testID="meal-plan-pdf-title"
+            >
+              {title}
+            </Text>
+            <Pressable
+              testID="meal-plan-pdf-search"
+              accessibilityRole="button"
+              accessibilityLabel="Ieškoti"
+              style={styles.action}
+              onPress={() => setSearching(true)}
+            >
+              <SvgAsset
+                path={AssetConstants.icSearch}
+                width={24}
+                height={24}
+                color={ColorConsts.mainFont}
+              />
+            </Pressable>
+            {mealPlan.isDownloadable === true ? (
+              <Pressable
+                testID="meal-plan-pdf-email"
+                accessibilityRole="button"
+                accessibilityLabel="Siųsti el. paštu"
+                style={[styles.action, styles.lastAction]}
+                onPress={askToSend}
+              >
+                <NutritionGlyph name="mailOutline" color={ColorConsts.mainFont} />
+              </Pressable>
+            ) : (
+              <View style={styles.lastAction} />
+            )}
+          </View>
+        </SafeAreaView>
+      )}
+      <View style={styles.body}>
+        {uri === '' ? (
+          <View style={styles.centre}>
+            <Text style={FontConsts.bodyMedium} testID="meal-plan-pdf-missing">
+              Mitybos planas nerastas.
+            </Text>
+          </View>
+        ) : (
+          <PdfViewer
+            url={uri}
+            controller={controller}
+            onPageChanged={(page) => lastPages.setLastUsedPage(title, page)}
+            currentMatchColor={withOpacity(ColorConsts.primary, 0.8)}
+            otherMatchColor={withOpacity(ColorConsts.primary, 0.3)}
+            progressColor={ColorConsts.primary}
+            testID="meal-plan-pdf-viewer"
+          />
+        )}
+        {sending ? (
+          <View style={styles.overlay} testID="meal-plan-pdf-sending">
+            <LoadingAnimation />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorConsts.lighterShadow },
+  appBarArea: { backgroundColor: ColorConsts.lighterShadow },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: 50, marginLeft: 20, height: 48, justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center' },
+  action: { height: 48, width: 36, alignItems: 'center', justifyContent: 'center' },
+  lastAction: { marginLeft: 12, marginRight: 20 },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

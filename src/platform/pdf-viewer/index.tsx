@@ -1,0 +1,131 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import page from './phoneViewerPage.json';
+import { cssColour } from './cssColour';
+import type { PdfViewerComponent, PdfViewerEngine, PdfViewerProps } from './types';
+
+type ViewerMessage =
+  | { type: 'loaded' }
+  | { type: 'ready' }
+  | { type: 'progress'; fraction: number }
+  | { type: 'page'; page: number }
+  | { type: 'find'; current: number; total: number; completed: boolean }
+  | { type: 'error'; message: string };
+
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Phones: the document library in the app's web view, on a page built into the app from the
+ * installed pdfjs-dist. The page takes the document's origin as its own, so the document is
+ * read as the viewer's own resource.
+ */
+function WebViewPdfViewer({
+  url,
+  controller,
+  onPageChanged,
+  currentMatchColor,
+  otherMatchColor,
+  progressColor,
+  style,
+  testID,
+}: PdfViewerProps) {
+  const webView = useRef<WebView>(null);
+  const [progress, setProgress] = useState<number | null>(0);
+  const pageChanged = useRef(onPageChanged);
+  useEffect(() => {
+    pageChanged.current = onPageChanged;
+  });
+
+  const send = (command: object) =>
+    webView.current?.injectJavaScript(`window.appPdf.command(${JSON.stringify(command)}); true;`);
+
+  const engine = useMemo<PdfViewerEngine>(
+    () => ({
+      goToPage: (page) => send({ type: 'goToPage', page }),
+      find: (query, caseSensitive) => send({ type: 'find', query, caseSensitive }),
+      findAgain: (previous) => send({ type: 'findAgain', previous }),
+      clearFind: () => send({ type: 'clearFind' }),
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    controller.attach(engine);
+    return () => controller.detach(engine);
+  }, [controller, engine, url]);
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    let message: ViewerMessage;
+    try {
+      message = JSON.parse(event.nativeEvent.data) as ViewerMessage;
+    } catch {
+      return;
+    }
+    switch (message.type) {
+      case 'loaded':
+        send({
+          type: 'open',
+          url,
+          current: cssColour(currentMatchColor),
+          other: cssColour(otherMatchColor),
+        });
+        break;
+      case 'ready':
+        setProgress(null);
+        controller.documentReady();
+        break;
+      case 'progress':
+        setProgress(message.fraction);
+        break;
+      case 'page':
+        pageChanged.current?.(message.page);
+        break;
+      case 'find':
+        controller.reportFind(message);
+        break;
+      case 'error':
+        setProgress(null);
+        break;
+    }
+  };
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      <WebView
+        ref={webView}
+        key={url}
+        source={{ html: page.html, baseUrl: originOf(url) }}
+        originWhitelist={['*']}
+        onMessage={onMessage}
+        style={styles.fill}
+      />
+      {progress !== null ? (
+        <View style={styles.track}>
+          <View
+            style={[
+              styles.bar,
+              { width: `${Math.round(progress * 100)}%`, backgroundColor: progressColor },
+            ]}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const PdfViewer: PdfViewerComponent = WebViewPdfViewer;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  track: { position: 'absolute', top: 0, left: 0, right: 0, height: 4 },
+  bar: { height: 4 },
+});
