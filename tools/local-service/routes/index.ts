@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { registerAccount } from './account';
 import { registerEducation } from './education';
+import { registerGallery } from './gallery';
 import { registerHome } from './home';
 import { registerOnboarding } from './onboarding';
 import { registerProfile } from './profile';
@@ -12,6 +13,7 @@ import { registerTraining } from './training';
 export function registerAll(router: Router, base: string): void {
   // First, so that the member it seeds gets the other areas' data too.
   registerOnboarding(router, base);
+  registerGallery();
   registerAccount(router, base);
   registerSpine(router, base);
   registerTraining(router, base);
