@@ -24,6 +24,10 @@ if (!process.env.E2E_SKIP_EXPORT) {
       APP_VIDEO_SERVICE_URL: `http://127.0.0.1:${servicePort + 1}`,
       APP_VIDEO_PLAYBACK_URL: `http://127.0.0.1:${servicePort + 1}`,
       APP_E2E: '1',
+      // The seeded developer of the local service may open the component gallery.
+      APP_DEVELOPER_EMAILS: [process.env.APP_DEVELOPER_EMAILS, 'kurejas@example.com']
+        .filter(Boolean)
+        .join(','),
     },
   });
 }

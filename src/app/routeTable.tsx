@@ -1,6 +1,7 @@
 import { galleryPage } from '@/features/components/galleryPage';
 import { InitialPage } from '@/features/initial/pages/InitialPage';
 import { SignupGatePage } from '@/features/initial/pages/SignupGatePage';
+import { revealRouteOptions } from '@/features/recipes/pages/revealRouteOptions';
 import { eagerPage, lazyPage, type NavigationPages, type RouteTable } from '@/navigation/RoutePage';
 
 /** Sample levels of the level selector's own page. */
@@ -113,6 +114,32 @@ export const routeTable: RouteTable = {
   '/faq': lazyPage(
     () => import('@/features/faq/pages/FaqPage'),
     (m) => <m.FaqPage />,
+  ),
+  '/nutrition-page': lazyPage(
+    () => import('@/features/nutrition/pages/NutritionPage'),
+    (m) => <m.NutritionPage />,
+  ),
+  '/meal-plan-pdf': lazyPage(
+    () => import('@/features/nutrition/pages/MealPlanPdfView'),
+    (m, argument) => <m.MealPlanPdfView mealPlan={argument} />,
+  ),
+  '/recipe-page': lazyPage(
+    () => import('@/features/recipes/pages/RecipePage'),
+    (m, argument) => <m.RecipePage appUri={argument} />,
+  ),
+  '/recipe-detail-page': lazyPage(
+    () => import('@/features/recipes/pages/RecipeDetailPage'),
+    (m, argument) => <m.RecipeDetailPage recipe={argument} />,
+  ),
+  '/recipe-steps-page': lazyPage(
+    () => import('@/features/recipes/pages/RecipeStepsPage'),
+    (m, argument) => <m.RecipeStepsPage {...argument} />,
+    revealRouteOptions,
+  ),
+  '/recipe-completed-page': lazyPage(
+    () => import('@/features/recipes/pages/RecipeCompletedPage'),
+    (m, argument) => <m.RecipeCompletedPage {...argument} />,
+    revealRouteOptions,
   ),
   '/web-view-page': lazyPage(
     () => import('@/widgets/pages/WebViewPage'),
@@ -243,8 +270,8 @@ const tabRoots: NavigationPages['tabRoots'] = {
     (m) => <m.SportPage />,
   ),
   'nutrition-tab': lazyPage(
-    () => import('@/bottom-tabs/tabRootPages'),
-    (m) => <m.NutritionTabPage />,
+    () => import('@/features/nutrition/pages/NutritionPage'),
+    (m) => <m.NutritionPage />,
   ),
   'education-tab': lazyPage(
     () => import('@/features/education/pages/EducationPostsPage'),

@@ -49,6 +49,7 @@ export const AssetConstants = Object.freeze({
   icCheckboxFilled: 'assets/svg/ic_checkbox_filled.svg',
   icCheckboxEmpty: 'assets/svg/ic_checkbox_empty.svg',
   icCheckboxDisabled: 'assets/svg/ic_checkbox_disabled.svg',
+  icZoom: 'assets/svg/ic_zoom.svg',
 });
 
 export type IconPath = (typeof AssetConstants)[keyof typeof AssetConstants];

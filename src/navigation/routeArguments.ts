@@ -7,8 +7,14 @@ import type {
   PlanActivationModel,
 } from '@/features/courses/data/PlanActivationModel';
 import type { Notification } from '@/features/notifications/data/Notification';
+import type { MealPlan } from '@/features/nutrition/data/MealPlansModel';
+import type { Recipe } from '@/features/nutrition/data/Recipe';
 import type { WizardStepsModel } from '@/features/onboarding/data/WizardStepsModel';
 import type { UserProfileModel } from '@/features/profile/data/UserProfileModel';
+import type {
+  RecipeCompletedPageArguments,
+  RecipeStepsPageArguments,
+} from '@/features/recipes/pages/recipeRouteArguments';
 import type { Enrollment } from '@/features/sport/data/Enrollment';
 import type { Workouts } from '@/features/sport/data/Workouts';
 import type { ExerciseSetDetailsPageArguments } from '@/features/sport/pages/ExerciseSetDetailsPageArguments';
@@ -118,11 +124,13 @@ export interface RouteArgumentMap {
   '/pause_enrollment': undefined;
   '/enrollment_page': EnrollMentPageArguments;
   /** One meal plan. */
-  '/meal-plan-pdf': unknown;
-  /** The meal plan's "app_uri". */
-  '/recipe-page': string;
+  '/meal-plan-pdf': MealPlan;
+  /** The meal plan's "app_uri" (a plan may have none). */
+  '/recipe-page': string | null;
   /** One recipe. */
-  '/recipe-detail-page': unknown;
+  '/recipe-detail-page': Recipe;
+  '/recipe-steps-page': RecipeStepsPageArguments;
+  '/recipe-completed-page': RecipeCompletedPageArguments;
   '/faq': undefined;
   appTrackingInfo: undefined;
   '/signup': undefined;

@@ -29,6 +29,8 @@ export const routePaths = [
   '/meal-plan-pdf',
   '/recipe-page',
   '/recipe-detail-page',
+  '/recipe-steps-page',
+  '/recipe-completed-page',
   '/faq',
   'appTrackingInfo',
   '/signup',

@@ -2,8 +2,8 @@ import { DEMO_PASSWORD, onSeed } from '../db';
 import { signedUpAccount } from './account';
 
 /**
- * The developer who may open the component gallery: onboarding done, no enrolment. Local
- * builds put this e-mail on the gallery's allow-list (e2e/run.mjs, tools/start.mjs).
+ * The developer who may open the component gallery: onboarding done, no enrolment. The
+ * browser-test build puts this e-mail on the gallery's allow-list (e2e/run.mjs).
  */
 export const GALLERY_DEVELOPER = { id: 46, email: 'kurejas@example.com' };
 

@@ -3,6 +3,7 @@ import { registerAccount } from './account';
 import { registerEducation } from './education';
 import { registerGallery } from './gallery';
 import { registerHome } from './home';
+import { registerNutrition } from './nutrition';
 import { registerOnboarding } from './onboarding';
 import { registerProfile } from './profile';
 import { registerRegistration } from './registration';
@@ -21,4 +22,5 @@ export function registerAll(router: Router, base: string): void {
   registerProfile(router, base);
   registerRegistration(router);
   registerEducation(router, base);
+  registerNutrition(router, base);
 }

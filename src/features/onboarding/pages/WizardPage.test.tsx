@@ -1,6 +1,8 @@
 import { FakeLogger } from '@test/fakes/FakeLogger';
+import type { FakeUrlLauncher } from '@test/fakes/FakeUrlLauncher';
 import { renderWithApp } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Registry } from '@/bloc';
@@ -9,9 +11,17 @@ import { UserProfileModel } from '@/features/profile/data/UserProfileModel';
 import { AppFimberLogger } from '@/logging/AppFimberLogger';
 import { rootNavigator } from '@/navigation/AppNavigator';
 import type { WizardCompletedArguments } from '@/navigation/routeArguments';
+import { urlLauncher } from '@/platform/url-launcher';
+import { AppHtmlTagTheme } from '@/utils/AppHtmlTagTheme';
 import { AlertSnackbars } from '@/widgets/snackbar/AlertSnackbars';
 
 import { WizardPage } from './WizardPage';
+
+jest.mock('@/platform/url-launcher', () => {
+  const { FakeUrlLauncher: Launcher } = jest.requireActual('@test/fakes/FakeUrlLauncher');
+  return { urlLauncher: new Launcher() };
+});
+const launcher = urlLauncher as FakeUrlLauncher;
 
 const PHONE = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -40,18 +50,23 @@ async function open(
   const warn = jest
     .spyOn(AlertSnackbars, 'showWarningSnackbar')
     .mockImplementation(() => undefined);
-  await renderWithApp(
+  const wizardStepsModel = WizardStepsModel.fromJson({ steps });
+  const page = () => (
     <SafeAreaProvider initialMetrics={PHONE}>
       <WizardPage
-        wizardStepsModel={WizardStepsModel.fromJson({ steps })}
+        wizardStepsModel={wizardStepsModel}
         onboardingType="onboarding"
         canPopFirst={canPopFirst}
         saveAtEnd={saveAtEnd}
         userProfileModel={profile}
       />
-    </SafeAreaProvider>,
-    { registry: new Registry().value(AppFimberLogger, new FakeLogger()) },
+    </SafeAreaProvider>
   );
+  const { rerender } = await renderWithApp(page(), {
+    registry: new Registry().value(AppFimberLogger, new FakeLogger()),
+  });
+  /** Draws the page again with the same arguments, as a window resize would. */
+  const redraw = () => rerender(page());
   await act(async () => {
     jest.advanceTimersByTime(0);
   });
@@ -61,7 +76,7 @@ async function open(
     const argument = save.mock.calls.at(-1)?.[1] as WizardCompletedArguments;
     return argument.userProfileModel.toJsonWizard();
   };
-  return { save, pop, warn, saved };
+  return { save, pop, warn, saved, redraw };
 }
 
 const press = async (id: string) => {
@@ -76,6 +91,18 @@ const adjust = async (id: string, actionName: 'increment' | 'decrement', times =
   }
 };
 const counter = () => screen.getByTestId('wizard-step-counter').props.children;
+/** The text a drawn Text holds, nested runs included. */
+const textOf = (node: { props: { children?: unknown } }): string =>
+  [node.props.children]
+    .flat(Infinity)
+    .map((child) =>
+      typeof child === 'string'
+        ? child
+        : child && typeof child === 'object' && 'props' in child
+          ? textOf(child as { props: { children?: unknown } })
+          : '',
+    )
+    .join('');
 
 describe('WizardPage', () => {
   beforeEach(() => {
@@ -163,6 +190,17 @@ describe('WizardPage', () => {
     expect(await saved()).toEqual({ date_of_birth: '2004-02-28' });
   });
 
+  it('keeps the day wheel on the day chosen after a month change when the step is drawn again', async () => {
+    const { saved, redraw } = await open([ask('date_of_birth')], {
+      profile: new UserProfileModel({ dateOfBirth: '2001-03-31' }),
+    });
+    await adjust('birth-month-wheel', 'decrement');
+    await adjust('birth-day-wheel', 'decrement');
+    await redraw();
+    expect(screen.getByTestId('birth-day-wheel').props.accessibilityValue).toEqual({ text: '27' });
+    expect(await saved()).toEqual({ date_of_birth: '2001-02-27' });
+  });
+
   it('starts a choice from the stored answer the step offers and writes it at once', async () => {
     const { saved } = await open(
       [
@@ -200,6 +238,45 @@ describe('WizardPage', () => {
     expect(screen.getByTestId('work-type-chosen').props.children).toBe('');
     expect(screen.getByTestId('work-type-description').props.children).toBe('Nenurodyta');
     expect(await saved()).toEqual({ work_type: 'student' });
+  });
+
+  it("draws an info step in the app's tag styles, as the markup reads, and opens only safe links", async () => {
+    launcher.opened.length = 0;
+    await open([
+      {
+        type: 'info',
+        data: {
+          html:
+            '<h2>Kaip tai veikia?</h2>\n<p>\n  Atsakyk   į kelis\n  klausimus.\n</p>\n' +
+            '<ol><li>Pirmas</li></ol>' +
+            '<p><a href="https://example.com/apie">Plačiau</a> <a href="javascript:alert(1)">Kita</a></p>',
+        },
+      },
+      ask('height'),
+    ]);
+    expect(StyleSheet.flatten(screen.getByText('Kaip tai veikia?').props.style).fontSize).toBe(
+      AppHtmlTagTheme.h2.fontSize,
+    );
+    // The service's line breaks and indentation are markup, not text to show.
+    expect(textOf(screen.getByText('Atsakyk į kelis klausimus.'))).toBe(
+      'Atsakyk į kelis klausimus.',
+    );
+    expect(StyleSheet.flatten(screen.getByText('Pirmas').props.style).fontSize).toBe(
+      AppHtmlTagTheme.li.fontSize,
+    );
+    await fireEvent.press(screen.getByText('Plačiau'));
+    await fireEvent.press(screen.getByText('Kita'));
+    expect(launcher.opened).toEqual(['https://example.com/apie']);
+  });
+
+  it('gives an info step that names "body_fat" the guide link too', async () => {
+    await open([
+      { type: 'info', data: { html: '<p>Kaip matuoti?</p>', field_key: 'body_fat' } },
+      ask('height'),
+    ]);
+    expect(screen.getByText('Kaip matuoti?')).toBeTruthy();
+    expect(screen.queryByTestId('body-fat-wheel')).toBeNull();
+    expect(screen.getByTestId('wizard-body-fat-guide')).toBeTruthy();
   });
 
   it('adds the body-fat guide link to that step only', async () => {

@@ -17,12 +17,12 @@ import type { Step } from '@/features/onboarding/data/WizardStepsModel';
 import type { UserProfileModel } from '@/features/profile/data/UserProfileModel';
 import { AppFimberLogger } from '@/logging/AppFimberLogger';
 import type { WizardPageArguments } from '@/navigation/routeArguments';
+import { AppHtml } from '@/widgets/html/AppHtml';
 
 import { WizardStepperCubit } from '../bloc/WizardStepperCubit';
 import { ActivityLevel, SportExperience } from '../widgets/BarChartSteps';
 import { BirthDateWidget } from '../widgets/BirthDateWidget';
 import { DietWidget, GoalWidget, SportLocation, WorkType } from '../widgets/IconSliderSteps';
-import { InfoHtml } from '../widgets/InfoHtml';
 import { NavigationButtons } from '../widgets/NavigationButtons';
 import { BodyFatWidget, HeightWidget, WeightWidget } from '../widgets/NumberWheelSteps';
 import { WizardStepperContext } from '../widgets/WizardStepperContext';
@@ -102,7 +102,8 @@ function WizardPageBody(props: WizardPageBodyProps) {
       <NavigationButtons
         steps={wizardStepsModel}
         index={index}
-        fieldKey={step.type === 'info' ? '' : (step.data.fieldKey ?? '')}
+        // The row follows the step's field key, also on an info step that names one.
+        fieldKey={step.data.fieldKey ?? ''}
         canPopFirst={props.canPopFirst}
         saveAtEnd={props.saveAtEnd}
         onboardingType={props.onboardingType}
@@ -114,7 +115,7 @@ function WizardPageBody(props: WizardPageBodyProps) {
 
 /** The control of a step: its HTML for an informational step, else by its field key. */
 export function getWidgetBody(step: Step, profile: UserProfileModel | null) {
-  if (step.type === 'info') return <InfoPage html={step.data.html ?? ''} />;
+  if (step.type === 'info') return <InfoPage html={step.data.html} />;
   const classifier = step.data.classifier;
   switch (step.data.fieldKey ?? '') {
     case 'date_of_birth':
@@ -146,11 +147,15 @@ export function getWidgetBody(step: Step, profile: UserProfileModel | null) {
   }
 }
 
-/** An informational step; one without HTML shows an empty page the member can pass. */
-function InfoPage({ html }: { html: string }) {
+/**
+ * An informational step in the app's tag styles ("ol" items take the "li" style); its links
+ * open outside the app where the platform can open them. One without HTML shows an empty page
+ * the member can pass.
+ */
+function InfoPage({ html }: { html: string | null }) {
   return (
     <View style={styles.info}>
-      <InfoHtml html={html} testID="wizard-info-html" />
+      <AppHtml html={html} testID="wizard-info-html" />
     </View>
   );
 }

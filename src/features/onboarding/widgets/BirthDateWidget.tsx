@@ -21,7 +21,8 @@ export function BirthDateWidget({ today, profile }: BirthDateWidgetProps) {
   const { height } = useWindowDimensions();
   const [start] = useState(() => initBirthDate(profile?.dateOfBirth, today));
   const [date, setDate] = useState(start);
-  // A day change is stored without a redraw, so the day wheel is not pulled while it scrolls.
+  // A day change is stored without a redraw, so the day wheel is not pulled while it scrolls;
+  // the next redraw (a year or month change, a resize) re-centres on it.
   const day = useRef(start.day);
   // Once a year or month changed, the day wheel follows `date.day` at every redraw.
   const [overrideCurrentIndex, setOverrideCurrentIndex] = useState(false);
@@ -63,7 +64,9 @@ export function BirthDateWidget({ today, profile }: BirthDateWidgetProps) {
         </View>
         <View style={styles.third}>
           <NumberPicker
-            value={date.day}
+            // The day as last chosen: a day change is not redrawn, so `date.day` may lag behind.
+            // eslint-disable-next-line react-hooks/refs -- read on purpose at the next redraw
+            value={day.current}
             values={days}
             height={wheelHeight}
             resync={overrideCurrentIndex}

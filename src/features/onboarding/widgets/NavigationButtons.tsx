@@ -19,7 +19,7 @@ export const UNDERAGE_WARNING = 'Programėlė naudotis gali tik pilnametystės s
 export interface NavigationButtonsProps {
   steps: WizardStepsModel;
   index: number;
-  /** The step's field key; empty for an informational step. */
+  /** The step's field key; empty when the step names none. */
   fieldKey: string;
   canPopFirst: boolean;
   saveAtEnd: boolean;

@@ -18,6 +18,7 @@ import {
 } from '@test/fakes/TrainingPagesNavigator';
 import { renderWithApp } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { ManualLogCubit } from '@/logging/ManualLogCubit';
 import { rootNavigator } from '@/navigation/AppNavigator';
@@ -239,6 +240,33 @@ describe('running the workout', () => {
     expect(openedExerciseScreens.map((a) => a.stepExercise.exercise!.id)).toEqual(
       exerciseId === null ? [] : [exerciseId],
     );
+  });
+});
+
+describe('after the last main step', () => {
+  it('scrolls the stretching card into the middle of the list a second later', async () => {
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    await openOverview();
+    const layout = (testID: string, y: number, height: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: { layout: { x: 0, y, width: 390, height } },
+      });
+    // A 600-high list whose cards start 96 down, under the top bar and the title bar; the
+    // stretching card lies 700 into the cards' column and is 80 high.
+    await layout('exercises-page-list', 0, 600);
+    await layout('exercises-page-content', 96, 1200);
+    await layout('stretch-card-slot', 700, 80);
+    scrollTo.mockClear();
+    await act(async () => {
+      run.nextExercise.onCompleteStep(1);
+      run.nextExercise.onCompleteStep(2);
+      run.nextExercise.goToNextStep();
+    });
+    await settle(999);
+    expect(scrollTo).not.toHaveBeenCalled();
+    await settle(1);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 96 + 700 + 40 - 300, animated: true });
   });
 });
 

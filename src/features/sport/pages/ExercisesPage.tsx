@@ -39,11 +39,13 @@ export function titleBarHeight(title: string | null): number {
 export function ExercisesPage({ workout }: ExercisesPageProps) {
   const scroll = useRef<ScrollView>(null);
   const viewHeight = useRef(0);
+  /** Where the cards' column starts in the list, below the top bar and the title bar. */
+  const contentTop = useRef(0);
   const stretchLayout = useRef<{ y: number; height: number } | null>(null);
   const scrollToStretch = useCallback(() => {
     const layout = stretchLayout.current;
     if (!layout || !scroll.current) return;
-    const y = layout.y + layout.height / 2 - viewHeight.current / 2;
+    const y = contentTop.current + layout.y + layout.height / 2 - viewHeight.current / 2;
     scroll.current.scrollTo({ y: Math.max(0, y), animated: true });
   }, []);
   const actions = useExercisesPage(workout, { scrollToStretch });
@@ -77,11 +79,18 @@ export function ExercisesPage({ workout }: ExercisesPageProps) {
                 {title}
               </Text>
             </View>
-            <View style={styles.content}>
+            <View
+              style={styles.content}
+              testID="exercises-page-content"
+              onLayout={(e) => {
+                contentTop.current = e.nativeEvent.layout.y;
+              }}
+            >
               {hasWarmup ? <WarmupCard workout={workout} /> : null}
               <StepList workout={workout} />
               {hasStretch ? (
                 <View
+                  testID="stretch-card-slot"
                   onLayout={(e) => {
                     stretchLayout.current = {
                       y: e.nativeEvent.layout.y,

@@ -29,7 +29,9 @@ export function CircularReveal({ origin, shown, onHidden, children }: CircularRe
     const animation = Animated.timing(progress, {
       toValue: shown ? 1 : 0,
       duration: REVEAL_MS,
-      easing: shown ? Easing.inOut(Easing.ease) : Easing.out(Easing.circle),
+      // Going back the value runs from 1 to 0, so the flipped ease-in-circ curve of that
+      // direction is the plain ease-in-circ of the elapsed time: slow at first, fast at the end.
+      easing: shown ? Easing.inOut(Easing.ease) : Easing.circle,
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {

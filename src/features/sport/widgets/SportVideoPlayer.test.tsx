@@ -64,9 +64,33 @@ describe('SportVideoPlayer', () => {
     const { controller } = await show();
     await act(async () => fireEvent.press(screen.getByTestId('video-play-pause')));
     expect(controller.value.isPlaying).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
     expect(screen.queryByTestId('video-play-icon')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('video-play-pause')));
     expect(controller.calls.slice(1)).toEqual(['play', 'pause']);
+    expect(screen.getByTestId('video-play-icon')).toBeTruthy();
+  });
+
+  it('the play sign fades out over 200 ms once the video plays; a pause shows it at once', async () => {
+    await show();
+    const advance = (ms: number) =>
+      act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+    await act(async () => fireEvent.press(screen.getByTestId('video-play-pause')));
+    await advance(150);
+    expect(screen.getByTestId('video-play-icon')).toBeTruthy();
+    await advance(60);
+    expect(screen.queryByTestId('video-play-icon')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('video-play-pause')));
+    expect(screen.getByTestId('video-play-icon')).toBeTruthy();
+    // Paused again within the fade: the sign stays.
+    await act(async () => fireEvent.press(screen.getByTestId('video-play-pause')));
+    await act(async () => fireEvent.press(screen.getByTestId('video-play-pause')));
+    await advance(300);
     expect(screen.getByTestId('video-play-icon')).toBeTruthy();
   });
 

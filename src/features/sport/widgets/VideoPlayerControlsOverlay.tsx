@@ -31,6 +31,18 @@ export function VideoPlayerControlsOverlay({ controller }: VideoPlayerControlsOv
   const [lastVolume, setLastVolume] = useState(1);
   const [speed, setSpeedShown] = useState(1);
   const [iconOpacity] = useState(() => new Animated.Value(playing ? 0 : 1));
+  /** The play sign stays drawn while it fades out after the video started. */
+  const [fadingOut, setFadingOut] = useState(false);
+  const [wasPlaying, setWasPlaying] = useState(playing);
+  if (playing !== wasPlaying) {
+    setWasPlaying(playing);
+    setFadingOut(playing);
+  }
+  useEffect(() => {
+    if (!fadingOut) return undefined;
+    const timer = setTimeout(() => setFadingOut(false), FADE_OUT_MS);
+    return () => clearTimeout(timer);
+  }, [fadingOut]);
 
   useEffect(() => {
     const fade = Animated.timing(iconOpacity, {
@@ -76,7 +88,7 @@ export function VideoPlayerControlsOverlay({ controller }: VideoPlayerControlsOv
         onPress={() => void (controller.value.isPlaying ? controller.pause() : controller.play())}
       >
         <Animated.View pointerEvents="none" style={[styles.centre, { opacity: iconOpacity }]}>
-          {!playing ? (
+          {!playing || fadingOut ? (
             <SvgAsset
               testID="video-play-icon"
               path={AssetConstants.icPlayRounded}

@@ -1,0 +1,259 @@
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  APP_URL,
+  byTestId,
+  closeBrowser,
+  DEMO_PASSWORD,
+  newPhonePage,
+  SERVICE_URL,
+} from './harness';
+
+after(closeBrowser);
+
+const WAIT = { timeout: 20_000 };
+const ONA = 'ona@example.com';
+
+interface NutritionRecord {
+  requests: { mealplans: number; recipes: number };
+  emails: string[];
+}
+
+async function received(email: string): Promise<NutritionRecord> {
+  const res = await fetch(`${SERVICE_URL}/__control/nutrition?email=${email}`);
+  return (await res.json()) as NutritionRecord;
+}
+
+async function openNutritionTab(page: Page): Promise<void> {
+  await page.goto(APP_URL);
+  await byTestId(page, 'login-page').waitFor(WAIT);
+  await byTestId(page, 'login-email-input').fill(ONA);
+  await byTestId(page, 'login-password-input').fill(DEMO_PASSWORD);
+  await byTestId(page, 'login-button').click();
+  await byTestId(page, 'home-tab-page').waitFor(WAIT);
+  await byTestId(page, 'tab-nutrition').click();
+  await byTestId(page, 'nutrition-loaded').waitFor(WAIT);
+}
+
+/** Opens a plan card and waits until its document's pages are laid out with their text. */
+async function openPlan(page: Page, card: string): Promise<void> {
+  await byTestId(page, card).click();
+  await byTestId(page, 'meal-plan-pdf-page').waitFor(WAIT);
+  await page.waitForFunction(
+    () => document.querySelectorAll('.appPdfViewer .page').length > 0,
+    undefined,
+    WAIT,
+  );
+}
+
+async function counter(page: Page): Promise<string> {
+  return byTestId(page, 'pdf-search-counter').innerText();
+}
+
+async function untilCounter(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (expected) =>
+      document.querySelector('[data-testid="pdf-search-counter"]')?.textContent === expected,
+    text,
+    WAIT,
+  );
+}
+
+const highlights = (page: Page) =>
+  page.evaluate(() => ({
+    all: document.querySelectorAll('.appPdfViewer .textLayer .highlight').length,
+    selected: document.querySelectorAll('.appPdfViewer .textLayer .highlight.selected').length,
+  }));
+
+/** The page at the top of the viewer, as the member sees it. */
+const pageShown = (page: Page) =>
+  page.evaluate(() => {
+    const container = document.querySelector('.appPdfViewer') as HTMLElement;
+    const pages = [...container.querySelectorAll<HTMLElement>('.page')];
+    const top = container.scrollTop + 10;
+    const shown = pages.filter((p) => p.offsetTop <= top).pop();
+    return Number(shown?.dataset.pageNumber ?? 0);
+  });
+
+async function sendByEmail(page: Page): Promise<void> {
+  await byTestId(page, 'meal-plan-pdf-email').click();
+  const sheet = byTestId(page, 'custom-dialog-body');
+  await sheet.waitFor(WAIT);
+  assert.match(await sheet.innerText(), /Nori parsisiųsti mitybos planą\?/);
+  await byTestId(page, 'dialog-second-button').click();
+}
+
+describe('meal plans', () => {
+  test('lists the plans, searches a document, e-mails it, and reopens it where it was left', async () => {
+    const page = await newPhonePage();
+    await openNutritionTab(page);
+
+    assert.equal(await byTestId(page, 'nutrition-header').innerText(), 'Tavo mitybos planai, sudaryti pagal tavo tikslą.');
+    assert.equal(await byTestId(page, 'meal-plan-card-0').getAttribute('aria-label'), 'Savaitės mitybos planas');
+    // The plan without a title takes no room.
+    assert.equal(await byTestId(page, 'meal-plan-card-1').count(), 0);
+    assert.equal(await byTestId(page, 'meal-plan-card-2').getAttribute('aria-label'), 'Vakarienių planas');
+
+    await openPlan(page, 'meal-plan-card-0');
+    assert.equal(await byTestId(page, 'meal-plan-pdf-title').innerText(), 'Savaitės mitybos planas');
+    await page.waitForFunction(
+      () => document.querySelectorAll('.appPdfViewer .page').length === 5,
+      undefined,
+      WAIT,
+    );
+
+    await byTestId(page, 'meal-plan-pdf-search').click();
+    const field = byTestId(page, 'pdf-search-input');
+    await field.waitFor(WAIT);
+    // The search is case-sensitive: only the third day's tip starts with a capital.
+    await field.pressSequentially('Salotos');
+    await untilCounter(page, '1/1');
+    await field.fill('');
+    await field.pressSequentially('salotos');
+    await untilCounter(page, '1/10');
+    assert.deepEqual(await highlights(page).then((h) => h.selected), 1);
+    assert.ok((await highlights(page)).all >= 2, 'the matches on the page shown are highlighted');
+    await byTestId(page, 'pdf-search-next').click();
+    await untilCounter(page, '2/10');
+    await byTestId(page, 'pdf-search-previous').click();
+    await untilCounter(page, '1/10');
+    await byTestId(page, 'pdf-search-previous').click();
+    await untilCounter(page, '10/10');
+    // One letter never searches: the highlights go and the counter empties.
+    await field.fill('s');
+    await untilCounter(page, '');
+    assert.equal((await highlights(page)).all, 0);
+    await field.fill('');
+    await field.pressSequentially('grikiai');
+    await untilCounter(page, '1/5');
+    assert.equal(await counter(page), '1/5');
+
+    await byTestId(page, 'pdf-search-close').click();
+    await byTestId(page, 'meal-plan-pdf-title').waitFor(WAIT);
+    assert.equal((await highlights(page)).all, 0);
+
+    await sendByEmail(page);
+    const sent = byTestId(page, 'snackbar-success');
+    await sent.waitFor(WAIT);
+    assert.equal(await sent.getAttribute('aria-label'), 'Mitybos planas išsiųstas!');
+    assert.deepEqual((await received(ONA)).emails, ['week-1']);
+
+    // Leave on page 3, as a member scrolling the plan would.
+    await page.evaluate(() => {
+      const container = document.querySelector('.appPdfViewer') as HTMLElement;
+      const third = container.querySelector<HTMLElement>('.page[data-page-number="3"]')!;
+      container.scrollTop = third.offsetTop;
+    });
+    await page.waitForFunction(
+      () => {
+        const container = document.querySelector('.appPdfViewer') as HTMLElement | null;
+        return (container?.scrollTop ?? 0) > 0;
+      },
+      undefined,
+      WAIT,
+    );
+    assert.equal(await pageShown(page), 3);
+    await page.waitForTimeout(300);
+    await byTestId(page, 'meal-plan-pdf-back').click();
+    await byTestId(page, 'nutrition-loaded').waitFor(WAIT);
+
+    await openPlan(page, 'meal-plan-card-0');
+    await page.waitForFunction(
+      () => {
+        const container = document.querySelector('.appPdfViewer') as HTMLElement | null;
+        const third = container?.querySelector<HTMLElement>('.page[data-page-number="3"]');
+        return !!container && !!third && Math.abs(container.scrollTop - third.offsetTop) < 20;
+      },
+      undefined,
+      WAIT,
+    );
+    assert.equal(await pageShown(page), 3);
+    await byTestId(page, 'meal-plan-pdf-back').click();
+
+    // The service refuses to send the dinner plan.
+    await openPlan(page, 'meal-plan-card-2');
+    await sendByEmail(page);
+    const refused = byTestId(page, 'snackbar-error');
+    await refused.waitFor(WAIT);
+    assert.equal(await refused.getAttribute('aria-label'), 'Siuntimas nepavyko. Bandykite dar kartą.');
+    assert.deepEqual((await received(ONA)).emails, ['week-1', 'dinner-plan']);
+    await byTestId(page, 'meal-plan-pdf-back').click();
+
+    // A plan without a document, and without the e-mail offer.
+    await byTestId(page, 'meal-plan-card-4').click();
+    assert.equal(await byTestId(page, 'meal-plan-pdf-missing').innerText(), 'Mitybos planas nerastas.');
+    assert.equal(await byTestId(page, 'meal-plan-pdf-email').count(), 0);
+    assert.equal((await received(ONA)).requests.mealplans, 1, 'the plans were read once');
+    await page.context().close();
+  });
+});
+
+describe('recipes', () => {
+  test('opens a recipe, scales it by portions, and cooks it through to the end', async () => {
+    const page = await newPhonePage();
+    await openNutritionTab(page);
+    await byTestId(page, 'meal-plan-card-3').click();
+    await byTestId(page, 'recipe-list').waitFor(WAIT);
+    // The broken third record is left out; the other two show.
+    assert.equal(await byTestId(page, 'recipe-tile-0').getAttribute('aria-label'), 'Avižinė košė su mėlynėmis');
+    assert.equal(await byTestId(page, 'recipe-tile-1').getAttribute('aria-label'), 'Vištienos salotos');
+    assert.equal(await byTestId(page, 'recipe-tile-2').count(), 0);
+    // The tab bar stays: the recipes open inside the nutrition tab.
+    assert.ok(await byTestId(page, 'tab-nutrition').isVisible());
+
+    await byTestId(page, 'recipe-tile-0').click();
+    await byTestId(page, 'recipe-detail-page').waitFor(WAIT);
+    assert.equal(await byTestId(page, 'recipe-detail-kcal').innerText(), '350 kcal.');
+    assert.match(await byTestId(page, 'recipe-detail-duration').innerText(), /10min\./);
+    assert.match(await byTestId(page, 'recipe-description').innerText(), /Avižos ilgam/);
+
+    await byTestId(page, 'recipe-tabs-1').click();
+    const amount = (i: number) => byTestId(page, `recipe-ingredient-${i}-amount`).innerText();
+    const total = (i: number) => byTestId(page, `recipe-total-${i}-amount`).innerText();
+    await byTestId(page, 'recipe-ingredients').waitFor(WAIT);
+    assert.equal(await amount(0), '60g ');
+    assert.equal(await amount(2), '1 arbatinis šaukštelis ');
+    assert.equal(await byTestId(page, 'recipe-ingredient-4').innerText(), '1 obuolys');
+    assert.equal(await total(0), '350kcal ');
+    await byTestId(page, 'recipe-portions-plus').click();
+    await byTestId(page, 'recipe-portions-plus').click();
+    assert.equal(await byTestId(page, 'recipe-portions-count').innerText(), '3');
+    assert.equal(await amount(0), '180g ');
+    assert.equal(await amount(2), '3 arbatinis šaukštelis ');
+    assert.equal(await total(0), '1049kcal ');
+    assert.equal(await total(1), '37g ');
+    await byTestId(page, 'recipe-portions-minus').click();
+    assert.equal(await amount(1), '400g ');
+
+    await byTestId(page, 'recipe-tabs-2').click();
+    await byTestId(page, 'recipe-preparation-start').click();
+    await byTestId(page, 'recipe-steps-page').waitFor(WAIT);
+    assert.equal(await byTestId(page, 'recipe-step-counter-1').innerText(), '1/3');
+    // The cooking pages show the recipe's own amounts, whatever the portions.
+    assert.equal(await byTestId(page, 'recipe-step-1-ingredient-0').innerText(), '200g pieno');
+    assert.equal(await byTestId(page, 'recipe-step-back-1').count(), 0);
+    for (const step of [1, 2]) {
+      await byTestId(page, `recipe-step-next-${step}`).click();
+      await page.waitForTimeout(700);
+    }
+    assert.match(await byTestId(page, 'recipe-step-html-3').innerText(), /Sudėk uogas/);
+    await byTestId(page, 'recipe-step-back-3').click();
+    await page.waitForTimeout(700);
+    await byTestId(page, 'recipe-step-next-2').click();
+    await page.waitForTimeout(700);
+    await byTestId(page, 'recipe-step-next-3').click();
+    await byTestId(page, 'recipe-completed-page').waitFor(WAIT);
+    assert.match(await byTestId(page, 'recipe-completed-page').innerText(), /Skanaus!/);
+
+    await page.waitForTimeout(1100);
+    await byTestId(page, 'inkwell').click();
+    await byTestId(page, 'recipe-completed-page').waitFor({ state: 'detached', ...WAIT });
+    await byTestId(page, 'recipe-steps-page').waitFor({ state: 'detached', ...WAIT });
+    assert.ok(await byTestId(page, 'recipe-detail-page').isVisible());
+    assert.ok(await byTestId(page, 'tab-nutrition').isVisible());
+    await page.context().close();
+  });
+});
