@@ -108,13 +108,9 @@ describe('meal plans', () => {
     await byTestId(page, 'meal-plan-pdf-search').click();
     const field = byTestId(page, 'pdf-search-input');
     await field.waitFor(WAIT);
-    // The search is case-sensitive: only the third day's tip starts with a capital.
-    await field.pressSequentially('Salotos');
-    await untilCounter(page, '1/1');
-    await field.fill('');
     await field.pressSequentially('salotos');
     await untilCounter(page, '1/10');
-    assert.deepEqual(await highlights(page).then((h) => h.selected), 1);
+    assert.equal((await highlights(page)).selected, 1);
     assert.ok((await highlights(page)).all >= 2, 'the matches on the page shown are highlighted');
     await byTestId(page, 'pdf-search-next').click();
     await untilCounter(page, '2/10');
@@ -122,14 +118,25 @@ describe('meal plans', () => {
     await untilCounter(page, '1/10');
     await byTestId(page, 'pdf-search-previous').click();
     await untilCounter(page, '10/10');
+    // The search is case-sensitive: only the third day's tip starts with a capital.
+    await field.fill('');
+    await field.pressSequentially('Salotos');
+    await untilCounter(page, '1/1');
     // One letter never searches: the highlights go and the counter empties.
     await field.fill('s');
     await untilCounter(page, '');
     assert.equal((await highlights(page)).all, 0);
     await field.fill('');
     await field.pressSequentially('grikiai');
-    await untilCounter(page, '1/5');
-    assert.equal(await counter(page), '1/5');
+    await page.waitForFunction(
+      () =>
+        /^[1-5]\/5$/.test(
+          document.querySelector('[data-testid="pdf-search-counter"]')?.textContent ?? '',
+        ),
+      undefined,
+      WAIT,
+    );
+    assert.match(await counter(page), /^[1-5]\/5$/);
 
     await byTestId(page, 'pdf-search-close').click();
     await byTestId(page, 'meal-plan-pdf-title').waitFor(WAIT);

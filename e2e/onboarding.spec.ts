@@ -89,6 +89,8 @@ describe('the onboarding questionnaire and the course choice', () => {
     const page = await newPhonePage();
     await signIn(page, GABIJA);
     await acceptWelcome(page);
+    // The first step is the service's HTML, drawn by the app itself.
+    await byTestId(page, 'wizard-info-html').getByText('Sveika atvykusi!').waitFor(WAIT);
     await answerAll(page);
 
     await byTestId(page, 'wizard-save').click();

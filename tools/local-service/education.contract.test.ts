@@ -6,6 +6,7 @@ import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 
 import { settings } from '@/configuration/settings';
 import { EducationPostRepository } from '@/features/education/data/EducationPostRepository';
+import { CategoryMapper } from '@/features/education/utils/CategoryMapper';
 import { FaqRepository } from '@/features/faq/data/FaqRepository';
 import { LoginRepository } from '@/features/login/data/LoginRepository';
 import type { HttpClient, HttpRequest, HttpResponse } from '@/http/HttpClient';
@@ -59,6 +60,17 @@ describe('education posts', () => {
     ).toEqual([502]);
     const record = await call('GET', `/__control/education?email=${ONA}`);
     expect(record.requests).toMatchObject({ posts: 3, queries: ['', 'vandens', 'ramų kvėpavimą'] });
+  });
+
+  it('files the posts under category keys that the configuration lists and the app names', async () => {
+    const configured = (await call('GET', '/config')).post_categories as string[];
+    const all = await posts().getEducationPosts();
+    const used = new Set((all.items ?? []).flatMap((p) => [...(p.categories ?? [])]));
+    expect(used.size).toBeGreaterThan(1);
+    for (const key of used) {
+      expect(configured).toContain(key);
+      expect(CategoryMapper.getCategoryTitle(key)).not.toBe(key);
+    }
   });
 
   it('gives an article with HTML and its author, a seminar with its video id', async () => {

@@ -44,10 +44,14 @@
       post({ type: 'ready' });
     });
     eventBus.on('pagechanging', (e) => post({ type: 'page', page: e.pageNumber }));
-    eventBus.on('updatefindcontrolstate', (e) => report(e.matchesCount, e.state !== FIND_PENDING));
-    eventBus.on('updatefindmatchescount', (e) =>
-      report(e.matchesCount, findController.pageMatches.length >= viewer.pagesCount),
-    );
+    // Settled once the finder has chosen its first match (or found none); later pages' counts
+    // arrive as further reports.
+    let settled = false;
+    eventBus.on('updatefindcontrolstate', (e) => {
+      settled = e.state !== FIND_PENDING;
+      report(e.matchesCount, settled);
+    });
+    eventBus.on('updatefindmatchescount', (e) => report(e.matchesCount, settled));
     window.addEventListener('resize', () => {
       viewer.currentScaleValue = 'page-width';
     });
@@ -82,6 +86,7 @@
       },
       find(query, caseSensitive) {
         last = { query, caseSensitive };
+        settled = false;
         find(query, caseSensitive, false, false);
       },
       findAgain(previous) {

@@ -4,8 +4,8 @@ import { renderWithApp } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { Cubit, Registry } from '@/bloc';
 import { routeTable } from '@/app/routeTable';
+import { Cubit, Registry } from '@/bloc';
 import { settings } from '@/configuration/settings';
 import { SportPageBloc } from '@/features/sport/bloc/SportPageBloc';
 import { SportPageState } from '@/features/sport/bloc/SportPageState';

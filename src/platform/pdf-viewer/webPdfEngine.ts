@@ -80,15 +80,18 @@ export async function openWebPdf(
     callbacks.onReady();
   });
   eventBus.on('pagechanging', (e: { pageNumber: number }) => callbacks.onPageChanged(e.pageNumber));
+  // A search is settled once the finder has chosen its first match (or found none); the
+  // counts of the pages it reads after that arrive as further reports.
+  let settled = false;
   eventBus.on(
     'updatefindcontrolstate',
-    (e: { state: number; matchesCount?: { current: number; total: number } }) =>
-      report(e.matchesCount, e.state !== FIND_PENDING),
+    (e: { state: number; matchesCount?: { current: number; total: number } }) => {
+      settled = e.state !== FIND_PENDING;
+      report(e.matchesCount, settled);
+    },
   );
-  eventBus.on(
-    'updatefindmatchescount',
-    (e: { matchesCount?: { current: number; total: number } }) =>
-      report(e.matchesCount, (findController.pageMatches?.length ?? 0) >= viewer.pagesCount),
+  eventBus.on('updatefindmatchescount', (e: { matchesCount?: { current: number; total: number } }) =>
+    report(e.matchesCount, settled),
   );
   const onResize = () => {
     viewer.currentScaleValue = 'page-width';
@@ -131,6 +134,7 @@ export async function openWebPdf(
       },
       find(query, caseSensitive) {
         lastQuery = { query, caseSensitive };
+        settled = false;
         find(query, caseSensitive, false);
       },
       findAgain(previous) {

@@ -119,6 +119,24 @@ describe('AppHtml', () => {
     expect(screen.queryByText(/document\.title/)).toBeNull();
   });
 
+  it('keeps pictures inside links and inline tags, a linked picture opening its link', async () => {
+    await renderWithApp(
+      <AppHtml
+        html={
+          '<p>Prieš <a href="https://example.com/full"><img src="https://img.example/a.jpg"></a></p>' +
+          '<p><span><img src="https://img.example/b.jpg"></span> po</p>' +
+          '<strong><p>Paryškinta</p></strong>'
+        }
+      />,
+    );
+    expect(screen.getByTestId('app-html-image-0')).toBeTruthy();
+    expect(screen.getByTestId('app-html-image-1')).toBeTruthy();
+    expect(screen.getByText('Prieš')).toBeTruthy();
+    expect(flat(screen.getByText('Paryškinta')).fontFamily).toMatch(/700/);
+    await fireEvent.press(screen.getByTestId('app-html-link-0'));
+    expect(launcher.opened).toEqual(['https://example.com/full']);
+  });
+
   it('collapses white space and breaks lines at <br>', async () => {
     await renderWithApp(<AppHtml html={'<p>\n   one   two<br>three  </p>'} />);
     expect(screen.getByText('one two\nthree')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo } from 'react';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { ColorConsts } from '@/constants/ColorConsts';
 import { urlLauncher } from '@/platform/url-launcher';
@@ -75,17 +75,29 @@ interface Context {
   text: TextStyle;
   styles: Required<Omit<HtmlTagStyles, 'ol'>> & { ol: TextStyle };
   onLinkTap: ((url: string) => void) | null;
-  /** Numbers the links of one document for their test ids. */
+  /** Numbers the links and pictures of one document for their test ids. */
   links: { count: number };
+  images: { count: number };
+  /** Bold or italic from an inline tag around whole blocks (`<strong><p>…</p></strong>`). */
+  emphasis: { bold: boolean; italic: boolean };
   testID: string;
 }
 
 const isBlock = (node: HtmlNode) => node.kind === 'element' && BLOCK.has(node.name);
 
+/** An inline tag around a block, such as a link around a picture: it is drawn as a block. */
+const holdsBlock = (node: HtmlNode): boolean =>
+  node.kind === 'element' && node.children.some((child) => isBlock(child) || holdsBlock(child));
+
 /** The style of the text itself; layout keys of a theme style do not move the text block. */
 function textOnly(style: TextStyle): TextStyle {
   const { alignSelf: _alignSelf, ...rest } = style;
   return rest;
+}
+
+function emphasised(style: TextStyle, { bold, italic }: Context['emphasis']): TextStyle {
+  const weighted = bold ? withWeight(style, 700) : style;
+  return italic ? { ...weighted, fontStyle: 'italic' } : weighted;
 }
 
 function collapse(text: string): string {
@@ -191,7 +203,7 @@ function renderBlocks(nodes: HtmlNode[], ctx: Context, key: string): ReactNode[]
     if (hasContent(run)) {
       const trimmed = trimRun(run);
       out.push(
-        <Text key={`${key}.t${out.length}`} style={textOnly(ctx.text)}>
+        <Text key={`${key}.t${out.length}`} style={textOnly(emphasised(ctx.text, ctx.emphasis))}>
           {trimmed.map((node, i) => renderInline(node, ctx, `${key}.t${out.length}.${i}`))}
         </Text>,
       );
@@ -199,15 +211,57 @@ function renderBlocks(nodes: HtmlNode[], ctx: Context, key: string): ReactNode[]
     run = [];
   };
   nodes.forEach((node, i) => {
-    if (!isBlock(node)) {
+    if (node.kind === 'text' || (!isBlock(node) && !holdsBlock(node))) {
       run.push(node);
       return;
     }
     flush();
-    out.push(renderBlock(node as HtmlElement, ctx, `${key}.${i}`));
+    out.push(
+      isBlock(node)
+        ? renderBlock(node, ctx, `${key}.${i}`)
+        : renderInlineWrapper(node, ctx, `${key}.${i}`),
+    );
   });
   flush();
   return out;
+}
+
+/**
+ * An inline tag that holds blocks: its blocks keep the tag's weight or slant, and a link's
+ * whole content answers a tap.
+ */
+function renderInlineWrapper(element: HtmlElement, ctx: Context, key: string): ReactNode {
+  const { name } = element;
+  const inner: Context = {
+    ...ctx,
+    emphasis: {
+      bold: ctx.emphasis.bold || name === 'b' || name === 'strong',
+      italic: ctx.emphasis.italic || name === 'em' || name === 'i',
+    },
+  };
+  const href = name === 'a' ? (element.attributes.href ?? '').trim() : '';
+  const onLinkTap = ctx.onLinkTap;
+  if (onLinkTap && href !== '') {
+    const index = ctx.links.count;
+    ctx.links.count += 1;
+    return (
+      <Pressable
+        key={key}
+        testID={`${ctx.testID}-link-${index}`}
+        accessibilityRole="link"
+        accessibilityLabel={href}
+        onPress={() => onLinkTap(href)}
+        style={styles.block}
+      >
+        {renderBlocks(element.children, inner, key)}
+      </Pressable>
+    );
+  }
+  return (
+    <View key={key} style={styles.block}>
+      {renderBlocks(element.children, inner, key)}
+    </View>
+  );
 }
 
 function renderList(element: HtmlElement, ctx: Context, key: string): ReactNode {
@@ -277,9 +331,12 @@ function renderBlock(element: HtmlElement, ctx: Context, key: string): ReactNode
       const width = Number(element.attributes.width);
       const height = Number(element.attributes.height);
       const aspectRatio = width > 0 && height > 0 ? width / height : 16 / 9;
+      const index = ctx.images.count;
+      ctx.images.count += 1;
       return (
         <NetworkImage
           key={key}
+          testID={`${ctx.testID}-image-${index}`}
           uri={src}
           contentFit="contain"
           style={[styles.image, { aspectRatio }]}
@@ -340,6 +397,8 @@ export function AppHtml({
     styles: resolved,
     onLinkTap,
     links: { count: 0 },
+    images: { count: 0 },
+    emphasis: { bold: false, italic: false },
     testID,
   };
   return (

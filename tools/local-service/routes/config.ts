@@ -22,7 +22,8 @@ export function registerConfig(router: Router, base: string): void {
       },
       days_left_image_url: `${base}/images/days-left.jpg`,
       community_url: `${base}/community`,
-      post_categories: ['Mityba', 'Treniruotės', 'Motyvacija', 'Sveikata'],
+      // Category keys, as posts carry them; the app names them. No post is filed under "health".
+      post_categories: ['nutrition', 'sport', 'psychology', 'health'],
       app_update_url: `${base}/store/app`,
       home_inventory: [
         { value: 'dumbbells', title: 'Hanteliai' },

@@ -40,7 +40,7 @@ function educationOf(member: Member): EducationData {
   return member.data.education as EducationData;
 }
 
-/** The seeded posts, newest first; their categories are the configuration's post categories. */
+/** The seeded posts, newest first, filed under the configuration's category keys. */
 function posts(base: string): Post[] {
   const dietitian = {
     name: 'Eglė Mitkutė',
@@ -92,7 +92,7 @@ function posts(base: string): Post[] {
       501,
       'Kaip sudaryti savaitės valgiaraštį',
       'Paprasti žingsniai, kurie padės planuoti mitybą be streso.',
-      ['Mityba'],
+      ['nutrition'],
       '2026-03-10',
       dietitian,
       '<h1>Savaitės valgiaraštis</h1><h2>Kodėl verta planuoti</h2>' +
@@ -108,7 +108,7 @@ function posts(base: string): Post[] {
       id: 502,
       title: 'Kvėpavimo pratimai prieš miegą',
       excerpt: 'Dešimties minučių seminaras apie ramų kvėpavimą ir geresnį miegą.',
-      categories: ['Motyvacija'],
+      categories: ['psychology'],
       publish_date: '2026-03-08',
       post_type: 'seminar',
       reporter: coach,
@@ -123,7 +123,7 @@ function posts(base: string): Post[] {
       503,
       'Baltymai: kiek jų reikia sportuojant',
       'Ką rodo tyrimai apie baltymų kiekį ir jų šaltinius.',
-      ['Mityba', 'Treniruotės'],
+      ['nutrition', 'sport'],
       '2026-03-05',
       dietitian,
       '<h2>Baltymų poreikis</h2><p>Sportuojančiai moteriai rekomenduojama 1,6 g baltymų ' +
@@ -133,7 +133,7 @@ function posts(base: string): Post[] {
       504,
       'Pirmoji savaitė sporto salėje',
       'Ko tikėtis ir kaip nepersistengti pradžioje.',
-      ['Treniruotės'],
+      ['sport'],
       '2026-03-01',
       coach,
       '<h2>Pradžia</h2><p>Pradėk nuo trijų treniruočių per savaitę ir klausyk savo kūno.</p>',
@@ -142,7 +142,7 @@ function posts(base: string): Post[] {
       505,
       'Motyvacija, kai jos nėra',
       'Įpročiai svarbiau už valios pastangas.',
-      ['Motyvacija'],
+      ['psychology'],
       '2026-02-24',
       coach,
       '<p>Maži žingsniai kasdien nuveda toliau nei didelis šuolis kartą per mėnesį.</p>',
@@ -151,7 +151,7 @@ function posts(base: string): Post[] {
       506,
       'Vanduo ir atsigavimas',
       'Kodėl skysčiai tokie svarbūs po treniruotės.',
-      ['Treniruotės', 'Mityba'],
+      ['sport', 'nutrition'],
       '2026-02-20',
       dietitian,
       '<p>Po treniruotės išgerk stiklinę vandens; elektrolitų prireikia tik po ilgo krūvio.</p>',

@@ -90,6 +90,17 @@ describe('the search control', () => {
     expect(screen.getByTestId('post-search-field')).toHaveProp('value', '');
   });
 
+  it('closing drops a search still waiting, so the full list stays', async () => {
+    const onSearch = jest.fn();
+    await renderWithApp(<PostSearchInput onSearch={onSearch} />);
+    await fireEvent.press(screen.getByTestId('post-search-toggle'));
+    await fireEvent.changeText(screen.getByTestId('post-search-field'), 'vand');
+    await act(async () => jest.advanceTimersByTime(200));
+    await fireEvent.press(screen.getByTestId('post-search-toggle'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(onSearch.mock.calls).toEqual([['']]);
+  });
+
   it('drops a pending search when it goes', async () => {
     const onSearch = jest.fn();
     const view = await renderWithApp(<PostSearchInput onSearch={onSearch} />);

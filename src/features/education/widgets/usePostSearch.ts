@@ -38,8 +38,13 @@ export function usePostSearch(search: (query: string) => void) {
   /** The keyboard's submit: searches the text at once, whatever its length. */
   const onSubmit = useCallback(() => searchRef.current(text), [text]);
 
-  /** Opens the search, or closes it and brings the full list back. */
+  /**
+   * Opens the search, or closes it and brings the full list back. A search still waiting for
+   * its quiet time is dropped, so that it cannot filter the list after the field has gone.
+   */
   const onToggle = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
     if (searching) searchRef.current('');
     setText('');
     setSearching(!searching);

@@ -94,16 +94,22 @@ describe('the tabs', () => {
     new Faq(null, [new Questions('no category')]),
     new Faq(new Category('Mokėjimai'), [new Questions('first')]),
     new Faq(new Category('Mityba'), null),
+    new Faq(new Category(null), [new Questions('no title')]),
     new Faq(new Category('Mokėjimai'), [new Questions('second')]),
   ];
 
   it.each([
-    ['Visi', ['no category', 'first', 'second']],
+    ['Visi', ['no category', 'first', 'no title', 'second']],
     ['Mokėjimai', ['first', 'second']],
     ['Mityba', []],
-    ['', ['no category']],
+    ['', []],
   ])('"%s" lists %j', (category, questions) => {
     expect(questionsOf(list, category).map((q) => q.question)).toEqual(questions);
+  });
+
+  it('lists under the empty label only the entries titled with the empty text', () => {
+    const titledEmpty = [...list, new Faq(new Category(''), [new Questions('empty title')])];
+    expect(questionsOf(titledEmpty, '').map((q) => q.question)).toEqual(['empty title']);
   });
 
   it('puts "Visi" first, then each title once in list order', () => {

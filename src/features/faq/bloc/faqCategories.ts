@@ -11,9 +11,12 @@ export function faqCategories(faqList: readonly Faq[]): Set<string> {
   return new Set([ALL_FAQ_CATEGORY, ...faqList.map((entry) => entry.categoryTitle)]);
 }
 
-/** The questions of one tab, in list order; "Visi" lists them all. */
+/**
+ * The questions of one tab, in list order; "Visi" lists them all. An entry without a category
+ * title belongs to "Visi" only: the tab with the empty label lists entries titled "".
+ */
 export function questionsOf(faqList: readonly Faq[], category: string) {
   return faqList
-    .filter((entry) => category === ALL_FAQ_CATEGORY || entry.categoryTitle === category)
+    .filter((entry) => category === ALL_FAQ_CATEGORY || entry.category?.title === category)
     .flatMap((entry) => entry.questions ?? []);
 }
