@@ -141,4 +141,10 @@ describe('AppHtml', () => {
     await renderWithApp(<AppHtml html={'<p>\n   one   two<br>three  </p>'} />);
     expect(screen.getByText('one two\nthree')).toBeTruthy();
   });
+
+  it('keeps no-break spaces, which hold a number to its unit', async () => {
+    await renderWithApp(<AppHtml html={'<p>&nbsp;1,6&nbsp;g baltymų</p>'} />);
+    const asWritten = { normalizer: (text: string) => text };
+    expect(screen.getByText('\u00a01,6\u00a0g baltymų', asWritten)).toBeTruthy();
+  });
 });

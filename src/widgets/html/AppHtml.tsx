@@ -100,9 +100,14 @@ function emphasised(style: TextStyle, { bold, italic }: Context['emphasis']): Te
   return italic ? { ...weighted, fontStyle: 'italic' } : weighted;
 }
 
+/** HTML's own white space; a no-break space (&nbsp;) is text and is kept. */
+const SPACE_RUN = /[ \t\n\r\f]+/g;
+
 function collapse(text: string): string {
-  return text.replace(/\s+/g, ' ');
+  return text.replace(SPACE_RUN, ' ');
 }
+
+const isBlank = (text: string) => text.replace(SPACE_RUN, '') === '';
 
 /** Copies of a run of inline nodes without the white space at its two ends. */
 function trimRun(nodes: HtmlNode[]): HtmlNode[] {
@@ -113,7 +118,7 @@ function trimRun(nodes: HtmlNode[]): HtmlNode[] {
     let replaced: HtmlNode;
     if (node.kind === 'text') {
       const text = collapse(node.text);
-      replaced = { kind: 'text', text: atStart ? text.trimStart() : text.trimEnd() };
+      replaced = { kind: 'text', text: atStart ? text.replace(/^ /, '') : text.replace(/ $/, '') };
     } else {
       replaced = { ...node, children: trimEdge(node.children, atStart) };
     }
@@ -126,9 +131,7 @@ function trimRun(nodes: HtmlNode[]): HtmlNode[] {
 
 function hasContent(nodes: HtmlNode[]): boolean {
   return nodes.some((node) =>
-    node.kind === 'text'
-      ? node.text.trim() !== ''
-      : node.name === 'br' || hasContent(node.children),
+    node.kind === 'text' ? !isBlank(node.text) : node.name === 'br' || hasContent(node.children),
   );
 }
 
@@ -277,7 +280,7 @@ function renderList(element: HtmlElement, ctx: Context, key: string): ReactNode 
           number += 1;
           return renderItem(child, { ...ctx, text: itemStyle }, marker, `${key}.${i}`);
         }
-        if (child.kind === 'text' && child.text.trim() === '') return null;
+        if (child.kind === 'text' && isBlank(child.text)) return null;
         return renderBlocks([child], { ...ctx, text: itemStyle }, `${key}.${i}`);
       })}
     </View>

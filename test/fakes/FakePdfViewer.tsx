@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import type { PdfViewerController } from '@/platform/pdf-viewer/PdfViewerController';
+import type { PdfViewerEngine, PdfViewerProps } from '@/platform/pdf-viewer/types';
+
+/** The PDF viewer service as an in-memory fake: what it was asked, and hooks to report back. */
+export class FakePdfViewer {
+  /** Every request the page's controller sent to the viewer, as text. */
+  readonly calls: string[] = [];
+  shown: { url: string; controller: PdfViewerController; onPageChanged?: (page: number) => void } | null =
+    null;
+
+  private readonly _engine: PdfViewerEngine = {
+    goToPage: (page) => this.calls.push(`page ${page}`),
+    find: (query, caseSensitive) => this.calls.push(`find ${query} ${caseSensitive}`),
+    findAgain: (previous) => this.calls.push(previous ? 'previous' : 'next'),
+    clearFind: () => this.calls.push('clear'),
+  };
+
+  /** The document finished loading. */
+  ready(): void {
+    this.shown?.controller.documentReady();
+  }
+
+  /** The member scrolled to `page`. */
+  scrolledTo(page: number): void {
+    this.shown?.onPageChanged?.(page);
+  }
+
+  readonly PdfViewer = ({ url, controller, onPageChanged, testID }: PdfViewerProps) => {
+    useEffect(() => {
+      this.shown = { url, controller, onPageChanged };
+      controller.attach(this._engine);
+      return () => controller.detach(this._engine);
+    });
+    return <View testID={testID} />;
+  };
+}
