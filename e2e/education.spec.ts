@@ -74,6 +74,13 @@ describe('education posts', () => {
     assert.equal(await byTestId(page, 'post-card-0-3-viewed').innerText(), 'Peržiūrėta');
     assert.equal(await byTestId(page, 'post-card-0-0-viewed').count(), 0);
 
+    // The service files posts under category keys; the tabs and cards name them.
+    const tabLabels = await byTestId(page, 'post-categories')
+      .locator('[role="tab"]')
+      .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? ''));
+    assert.deepEqual(tabLabels, ['Visi', 'Mityba', 'Sportas', 'Psichologija', 'health']);
+    assert.match(await byTestId(page, 'post-card-0-2').innerText(), /Mityba, Sportas/);
+
     await byTestId(page, 'post-categories-1').click();
     assert.deepEqual(await cardTitles(page, 1), [
       'Kaip sudaryti savaitės valgiaraštį',
@@ -196,6 +203,13 @@ describe('the questions page', () => {
     );
     assert.doesNotMatch(await payments.innerText(), /Kaip pakeisti treniruočių dienas/);
 
+    // The entry without a category is listed under "Visi" only; its blank tab lists nothing.
+    await byTestId(page, 'faq-tab-4').click();
+    await byTestId(page, 'faq-list-0').waitFor(WAIT);
+    assert.match(await byTestId(page, 'faq-list-0').innerText(), /Kaip susisiekti su komanda\?/);
+    assert.equal(await byTestId(page, 'faq-list-4').count(), 0);
+
+    await byTestId(page, 'faq-tab-2').click();
     await byTestId(page, 'faq-question-2-0-header').click();
     await byTestId(page, 'faq-answer-2-0').waitFor(WAIT);
     assert.match(await byTestId(page, 'faq-answer-2-0').innerText(), /Narystės sustabdymas/);
