@@ -3,18 +3,10 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  APP_URL,
-  byTestId,
-  closeBrowser,
-  DEMO_PASSWORD,
-  newPhonePage,
-  SERVICE_URL,
-} from './harness';
+import { byTestId, closeBrowser, newPhonePage, SERVICE_URL, signInHome, WAIT } from './harness';
 
 after(closeBrowser);
 
-const WAIT = { timeout: 20_000 };
 const ONA = 'ona@example.com';
 
 interface EducationRecord {
@@ -26,15 +18,6 @@ interface EducationRecord {
 async function received(email: string): Promise<EducationRecord> {
   const res = await fetch(`${SERVICE_URL}/__control/education?email=${email}`);
   return (await res.json()) as EducationRecord;
-}
-
-async function signInHome(page: Page, email: string): Promise<void> {
-  await page.goto(APP_URL);
-  await byTestId(page, 'login-page').waitFor(WAIT);
-  await byTestId(page, 'login-email-input').fill(email);
-  await byTestId(page, 'login-password-input').fill(DEMO_PASSWORD);
-  await byTestId(page, 'login-button').click();
-  await byTestId(page, 'home-tab-page').waitFor(WAIT);
 }
 
 async function openEducationTab(page: Page): Promise<void> {

@@ -3,18 +3,10 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  APP_URL,
-  byTestId,
-  closeBrowser,
-  DEMO_PASSWORD,
-  newPhonePage,
-  SERVICE_URL,
-} from './harness';
+import { byTestId, closeBrowser, newPhonePage, SERVICE_URL, signIn, WAIT } from './harness';
 
 after(closeBrowser);
 
-const WAIT = { timeout: 20_000 };
 const MEMBER = 'ona@example.com';
 
 interface LoggedSet {
@@ -37,11 +29,7 @@ async function logs(): Promise<Log[]> {
 
 /** Signs in, opens this week's first workout and starts it: the exercise screen of step 1. */
 async function startWorkout(page: Page): Promise<void> {
-  await page.goto(APP_URL);
-  await byTestId(page, 'login-page').waitFor(WAIT);
-  await byTestId(page, 'login-email-input').fill(MEMBER);
-  await byTestId(page, 'login-password-input').fill(DEMO_PASSWORD);
-  await byTestId(page, 'login-button').click();
+  await signIn(page, MEMBER);
   await byTestId(page, 'tab-bar-enrollment-loaded').waitFor({ state: 'attached', ...WAIT });
   await byTestId(page, 'tab-training').click();
   await byTestId(page, 'sport-page').waitFor(WAIT);

@@ -4,11 +4,10 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, byTestId, closeBrowser, DEMO_PASSWORD, newPhonePage } from './harness';
+import { APP_URL, byTestId, closeBrowser, newPhonePage, signInHome, WAIT } from './harness';
 
 after(closeBrowser);
 
-const WAIT = { timeout: 20_000 };
 const DEVELOPER = 'kurejas@example.com';
 const MEMBER = 'ona@example.com';
 const SHOTS = 'e2e/artifacts/gallery';
@@ -56,12 +55,7 @@ function watchErrors(page: Page): string[] {
 }
 
 async function signInAndOpenProfile(page: Page, email: string): Promise<void> {
-  await page.goto(APP_URL);
-  await byTestId(page, 'login-page').waitFor(WAIT);
-  await byTestId(page, 'login-email-input').fill(email);
-  await byTestId(page, 'login-password-input').fill(DEMO_PASSWORD);
-  await byTestId(page, 'login-button').click();
-  await byTestId(page, 'home-tab-page').waitFor(WAIT);
+  await signInHome(page, email);
   await byTestId(page, 'app-bar-avatar').first().click();
   await byTestId(page, 'profile-page').waitFor(WAIT);
 }

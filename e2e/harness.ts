@@ -7,6 +7,9 @@ export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8091';
 export const SERVICE_URL = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:4020';
 export const DEMO_PASSWORD = process.env.LOCAL_DEMO_PASSWORD ?? 'Treniruote1';
 
+/** How long a step may take to show in the export (first loads fetch lazy pages). */
+export const WAIT = { timeout: 20_000 };
+
 /** Chromium from the setting, else the one on PATH (Debian's package). */
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -66,3 +69,27 @@ export async function control(name: string, body: unknown = {}): Promise<void> {
 }
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** Fills the sign-in page, once it shows, and sends it. */
+export async function submitSignIn(
+  page: Page,
+  email: string,
+  password: string = DEMO_PASSWORD,
+): Promise<void> {
+  await byTestId(page, 'login-page').waitFor(WAIT);
+  await byTestId(page, 'login-email-input').fill(email);
+  await byTestId(page, 'login-password-input').fill(password);
+  await byTestId(page, 'login-button').click();
+}
+
+/** Opens the app and signs the member in with the demo password. */
+export async function signIn(page: Page, email: string): Promise<void> {
+  await page.goto(APP_URL);
+  await submitSignIn(page, email);
+}
+
+/** Signs the member in and waits for the home tab. */
+export async function signInHome(page: Page, email: string): Promise<void> {
+  await signIn(page, email);
+  await byTestId(page, 'home-tab-page').waitFor(WAIT);
+}

@@ -4,28 +4,18 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  APP_URL,
   byTestId,
   closeBrowser,
   control,
-  DEMO_PASSWORD,
   newPhonePage,
   SERVICE_URL,
+  signInHome,
+  WAIT,
 } from './harness';
 
 after(closeBrowser);
 
-const WAIT = { timeout: 20_000 };
 const ONA = 'ona@example.com';
-
-async function signInHome(page: Page, email: string): Promise<void> {
-  await page.goto(APP_URL);
-  await byTestId(page, 'login-page').waitFor(WAIT);
-  await byTestId(page, 'login-email-input').fill(email);
-  await byTestId(page, 'login-password-input').fill(DEMO_PASSWORD);
-  await byTestId(page, 'login-button').click();
-  await byTestId(page, 'home-tab-page').waitFor(WAIT);
-}
 
 /** The id lists the service's read-mark call received for the member. */
 async function readMarks(email: string): Promise<unknown[]> {

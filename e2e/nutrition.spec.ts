@@ -72,7 +72,7 @@ const highlights = (page: Page) =>
 const pageShown = (page: Page) =>
   page.evaluate(() => {
     const container = document.querySelector('.appPdfViewer') as HTMLElement;
-    const pages = [...container.querySelectorAll<HTMLElement>('.page')];
+    const pages = Array.from(container.querySelectorAll<HTMLElement>('.page'));
     const top = container.scrollTop + 10;
     const shown = pages.filter((p) => p.offsetTop <= top).pop();
     return Number(shown?.dataset.pageNumber ?? 0);
@@ -91,14 +91,26 @@ describe('meal plans', () => {
     const page = await newPhonePage();
     await openNutritionTab(page);
 
-    assert.equal(await byTestId(page, 'nutrition-header').innerText(), 'Tavo mitybos planai, sudaryti pagal tavo tikslą.');
-    assert.equal(await byTestId(page, 'meal-plan-card-0').getAttribute('aria-label'), 'Savaitės mitybos planas');
+    assert.equal(
+      await byTestId(page, 'nutrition-header').innerText(),
+      'Tavo mitybos planai, sudaryti pagal tavo tikslą.',
+    );
+    assert.equal(
+      await byTestId(page, 'meal-plan-card-0').getAttribute('aria-label'),
+      'Savaitės mitybos planas',
+    );
     // The plan without a title takes no room.
     assert.equal(await byTestId(page, 'meal-plan-card-1').count(), 0);
-    assert.equal(await byTestId(page, 'meal-plan-card-2').getAttribute('aria-label'), 'Vakarienių planas');
+    assert.equal(
+      await byTestId(page, 'meal-plan-card-2').getAttribute('aria-label'),
+      'Vakarienių planas',
+    );
 
     await openPlan(page, 'meal-plan-card-0');
-    assert.equal(await byTestId(page, 'meal-plan-pdf-title').innerText(), 'Savaitės mitybos planas');
+    assert.equal(
+      await byTestId(page, 'meal-plan-pdf-title').innerText(),
+      'Savaitės mitybos planas',
+    );
     await page.waitForFunction(
       () => document.querySelectorAll('.appPdfViewer .page').length === 5,
       undefined,
@@ -185,13 +197,19 @@ describe('meal plans', () => {
     await sendByEmail(page);
     const refused = byTestId(page, 'snackbar-error');
     await refused.waitFor(WAIT);
-    assert.equal(await refused.getAttribute('aria-label'), 'Siuntimas nepavyko. Bandykite dar kartą.');
+    assert.equal(
+      await refused.getAttribute('aria-label'),
+      'Siuntimas nepavyko. Bandykite dar kartą.',
+    );
     assert.deepEqual((await received(ONA)).emails, ['week-1', 'dinner-plan']);
     await byTestId(page, 'meal-plan-pdf-back').click();
 
     // A plan without a document, and without the e-mail offer.
     await byTestId(page, 'meal-plan-card-4').click();
-    assert.equal(await byTestId(page, 'meal-plan-pdf-missing').innerText(), 'Mitybos planas nerastas.');
+    assert.equal(
+      await byTestId(page, 'meal-plan-pdf-missing').innerText(),
+      'Mitybos planas nerastas.',
+    );
     assert.equal(await byTestId(page, 'meal-plan-pdf-email').count(), 0);
     assert.equal((await received(ONA)).requests.mealplans, 1, 'the plans were read once');
     await page.context().close();
@@ -205,8 +223,14 @@ describe('recipes', () => {
     await byTestId(page, 'meal-plan-card-3').click();
     await byTestId(page, 'recipe-list').waitFor(WAIT);
     // The broken third record is left out; the other two show.
-    assert.equal(await byTestId(page, 'recipe-tile-0').getAttribute('aria-label'), 'Avižinė košė su mėlynėmis');
-    assert.equal(await byTestId(page, 'recipe-tile-1').getAttribute('aria-label'), 'Vištienos salotos');
+    assert.equal(
+      await byTestId(page, 'recipe-tile-0').getAttribute('aria-label'),
+      'Avižinė košė su mėlynėmis',
+    );
+    assert.equal(
+      await byTestId(page, 'recipe-tile-1').getAttribute('aria-label'),
+      'Vištienos salotos',
+    );
     assert.equal(await byTestId(page, 'recipe-tile-2').count(), 0);
     // The tab bar stays: the recipes open inside the nutrition tab.
     assert.ok(await byTestId(page, 'tab-nutrition').isVisible());

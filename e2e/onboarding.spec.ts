@@ -3,28 +3,12 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  APP_URL,
-  byTestId,
-  closeBrowser,
-  DEMO_PASSWORD,
-  newPhonePage,
-  SERVICE_URL,
-} from './harness';
+import { byTestId, closeBrowser, newPhonePage, SERVICE_URL, signIn, WAIT } from './harness';
 
 after(closeBrowser);
 
-const WAIT = { timeout: 20_000 };
 const GABIJA = 'naujoke@example.com';
 const AISTE = 'aiste@example.com';
-
-async function signIn(page: Page, email: string): Promise<void> {
-  await page.goto(APP_URL);
-  await byTestId(page, 'login-page').waitFor(WAIT);
-  await byTestId(page, 'login-email-input').fill(email);
-  await byTestId(page, 'login-password-input').fill(DEMO_PASSWORD);
-  await byTestId(page, 'login-button').click();
-}
 
 /** What the service received with the member's last profile save. */
 async function lastProfileBody(

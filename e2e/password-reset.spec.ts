@@ -7,14 +7,14 @@ import {
   APP_URL,
   byTestId,
   closeBrowser,
-  DEMO_PASSWORD,
   newPhonePage,
   SERVICE_URL,
+  submitSignIn,
+  WAIT,
 } from './harness';
 
 after(closeBrowser);
 
-const WAIT = { timeout: 20_000 };
 const NEW_PASSWORD = 'NaujasSlaptazodis7';
 
 async function resetLink(): Promise<string> {
@@ -23,13 +23,6 @@ async function resetLink(): Promise<string> {
   };
   assert.ok(mail.resetLink, 'the service sent no reset link');
   return mail.resetLink;
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await byTestId(page, 'login-page').waitFor(WAIT);
-  await byTestId(page, 'login-email-input').fill(email);
-  await byTestId(page, 'login-password-input').fill(password);
-  await byTestId(page, 'login-button').click();
 }
 
 async function setPassword(page: Page, password: string, repeat = password): Promise<void> {
@@ -81,7 +74,7 @@ test('a member forgets the password, follows the link, sets a new one and signs 
   // A fresh browser: the old password no longer works, the new one does.
   await page.evaluate(() => localStorage.clear());
   await page.goto(APP_URL);
-  await signIn(page, 'ona@example.com', DEMO_PASSWORD);
+  await submitSignIn(page, 'ona@example.com');
   await page
     .getByText('Tavo el. pašto adresas arba slaptažodis neteisingi. Bandyk dar kartą.')
     .waitFor(WAIT);

@@ -5,17 +5,17 @@ import type { Page } from 'playwright-core';
 
 import { encodePng } from '../tools/assets/png';
 import {
-  APP_URL,
   byTestId,
   closeBrowser,
-  DEMO_PASSWORD,
   newPhonePage,
   SERVICE_URL,
+  signIn as openAndSignIn,
+  submitSignIn,
+  WAIT,
 } from './harness';
 
 after(closeBrowser);
 
-const WAIT = { timeout: 20_000 };
 const ONA = 'ona@example.com';
 const RASA = 'rasa@example.com';
 
@@ -34,11 +34,7 @@ async function received(email: string): Promise<Received> {
 }
 
 async function signIn(page: Page, email: string): Promise<void> {
-  await page.goto(APP_URL);
-  await byTestId(page, 'login-page').waitFor(WAIT);
-  await byTestId(page, 'login-email-input').fill(email);
-  await byTestId(page, 'login-password-input').fill(DEMO_PASSWORD);
-  await byTestId(page, 'login-button').click();
+  await openAndSignIn(page, email);
   await byTestId(page, 'login-page').waitFor({ state: 'detached', ...WAIT });
 }
 
@@ -222,9 +218,7 @@ describe('the profile', () => {
     assert.equal(after.exists, false);
     assert.deepEqual(after.deletions, [{ confirmation: 'trinti', accepted: true }]);
 
-    await byTestId(page, 'login-email-input').fill(RASA);
-    await byTestId(page, 'login-password-input').fill(DEMO_PASSWORD);
-    await byTestId(page, 'login-button').click();
+    await submitSignIn(page, RASA);
     await page
       .getByText('Tavo el. pašto adresas arba slaptažodis neteisingi. Bandyk dar kartą.')
       .waitFor(WAIT);

@@ -3,19 +3,9 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, byTestId, closeBrowser, control, DEMO_PASSWORD, newPhonePage } from './harness';
+import { APP_URL, byTestId, closeBrowser, control, newPhonePage, signIn, WAIT } from './harness';
 
 after(closeBrowser);
-
-const WAIT = { timeout: 20_000 };
-
-async function signIn(page: Page, email: string): Promise<void> {
-  await page.goto(APP_URL);
-  await byTestId(page, 'login-page').waitFor(WAIT);
-  await byTestId(page, 'login-email-input').fill(email);
-  await byTestId(page, 'login-password-input').fill(DEMO_PASSWORD);
-  await byTestId(page, 'login-button').click();
-}
 
 /** Signs in and waits until the tab bar follows a loaded enrolment. */
 async function signInToShell(page: Page, email: string): Promise<void> {

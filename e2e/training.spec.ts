@@ -4,27 +4,22 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  APP_URL,
   byTestId,
   closeBrowser,
   control,
-  DEMO_PASSWORD,
   newPhonePage,
   SERVICE_URL,
+  signIn,
+  WAIT,
 } from './harness';
 
 after(closeBrowser);
 
-const WAIT = { timeout: 20_000 };
 const MEMBER = 'ona@example.com';
 
 /** Signs in as the member with a programme and opens the training tab. */
 async function openTrainingTab(page: Page): Promise<void> {
-  await page.goto(APP_URL);
-  await byTestId(page, 'login-page').waitFor(WAIT);
-  await byTestId(page, 'login-email-input').fill(MEMBER);
-  await byTestId(page, 'login-password-input').fill(DEMO_PASSWORD);
-  await byTestId(page, 'login-button').click();
+  await signIn(page, MEMBER);
   await byTestId(page, 'tab-bar-enrollment-loaded').waitFor({ state: 'attached', ...WAIT });
   await byTestId(page, 'tab-training').click();
   await byTestId(page, 'sport-page').waitFor(WAIT);

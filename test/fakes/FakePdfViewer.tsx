@@ -8,15 +8,22 @@ import type { PdfViewerEngine, PdfViewerProps } from '@/platform/pdf-viewer/type
 export class FakePdfViewer {
   /** Every request the page's controller sent to the viewer, as text. */
   readonly calls: string[] = [];
-  shown: { url: string; controller: PdfViewerController; onPageChanged?: (page: number) => void } | null =
-    null;
+  shown: {
+    url: string;
+    controller: PdfViewerController;
+    onPageChanged?: (page: number) => void;
+  } | null = null;
 
-  private readonly _engine: PdfViewerEngine = {
+  readonly engine: PdfViewerEngine = {
     goToPage: (page) => this.calls.push(`page ${page}`),
     find: (query, caseSensitive) => this.calls.push(`find ${query} ${caseSensitive}`),
     findAgain: (previous) => this.calls.push(previous ? 'previous' : 'next'),
     clearFind: () => this.calls.push('clear'),
   };
+
+  show(shown: NonNullable<FakePdfViewer['shown']>): void {
+    this.shown = shown;
+  }
 
   /** The document finished loading. */
   ready(): void {
@@ -28,12 +35,23 @@ export class FakePdfViewer {
     this.shown?.onPageChanged?.(page);
   }
 
-  readonly PdfViewer = ({ url, controller, onPageChanged, testID }: PdfViewerProps) => {
-    useEffect(() => {
-      this.shown = { url, controller, onPageChanged };
-      controller.attach(this._engine);
-      return () => controller.detach(this._engine);
-    });
-    return <View testID={testID} />;
-  };
+  readonly PdfViewer = (props: PdfViewerProps) => <FakeViewerView fake={this} {...props} />;
+}
+
+function FakeViewerView({
+  fake,
+  url,
+  controller,
+  onPageChanged,
+  testID,
+}: PdfViewerProps & { fake: FakePdfViewer }) {
+  useEffect(() => {
+    fake.show({ url, controller, onPageChanged });
+  });
+  useEffect(() => {
+    const engine = fake.engine;
+    controller.attach(engine);
+    return () => controller.detach(engine);
+  }, [controller, fake]);
+  return <View testID={testID} />;
 }

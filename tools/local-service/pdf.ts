@@ -22,7 +22,9 @@ export function writePdf(title: string, pages: PdfPage[]): string {
   };
   const catalog = add('');
   const pagesObj = add('');
-  const font = add('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>');
+  const font = add(
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
+  );
   const info = add(`<< /Title (${escapeText(title)}) /Producer (local service) >>`);
   const kids: number[] = [];
   for (const page of pages) {

@@ -1,5 +1,10 @@
-import { reencodeAsJpeg } from './reencode';
 import type { ImageCodecService } from './types';
+
+/** The manipulator comes with the first photo, not with the start-up. */
+async function reencodeAsJpeg(uri: string, maxSidePx: number) {
+  const { reencodeAsJpeg: reencode } = await import('./reencode');
+  return reencode(uri, maxSidePx);
+}
 
 /** Phones: the manipulator's file; React Native's form reads it from its address when sending. */
 export const imageCodec: ImageCodecService = {

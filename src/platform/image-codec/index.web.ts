@@ -1,5 +1,10 @@
-import { reencodeAsJpeg } from './reencode';
 import type { ImageCodecService } from './types';
+
+/** The manipulator comes with the first photo, not with the start-up. */
+async function reencodeAsJpeg(uri: string, maxSidePx: number) {
+  const { reencodeAsJpeg: reencode } = await import('./reencode');
+  return reencode(uri, maxSidePx);
+}
 
 /** The web build: the manipulator draws on a canvas; the form takes the file's bytes. */
 export const imageCodec: ImageCodecService = {

@@ -35,7 +35,9 @@ describe('the viewer controller', () => {
     const before = controller.searchText('sal');
     const result = controller.searchText('salotos');
     const heard: string[] = [];
-    result.addListener(() => heard.push(`${result.currentInstanceIndex}/${result.totalInstanceCount}`));
+    result.addListener(() =>
+      heard.push(`${result.currentInstanceIndex}/${result.totalInstanceCount}`),
+    );
     controller.reportFind({ current: 1, total: 10, completed: true });
     expect(heard).toEqual(['1/10']);
     expect(before.totalInstanceCount).toBe(0);

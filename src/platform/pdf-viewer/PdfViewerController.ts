@@ -102,6 +102,11 @@ export class PdfViewerController implements PdfViewerHost {
     return result;
   }
 
+  /** Releases the viewer (as a page's holder closes). */
+  async close(): Promise<void> {
+    this.dispose();
+  }
+
   /** Releases the viewer; later calls do nothing. */
   dispose(): void {
     this._disposed = true;

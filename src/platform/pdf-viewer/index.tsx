@@ -2,8 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import page from './phoneViewerPage.json';
 import { cssColour } from './cssColour';
+import page from './phoneViewerPage.json';
 import type { PdfViewerComponent, PdfViewerEngine, PdfViewerProps } from './types';
 
 type ViewerMessage =
@@ -13,7 +13,6 @@ type ViewerMessage =
   | { type: 'page'; page: number }
   | { type: 'find'; current: number; total: number; completed: boolean }
   | { type: 'error'; message: string };
-
 
 function originOf(url: string): string | undefined {
   try {

@@ -103,7 +103,6 @@ function BrowserPdfViewer({
   );
 }
 
-
 export const PdfViewer: PdfViewerComponent = BrowserPdfViewer;
 
 const styles = StyleSheet.create({

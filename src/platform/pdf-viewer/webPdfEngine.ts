@@ -90,8 +90,9 @@ export async function openWebPdf(
       report(e.matchesCount, settled);
     },
   );
-  eventBus.on('updatefindmatchescount', (e: { matchesCount?: { current: number; total: number } }) =>
-    report(e.matchesCount, settled),
+  eventBus.on(
+    'updatefindmatchescount',
+    (e: { matchesCount?: { current: number; total: number } }) => report(e.matchesCount, settled),
   );
   const onResize = () => {
     viewer.currentScaleValue = 'page-width';

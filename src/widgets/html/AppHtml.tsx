@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { ColorConsts } from '@/constants/ColorConsts';
@@ -7,7 +7,46 @@ import { AppHtmlTagTheme } from '@/utils/AppHtmlTagTheme';
 import { withWeight } from '@/utils/AppTextThemeExtension';
 
 import { NetworkImage } from '../NetworkImage';
-import { type HtmlElement, type HtmlNode, parseHtml } from './parseHtml';
+import type { HtmlElement, HtmlNode } from './parseHtml';
+
+type Parse = (html: string) => HtmlNode[];
+
+/**
+ * The parser comes with the first page that draws HTML, not with the start-up: it is the largest
+ * library of the shared page code. Once loaded it is used at once.
+ */
+let parser: Parse | null = null;
+let parserLoading: Promise<Parse> | null = null;
+
+function loadParser(): Promise<Parse> {
+  parserLoading ??= import('./parseHtml').then(
+    (m) => (parser = m.parseHtml),
+    (error: unknown) => {
+      parserLoading = null;
+      throw error;
+    },
+  );
+  return parserLoading;
+}
+
+/** The parser, drawing nothing for the moment it takes to load the first time. */
+function useParser(): Parse | null {
+  const [parse, setParse] = useState<Parse | null>(() => parser);
+  useEffect(() => {
+    if (parse) return;
+    let live = true;
+    loadParser().then(
+      (loaded) => {
+        if (live) setParse(() => loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [parse]);
+  return parse;
+}
 
 /** Tags whose style a page may set; "ol" styles the items of numbered lists. */
 export type HtmlTagStyles = Partial<Record<'h1' | 'h2' | 'h3' | 'p' | 'li' | 'ol', TextStyle>>;
@@ -385,7 +424,8 @@ export function AppHtml({
   onLinkTap = openHtmlLink,
   testID = 'app-html',
 }: AppHtmlProps) {
-  const nodes = useMemo(() => parseHtml(html ?? ''), [html]);
+  const parse = useParser();
+  const nodes = useMemo(() => (parse ? parse(html ?? '') : []), [parse, html]);
   const li = tagStyles?.li ?? AppHtmlTagTheme.li;
   const resolved: Context['styles'] = {
     h1: tagStyles?.h1 ?? AppHtmlTagTheme.h1,

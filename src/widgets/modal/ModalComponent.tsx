@@ -12,18 +12,38 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
 import type { Workouts } from '@/features/sport/data/Workouts';
-import { StretchContent, WarmupContent } from '@/features/sport/widgets/StepBlockContent';
 import { AppTextThemeExtension } from '@/utils/AppTextThemeExtension';
 
-import { BodyFatInfoDialogBody } from './bodies/BodyFatInfoDialogBody';
-import { DeleteAccountDialogBody } from './bodies/DeleteAccountDialogBody';
-import { EditSetQuantityBody } from './bodies/EditSetQuantityBody';
-import { EnrollmentInfoBody, type EnrollmentSummary } from './bodies/EnrollmentInfoBody';
-import { ExerciseNoteBody } from './bodies/ExerciseNoteBody';
-import { FinishWorkoutBody } from './bodies/FinishWorkoutBody';
-import { RestTimerBody } from './bodies/RestTimerBody';
+import type { EnrollmentSummary } from './bodies/EnrollmentInfoBody';
 import { CustomDialogBody, type ModalAction } from './CustomDialogBody';
 import { presentModal } from './modalRoutes';
+
+/**
+ * Loads a body's module the first time a sheet of its kind opens, then keeps it; a failed load
+ * is tried again on the next show. The bodies pull in training, audio and account code that the
+ * start-up has no use for.
+ */
+function onFirstShow<M>(load: () => Promise<M>): () => Promise<M> {
+  let loading: Promise<M> | null = null;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+}
+
+const bodies = {
+  bodyFat: onFirstShow(() => import('./bodies/BodyFatInfoDialogBody')),
+  deleteAccount: onFirstShow(() => import('./bodies/DeleteAccountDialogBody')),
+  editSetQuantity: onFirstShow(() => import('./bodies/EditSetQuantityBody')),
+  enrollment: onFirstShow(() => import('./bodies/EnrollmentInfoBody')),
+  exerciseNote: onFirstShow(() => import('./bodies/ExerciseNoteBody')),
+  finishWorkout: onFirstShow(() => import('./bodies/FinishWorkoutBody')),
+  restTimer: onFirstShow(() => import('./bodies/RestTimerBody')),
+  stepBlock: onFirstShow(() => import('@/features/sport/widgets/StepBlockContent')),
+};
 
 /** The parts of an exercise the set-quantity editor needs. */
 export interface ExerciseSummary {
@@ -75,13 +95,11 @@ function BaseSheetContent({ children }: { children: ReactNode }) {
 }
 
 /** The deletion body sits in a box of 70 % of the screen height. */
-function DeleteAccountFrame() {
+function DeleteAccountFrame({ children }: { children: ReactNode }) {
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.deleteBox, { height: height * 0.7 }]}>
-      <View style={styles.scaffold}>
-        <DeleteAccountDialogBody />
-      </View>
+      <View style={styles.scaffold}>{children}</View>
     </View>
   );
 }
@@ -94,7 +112,8 @@ function CentredText({ text }: { text: string }) {
  * The catalogue of the app's bottom sheets and of its one blocking dialog, one method per kind.
  * A surface is a route of the root navigator over the current page, so popping the navigator
  * closes it. Each method returns at once; the promise it gives resolves when the surface has
- * closed (callers may ignore it).
+ * closed (callers may ignore it). A sheet with a body of its own opens once that body's code is
+ * loaded, which takes a moment only the first time.
  */
 export class ModalComponent {
   /** A sheet with a title, the text (or `customBody`) and up to two buttons. */
@@ -144,47 +163,49 @@ export class ModalComponent {
     workoutId: number,
     exercise?: ExerciseSummary | null,
   ): Promise<unknown> {
-    return this._baseShow(
-      <EditSetQuantityBody
+    return this._baseShowLoaded(bodies.editSetQuantity, (m) => (
+      <m.EditSetQuantityBody
         setType={exercise?.setType ?? ''}
         quantity={quantity}
         setIndex={setIndex}
         workoutId={workoutId}
         exerciseId={exercise?.id ?? -1}
-      />,
-    );
+      />
+    ));
   }
 
   /** `closeAction` runs once when the sheet goes away, whatever closed it. */
   showRestTimerModal(restSeconds: number, closeAction?: () => void): Promise<unknown> {
-    return this._baseShow(<RestTimerBody restSeconds={restSeconds} closeAction={closeAction} />);
+    return this._baseShowLoaded(bodies.restTimer, (m) => (
+      <m.RestTimerBody restSeconds={restSeconds} closeAction={closeAction} />
+    ));
   }
 
   showFinishWorkoutModal(finishAction: () => void, continueAction: () => void): Promise<unknown> {
-    return this._baseShow(
-      <FinishWorkoutBody
+    return this._baseShowLoaded(bodies.finishWorkout, (m) => (
+      <m.FinishWorkoutBody
         title="Baigti treniruotę?"
         text="Visos atliktos serijos bus išsaugotos ir treniruotę galėsi tęsti vėliau"
         finishAction={finishAction}
         continueAction={continueAction}
-      />,
-    );
+      />
+    ));
   }
 
   showFinishUncompletedWorkoutModal(
     finishAction: () => void,
     continueAction: () => void,
   ): Promise<unknown> {
-    return this._baseShow(
-      <FinishWorkoutBody
+    return this._baseShowLoaded(bodies.finishWorkout, (m) => (
+      <m.FinishWorkoutBody
         title="Nepažymėjai nei vieno pratimo kaip „atlikto“."
         text="Ar nori atlikti šią treniruotę vėliau, ar pažymėti visus pratimus kaip atliktus bei užbaigti treniruotę?"
         continueLabel="Sportuosiu vėliau"
         finishLabel="Atlikau visus pratimus"
         finishAction={finishAction}
         continueAction={continueAction}
-      />,
-    );
+      />
+    ));
   }
 
   showChooseCourseModal(
@@ -193,45 +214,72 @@ export class ModalComponent {
     text: string,
     { customTitle }: { customTitle?: string } = {},
   ): Promise<unknown> {
-    return this._baseShow(
-      <FinishWorkoutBody
+    return this._baseShowLoaded(bodies.finishWorkout, (m) => (
+      <m.FinishWorkoutBody
         title={customTitle ?? 'Ar tikrai nori pasirinkti šį planą?'}
         text={text}
         continueLabel="Ne"
         finishLabel="Taip"
         finishAction={yesAction}
         continueAction={noAction}
-      />,
-    );
+      />
+    ));
   }
 
   showBodyFatInfoModal(): Promise<unknown> {
-    return this._baseShow(<BodyFatInfoDialogBody />, { isScrollControlled: true });
-  }
-
-  showEnrollmentModal(enrollment: EnrollmentSummary): Promise<unknown> {
-    return this._baseShow(<EnrollmentInfoBody enrollment={enrollment} />, {
+    return this._baseShowLoaded(bodies.bodyFat, (m) => <m.BodyFatInfoDialogBody />, {
       isScrollControlled: true,
     });
   }
 
+  showEnrollmentModal(enrollment: EnrollmentSummary): Promise<unknown> {
+    return this._baseShowLoaded(
+      bodies.enrollment,
+      (m) => <m.EnrollmentInfoBody enrollment={enrollment} />,
+      { isScrollControlled: true },
+    );
+  }
+
   showDeleteAccountModal(): Promise<unknown> {
-    return this._baseShow(<DeleteAccountFrame />, { isScrollControlled: true });
+    return this._baseShowLoaded(
+      bodies.deleteAccount,
+      (m) => (
+        <DeleteAccountFrame>
+          <m.DeleteAccountDialogBody />
+        </DeleteAccountFrame>
+      ),
+      { isScrollControlled: true },
+    );
   }
 
   /** `saveAction` receives the edited text. */
   showExerciseNoteModal(note: string, saveAction: (text: string) => void): Promise<unknown> {
-    return this._baseShow(<ExerciseNoteBody note={note} saveAction={saveAction} />, {
+    return this._baseShowLoaded(
+      bodies.exerciseNote,
+      (m) => <m.ExerciseNoteBody note={note} saveAction={saveAction} />,
+      { isScrollControlled: true },
+    );
+  }
+
+  showStretchModal(workout: Workouts): Promise<unknown> {
+    return this._baseShowLoaded(bodies.stepBlock, (m) => <m.StretchContent workout={workout} />, {
       isScrollControlled: true,
     });
   }
 
-  showStretchModal(workout: Workouts): Promise<unknown> {
-    return this._baseShow(<StretchContent workout={workout} />, { isScrollControlled: true });
+  showWarmupModal(workout: Workouts): Promise<unknown> {
+    return this._baseShowLoaded(bodies.stepBlock, (m) => <m.WarmupContent workout={workout} />, {
+      isScrollControlled: true,
+    });
   }
 
-  showWarmupModal(workout: Workouts): Promise<unknown> {
-    return this._baseShow(<WarmupContent workout={workout} />, { isScrollControlled: true });
+  /** Opens the sheet once its body's code is there (at once after its first show). */
+  private _baseShowLoaded<M>(
+    load: () => Promise<M>,
+    body: (module: M) => ReactNode,
+    options?: BaseShowOptions,
+  ): Promise<unknown> {
+    return load().then((module) => this._baseShow(body(module), options));
   }
 
   private _baseShow(

@@ -1,5 +1,5 @@
 import { authed, db, type Member, onSeed } from '../db';
-import { writePdf, type PdfPage } from '../pdf';
+import { type PdfPage, writePdf } from '../pdf';
 import type { Router } from '../router';
 
 type Json = Record<string, unknown>;
@@ -34,7 +34,9 @@ function weekPages(week: number): PdfPage[] {
     heading: `Savaite ${week}, diena ${day}`,
     lines: [
       ...meals.map(([meal, food]) => `${meal}: ${food}`),
-      day === 3 ? 'Salotos tinka ir kaip uzkandis tarp treniruociu.' : 'Gerk bent 2 litrus vandens.',
+      day === 3
+        ? 'Salotos tinka ir kaip uzkandis tarp treniruociu.'
+        : 'Gerk bent 2 litrus vandens.',
       `Puslapis ${day} is 5`,
     ],
   }));
@@ -76,7 +78,13 @@ function mealPlans(base: string): Json {
         format: 'pdf',
         app_uri: null,
       },
-      { key: 'recipes', title: 'Receptai', uri: null, format: 'recipes', app_uri: 'recipes://beta' },
+      {
+        key: 'recipes',
+        title: 'Receptai',
+        uri: null,
+        format: 'recipes',
+        app_uri: 'recipes://beta',
+      },
       { key: 'missing', title: 'Papildomas planas', uri: null, format: 'pdf' },
     ],
     disclaimers: {

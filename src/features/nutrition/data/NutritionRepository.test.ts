@@ -12,7 +12,13 @@ const RECIPES = '/nutrition/beta-recipes';
 
 const plansBody = {
   mealplans: [
-    { key: 'w1', title: 'Savaitė', uri: 'https://files.test/w1.pdf', is_downloadable: true, format: 'pdf' },
+    {
+      key: 'w1',
+      title: 'Savaitė',
+      uri: 'https://files.test/w1.pdf',
+      is_downloadable: true,
+      format: 'pdf',
+    },
     { key: 'r', title: null, format: 'recipes', app_uri: 'recipes://beta', is_downloadable: null },
   ],
   disclaimers: { header: 'H', subheader: null, footer: 'F' },
@@ -61,7 +67,9 @@ describe('meal plans', () => {
     const http = new FakeHttp().json('GET', PLANS, 200, plansBody);
     const model = await new NutritionRepository(http).getMealPlans();
     expect(http.last()?.headers?.authorization).toBe('Bearer tok');
-    expect(model.mealplans?.map((p) => [p.key, p.title, p.format, p.isDownloadable, p.appUri])).toEqual([
+    expect(
+      model.mealplans?.map((p) => [p.key, p.title, p.format, p.isDownloadable, p.appUri]),
+    ).toEqual([
       ['w1', 'Savaitė', 'pdf', true, null],
       ['r', null, 'recipes', null, 'recipes://beta'],
     ]);
@@ -131,10 +139,19 @@ describe('recipes', () => {
 
   it('leaves out a broken recipe, reports it, and keeps the others', async () => {
     const broken = recipe(2, {
-      summary: { nutrients: { kcal: 1, protein: 1, fat: 1, carbs: 1 }, ingredients: [ingredient(2.5)] },
+      summary: {
+        nutrients: { kcal: 1, protein: 1, fat: 1, carbs: 1 },
+        ingredients: [ingredient(2.5)],
+      },
     });
     const { title: _title, ...untitled } = recipe(3);
-    const http = new FakeHttp().json('GET', RECIPES, 200, [recipe(1), broken, untitled, 'x', recipe(4)]);
+    const http = new FakeHttp().json('GET', RECIPES, 200, [
+      recipe(1),
+      broken,
+      untitled,
+      'x',
+      recipe(4),
+    ]);
     const skipped: number[] = [];
     const model = await new NutritionRepository(http).getRecipes((_, index) => skipped.push(index));
     expect(model.recipes?.map((r) => r.id)).toEqual([1, 4]);

@@ -39,9 +39,7 @@ export class NutritionRepository extends BaseRepository {
    * reply is never kept as "no recipes"; a broken element is left out and reported to
    * `onSkipped` instead of failing the others.
    */
-  async getRecipes(
-    onSkipped?: (error: unknown, index: number) => void,
-  ): Promise<RecipesModel> {
+  async getRecipes(onSkipped?: (error: unknown, index: number) => void): Promise<RecipesModel> {
     return this.request(
       { method: 'GET', url: this.serviceUrl(RECIPES_PATH), headers: 'headers' },
       ({ status }) => {

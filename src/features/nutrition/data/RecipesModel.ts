@@ -1,4 +1,10 @@
-import { DecodeError, isJsonObject, type JsonObject, JsonReader, parseJsonObject } from '@/models/json';
+import {
+  DecodeError,
+  isJsonObject,
+  type JsonObject,
+  JsonReader,
+  parseJsonObject,
+} from '@/models/json';
 import { CacheManagerModel } from '@/storage/CacheManagerModel';
 
 import { Recipe } from './Recipe';

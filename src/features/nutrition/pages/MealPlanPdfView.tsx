@@ -30,19 +30,6 @@ export const SEND_SHEET_TEXT =
 export const SENT_MESSAGE = 'Mitybos planas išsiųstas!';
 export const SEND_FAILED_MESSAGE = 'Siuntimas nepavyko. Bandykite dar kartą.';
 
-/** One viewer per page: made when the page opens, released when it closes. */
-function useViewerController(initialPage: number): PdfViewerController {
-  const [controller, setController] = useState(() => new PdfViewerController());
-  useEffect(() => {
-    const own = controller.isDisposed ? new PdfViewerController() : controller;
-    if (own !== controller) setController(own);
-    // Asked at once: the viewer applies it when the document is there.
-    if (initialPage > 1) own.jumpToPage(initialPage);
-    return () => own.dispose();
-  }, [controller, initialPage]);
-  return controller;
-}
-
 /** A meal plan's PDF document, over the tab shell, with search and, where allowed, e-mailing. */
 export function MealPlanPdfView({ mealPlan }: { mealPlan: MealPlan }) {
   const repository = useRead(NutritionRepository);
@@ -51,7 +38,12 @@ export function MealPlanPdfView({ mealPlan }: { mealPlan: MealPlan }) {
   const lastPages = useRead(MealPlanLastPageCubit);
   const title = mealPlan.title ?? '';
   const [initialPage] = useState(() => lastPages.getLastUsedPage(title));
-  const controller = useViewerController(initialPage);
+  // One viewer per page: made when the page opens, released when it closes.
+  const controller = useScreenHolder(() => new PdfViewerController());
+  useEffect(() => {
+    // Asked at once: the viewer applies it when the document is there.
+    if (initialPage > 1) controller.jumpToPage(initialPage);
+  }, [controller, initialPage]);
   const [sending, setSending] = useState(false);
   const [searching, setSearching] = useState(false);
 

@@ -144,7 +144,9 @@ describe('the PDF view', () => {
       expect(screen.queryByTestId('meal-plan-pdf-title')).toBeNull();
       await fireEvent.changeText(screen.getByTestId('pdf-search-input'), 'Salotos');
       await act(async () => jest.advanceTimersByTime(400));
-      await act(async () => viewer.shown?.controller.reportFind({ current: 1, total: 2, completed: true }));
+      await act(async () =>
+        viewer.shown?.controller.reportFind({ current: 1, total: 2, completed: true }),
+      );
       expect(screen.getByTestId('pdf-search-counter')).toHaveTextContent('1/2');
       await fireEvent.press(screen.getByTestId('pdf-search-close'));
       expect(viewer.calls).toEqual(['find Salotos true', 'clear']);

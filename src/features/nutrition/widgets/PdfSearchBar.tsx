@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenHolder } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
 import type { PdfViewerController } from '@/platform/pdf-viewer/PdfViewerController';
@@ -22,13 +23,7 @@ export interface PdfSearchBarProps {
 export function PdfSearchBar({ controller, onClose }: PdfSearchBarProps) {
   const insets = useSafeAreaInsets();
   const [counter, setCounter] = useState<SearchCounter>({ current: 1, total: 0 });
-  const [session, setSession] = useState(() => new PdfSearchSession(controller, setCounter));
-  useEffect(() => {
-    // A remount (development's double effects) gets a session of its own.
-    const own = session.isClosed ? new PdfSearchSession(controller, setCounter) : session;
-    if (own !== session) setSession(own);
-    return () => own.close();
-  }, [controller, session]);
+  const session = useScreenHolder(() => new PdfSearchSession(controller, setCounter));
 
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 8 }]} testID="pdf-search-bar">
@@ -38,7 +33,7 @@ export function PdfSearchBar({ controller, onClose }: PdfSearchBarProps) {
         accessibilityLabel="Uždaryti paiešką"
         style={styles.icon}
         onPress={() => {
-          session.close();
+          void session.close();
           onClose();
         }}
       >

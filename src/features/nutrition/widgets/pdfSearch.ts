@@ -1,4 +1,7 @@
-import type { PdfTextSearchResult, PdfViewerController } from '@/platform/pdf-viewer/PdfViewerController';
+import type {
+  PdfTextSearchResult,
+  PdfViewerController,
+} from '@/platform/pdf-viewer/PdfViewerController';
 
 /** Quiet time after the last keystroke before the document is searched, ms. */
 export const SEARCH_DEBOUNCE_MS = 400;
@@ -57,7 +60,7 @@ export class PdfSearchSession {
   }
 
   /** Drops the highlights and stops listening; a pending search never starts. */
-  close(): void {
+  async close(): Promise<void> {
     this._closed = true;
     if (this._timer) clearTimeout(this._timer);
     this._timer = null;

@@ -20,7 +20,11 @@ import { SvgAsset } from '@/widgets/SvgAsset';
 
 import { wholeNumberText } from '../utils/recipeAmounts';
 import { RecipeIngredientsList } from '../widgets/RecipeIngredientsList';
-import { onStartCooking, RecipePreparationPage, recipeTagStyles } from '../widgets/RecipePreparationPage';
+import {
+  onStartCooking,
+  RecipePreparationPage,
+  recipeTagStyles,
+} from '../widgets/RecipePreparationPage';
 
 const TABS = ['Informacija', 'Ingredientai', 'Paruošimas'];
 const descriptionStyles = recipeTagStyles(ColorConsts.darkShadow);
@@ -35,7 +39,12 @@ function InformationTab({ recipe, page }: { recipe: Recipe; page: RefObject<View
           </Text>
           <View style={styles.gap8} />
           <View style={styles.energy}>
-            <SvgAsset path={AssetConstants.icSport} width={24} height={24} color={ColorConsts.darkShadow} />
+            <SvgAsset
+              path={AssetConstants.icSport}
+              width={24}
+              height={24}
+              color={ColorConsts.darkShadow}
+            />
             <View style={styles.gap8w} />
             <Text style={[FontConsts.bodyRegular, styles.muted]} testID="recipe-detail-kcal">
               {`${wholeNumberText(recipe.summary.nutrients.kcal)} kcal.`}
@@ -97,7 +106,14 @@ export function RecipeDetailPage({ recipe }: { recipe: Recipe }) {
         </Pressable>
         <View style={styles.chip}>
           <RemainingDaysWidget
-            icon={<SvgAsset path={AssetConstants.icClock} width={24} height={24} color={ColorConsts.light} />}
+            icon={
+              <SvgAsset
+                path={AssetConstants.icClock}
+                width={24}
+                height={24}
+                color={ColorConsts.light}
+              />
+            }
             text={`${recipe.totalDurationInMinutes}min.`}
             backgroundColor={OtherColors.black}
             textColor={ColorConsts.light}
@@ -120,7 +136,11 @@ export function RecipeDetailPage({ recipe }: { recipe: Recipe }) {
           pages={[
             <InformationTab key="info" recipe={recipe} page={page} />,
             <RecipeIngredientsList key="ingredients" summary={recipe.summary} />,
-            <RecipePreparationPage key="preparation" steps={recipe.steps} buttonRef={startButton} />,
+            <RecipePreparationPage
+              key="preparation"
+              steps={recipe.steps}
+              buttonRef={startButton}
+            />,
           ]}
         />
       </SafeAreaView>

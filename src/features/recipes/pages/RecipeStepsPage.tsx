@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -41,24 +41,15 @@ const stepTagStyles: HtmlTagStyles = {
 
 /** The pager: which step shows, moved only by the buttons. */
 export class StepPager {
-  constructor(
-    readonly position: Animated.Value,
-    private readonly _width: () => number,
-    private readonly _onPage: (page: number) => void,
-  ) {}
+  constructor(readonly position: Animated.Value) {}
 
   animateToPage(page: number): void {
-    this._onPage(page);
     Animated.timing(this.position, {
       toValue: page,
       duration: STEP_SLIDE_MS,
       easing: EASE,
       useNativeDriver: false,
     }).start();
-  }
-
-  get width(): number {
-    return this._width();
   }
 }
 
@@ -93,7 +84,12 @@ function NavigationButton({
           testID={`recipe-step-next-${number}`}
           accessibilityLabel="Toliau"
           child={
-            <SvgAsset path={AssetConstants.icArrow} width={24} height={24} color={ColorConsts.primary} />
+            <SvgAsset
+              path={AssetConstants.icArrow}
+              width={24}
+              height={24}
+              color={ColorConsts.primary}
+            />
           }
         />
       ) : (
@@ -104,7 +100,12 @@ function NavigationButton({
           testID={`recipe-step-back-${number}`}
           accessibilityLabel="Atgal"
           child={
-            <SvgAsset path={AssetConstants.icBack} width={24} height={24} color={ColorConsts.light} />
+            <SvgAsset
+              path={AssetConstants.icBack}
+              width={24}
+              height={24}
+              color={ColorConsts.light}
+            />
           }
         />
       )}
@@ -172,7 +173,12 @@ export function RecipeStepsPageBody({
       <View style={styles.buttons} pointerEvents="box-none">
         <View style={styles.buttonSlot}>
           {number > 1 ? (
-            <NavigationButton isNext={false} number={number} pager={pager} isLast={number === count} />
+            <NavigationButton
+              isNext={false}
+              number={number}
+              pager={pager}
+              isLast={number === count}
+            />
           ) : null}
         </View>
         <View style={styles.buttonSlot}>
@@ -187,12 +193,7 @@ export function RecipeStepsPageBody({
 export function RecipeStepsPage({ steps, revealFrom }: RecipeStepsPageArguments) {
   const { width } = useWindowDimensions();
   const [position] = useState(() => new Animated.Value(0));
-  const widthRef = useRef(width);
-  useEffect(() => {
-    widthRef.current = width;
-  }, [width]);
-  const [, setPage] = useState(0);
-  const [pager] = useState(() => new StepPager(position, () => widthRef.current, setPage));
+  const [pager] = useState(() => new StepPager(position));
 
   return (
     <CircularReveal origin={revealFrom} testID="recipe-steps-reveal">
@@ -211,7 +212,12 @@ export function RecipeStepsPage({ steps, revealFrom }: RecipeStepsPageArguments)
           >
             {steps.map((step, i) => (
               <View key={step.id} style={{ width }}>
-                <RecipeStepsPageBody step={step} number={i + 1} count={steps.length} pager={pager} />
+                <RecipeStepsPageBody
+                  step={step}
+                  number={i + 1}
+                  count={steps.length}
+                  pager={pager}
+                />
               </View>
             ))}
           </Animated.View>

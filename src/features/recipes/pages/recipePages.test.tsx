@@ -9,6 +9,7 @@ import { Recipe } from '@/features/nutrition/data/Recipe';
 import { httpClients } from '@/http/HttpClient';
 import { JsonReader } from '@/models/json';
 
+import { MEASURE_WAIT_MS } from '../widgets/CircularReveal';
 import { RecipeDetailPage } from './RecipeDetailPage';
 import { RecipeStepsPage } from './RecipeStepsPage';
 
@@ -28,7 +29,12 @@ const recipe = (steps: object[]) =>
       steps,
       summary: {
         nutrients: { kcal: 349.5, protein: 12.4, fat: 7, carbs: 58.5 },
-        ingredients: [ing(1, 'dribsnių', 'gram', 200), ing(2, 'medaus', 'teaspoon', 1), ing(3, 'obuolys', 'unit', 1), ing(4, 'druskos', 'pinch', 1)],
+        ingredients: [
+          ing(1, 'dribsnių', 'gram', 200),
+          ing(2, 'medaus', 'teaspoon', 1),
+          ing(3, 'obuolys', 'unit', 1),
+          ing(4, 'druskos', 'pinch', 1),
+        ],
       },
       image_url: 'https://img.test/1.jpg',
       author_name: 'a',
@@ -69,9 +75,12 @@ const totals = () =>
 
 describe('the recipe detail', () => {
   it('scales the amounts and totals by the portions, never below one', async () => {
-    await renderWithApp(<PageTestNavigator first={<RecipeDetailPage recipe={recipe(threeSteps)} />} />, {
-      registry: new Registry(),
-    });
+    await renderWithApp(
+      <PageTestNavigator first={<RecipeDetailPage recipe={recipe(threeSteps)} />} />,
+      {
+        registry: new Registry(),
+      },
+    );
     await showTabs();
     expect(screen.getByTestId('recipe-detail-kcal')).toHaveTextContent('350 kcal.');
     expect(screen.getByTestId('recipe-detail-duration')).toHaveTextContent('10min.');
@@ -115,7 +124,7 @@ describe('the recipe detail', () => {
     });
     await showTabs();
     await fireEvent.press(screen.getByTestId('recipe-start-cooking'));
-    await act(async () => undefined);
+    await act(async () => jest.advanceTimersByTime(MEASURE_WAIT_MS));
     const top = rootRoutes().at(-1);
     expect(top?.name).toBe('/recipe-steps-page');
     expect((top?.argument as { steps: unknown }).steps).toBe(cooked.steps);
@@ -144,7 +153,7 @@ describe('guided cooking', () => {
     await act(async () => jest.advanceTimersByTime(500));
     expect(rootRoutes().map((r) => r.name)).toEqual(['/']);
     await fireEvent.press(screen.getByTestId('recipe-step-next-3'));
-    await act(async () => undefined);
+    await act(async () => jest.advanceTimersByTime(MEASURE_WAIT_MS));
     expect(rootRoutes().at(-1)?.name).toBe('/recipe-completed-page');
   });
 
@@ -152,7 +161,7 @@ describe('guided cooking', () => {
     await render([step(1, 'Viskas')]);
     expect(screen.queryByTestId('recipe-step-back-1')).toBeNull();
     await fireEvent.press(screen.getByTestId('recipe-step-next-1'));
-    await act(async () => undefined);
+    await act(async () => jest.advanceTimersByTime(MEASURE_WAIT_MS));
     expect(rootRoutes().at(-1)?.name).toBe('/recipe-completed-page');
   });
 });

@@ -17,7 +17,13 @@ type RemoveEvent = EventArg<
   { action: { type: string; payload?: { count?: number } } }
 >;
 
-/** Where an element sits in the window, for a reveal growing from it. */
+/** How long a measurement may take before the reveal grows from the screen's centre, ms. */
+export const MEASURE_WAIT_MS = 100;
+
+/**
+ * Where an element sits in the window, for a reveal growing from it; null when it cannot be
+ * measured in time (a view that is gone never answers).
+ */
 export function measureOrigin(ref: RefObject<View | null>): Promise<RevealOrigin | null> {
   return new Promise((resolve) => {
     const view = ref.current;
@@ -25,7 +31,11 @@ export function measureOrigin(ref: RefObject<View | null>): Promise<RevealOrigin
       resolve(null);
       return;
     }
-    view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
+    const timer = setTimeout(() => resolve(null), MEASURE_WAIT_MS);
+    view.measureInWindow((x, y, width, height) => {
+      clearTimeout(timer);
+      resolve({ x, y, width, height });
+    });
   });
 }
 
@@ -64,7 +74,8 @@ export function CircularReveal({
       navigation.addListener('beforeRemove', (event: RemoveEvent) => {
         const { action } = event.data;
         const oneStep =
-          action.type === 'GO_BACK' || (action.type === 'POP' && (action.payload?.count ?? 1) === 1);
+          action.type === 'GO_BACK' ||
+          (action.type === 'POP' && (action.payload?.count ?? 1) === 1);
         if (leaving.current || !oneStep) return;
         event.preventDefault();
         leaving.current = true;
@@ -88,7 +99,10 @@ export function CircularReveal({
     Math.hypot(cx, height - cy),
     Math.hypot(width - cx, height - cy),
   );
-  const radius = progress.interpolate({ inputRange: [0, 1], outputRange: [startRadius, endRadius] });
+  const radius = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [startRadius, endRadius],
+  });
   const diameter = Animated.multiply(radius, 2);
   const circle = {
     left: Animated.subtract(cx, radius),

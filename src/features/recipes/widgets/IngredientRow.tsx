@@ -14,14 +14,23 @@ export interface IngredientRowProps {
 }
 
 /** A dot, the amount in bold and the name after it. */
-export function IngredientRow({ amount, name, dotColor, onDark = false, testID }: IngredientRowProps) {
+export function IngredientRow({
+  amount,
+  name,
+  dotColor,
+  onDark = false,
+  testID,
+}: IngredientRowProps) {
   const colour = onDark ? { color: ColorConsts.light } : null;
   return (
     <View style={styles.row} testID={testID}>
       <View style={[styles.dot, { backgroundColor: dotColor }]} />
       <View style={styles.gap} />
       <Text style={styles.texts}>
-        <Text style={[withWeight(FontConsts.bodyMRegular, 700), colour]} testID={testID && `${testID}-amount`}>
+        <Text
+          style={[withWeight(FontConsts.bodyMRegular, 700), colour]}
+          testID={testID && `${testID}-amount`}
+        >
           {amount}
         </Text>
         <Text style={[FontConsts.bodyMRegular, colour]} testID={testID && `${testID}-name`}>

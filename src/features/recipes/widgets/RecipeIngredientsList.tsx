@@ -42,7 +42,12 @@ export function RecipeIngredientsList({ summary }: { summary: Summary }) {
           accessibilityLabel="Viena porcija mažiau"
           onPress={() => setPortions((n) => Math.max(1, n - 1))}
         >
-          <SvgAsset path={AssetConstants.icMinus} width={24} height={24} color={ColorConsts.primary} />
+          <SvgAsset
+            path={AssetConstants.icMinus}
+            width={24}
+            height={24}
+            color={ColorConsts.primary}
+          />
         </RoundOutlineButton>
         <View style={styles.gap20w} />
         <Text style={FontConsts.hM} testID="recipe-portions-count">
@@ -55,7 +60,12 @@ export function RecipeIngredientsList({ summary }: { summary: Summary }) {
           accessibilityLabel="Viena porcija daugiau"
           onPress={() => setPortions((n) => n + 1)}
         >
-          <SvgAsset path={AssetConstants.icPlus} width={24} height={24} color={ColorConsts.primary} />
+          <SvgAsset
+            path={AssetConstants.icPlus}
+            width={24}
+            height={24}
+            color={ColorConsts.primary}
+          />
         </RoundOutlineButton>
       </View>
       <View style={styles.gap32} />

@@ -6,7 +6,7 @@ import { FontConsts } from '@/constants/FontConsts';
 import type { Step } from '@/features/nutrition/data/Recipe';
 import { rootNavigator } from '@/navigation/AppNavigator';
 import { AppHtmlTagTheme } from '@/utils/AppHtmlTagTheme';
-import { CommonButtonsV2 } from '@/widgets/buttons/CommonButtonsV2';
+import { MainButton } from '@/widgets/buttons/CommonButtonsV2';
 import { AppHtml, type HtmlTagStyles } from '@/widgets/html/AppHtml';
 
 import { measureOrigin } from './CircularReveal';
@@ -64,11 +64,12 @@ export function RecipePreparationPage({
       <View style={styles.gap16} />
       <View style={styles.buttonRow}>
         <View ref={buttonRef} collapsable={false}>
-          {CommonButtonsV2.mainButton('Pradėti gaminti', {
-            buttonWidth: 172,
-            buttonKey: 'recipe-preparation-start',
-            onTap: () => void onStartCooking(buttonRef, steps),
-          })}
+          <MainButton
+            label="Pradėti gaminti"
+            buttonWidth={172}
+            buttonKey="recipe-preparation-start"
+            onTap={() => void onStartCooking(buttonRef, steps)}
+          />
         </View>
       </View>
       <View style={styles.gap16} />
