@@ -20,6 +20,12 @@ const platformLibraries = [
   'expo-video',
   'expo-image-picker',
   'expo-image-manipulator',
+  'pdfjs-dist',
+  'pdfjs-dist/*',
+  'react-native-webview',
+  'hls.js',
+  'lottie-web',
+  'lottie-react-native',
   '@sentry/react-native',
   '@segment/analytics-react-native',
   '@react-native-firebase/*',
@@ -36,6 +42,8 @@ module.exports = defineConfig([
       // Written by tools/assets/gen-svg-registry.mjs; a test keeps it in step.
       'src/generated/svgRegistry.ts',
       'e2e/artifacts/*',
+      // JSON, though its name matches the web-file pattern.
+      'tsconfig.web.json',
     ],
   },
   {

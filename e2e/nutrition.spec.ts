@@ -239,7 +239,15 @@ describe('recipes', () => {
     await byTestId(page, 'recipe-detail-page').waitFor(WAIT);
     assert.equal(await byTestId(page, 'recipe-detail-kcal').innerText(), '350 kcal.');
     assert.match(await byTestId(page, 'recipe-detail-duration').innerText(), /10min\./);
-    assert.match(await byTestId(page, 'recipe-description').innerText(), /Avižos ilgam/);
+    // The HTML renderer loads on first use: the text follows a moment later.
+    await page.waitForFunction(
+      () =>
+        /Avižos ilgam/.test(
+          document.querySelector('[data-testid="recipe-description"]')?.textContent ?? '',
+        ),
+      undefined,
+      WAIT,
+    );
 
     await byTestId(page, 'recipe-tabs-1').click();
     const amount = (i: number) => byTestId(page, `recipe-ingredient-${i}-amount`).innerText();

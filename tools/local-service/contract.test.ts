@@ -32,12 +32,12 @@ import { noopTransaction } from '@/logging/tracing';
 import { BoxStore } from '@/storage/box';
 import { Storage } from '@/storage/Storage';
 
+import { httpResponse, incomingCall, service, signIn as signInAs } from './contractHarness';
 import { DEMO_PASSWORD } from './db';
 import { type IncomingCall, type Router, type WireAnswer } from './router';
-import { createServiceRouter, handleCall } from './service';
+import { handleCall } from './service';
 import { createVideoRouter, handleVideoCall } from './video/videoServer';
 
-const service = createServiceRouter(settings.serviceBaseUrl);
 const video = createVideoRouter(settings.videoServiceBaseUrl);
 
 /** Hands each request to the local service or its video stand-in, by the request's origin. */
@@ -57,15 +57,7 @@ class LocalServiceHttp implements HttpClient {
     const [, router, handle] = target;
     if (!router.match(req.method, url.pathname))
       this.unrouted.push(`${req.method} ${url.pathname}`);
-    const headers: Record<string, string> = {};
-    for (const [k, v] of Object.entries(req.headers ?? {})) headers[k.toLowerCase()] = v;
-    const wire = await handle(router, {
-      method: req.method,
-      url: url.pathname + url.search,
-      headers,
-      body: typeof req.body === 'string' ? req.body : '',
-    });
-    return { status: wire.status, body: wire.body.toString(), headers: wire.headers };
+    return httpResponse(await handle(router, incomingCall(req)));
   }
 }
 
@@ -81,12 +73,7 @@ async function control(path: string, body: unknown = {}): Promise<void> {
   expect(answer.status).toBe(200);
 }
 
-/** Signs in through the app's own call and keeps the token where the header sets read it. */
-async function signIn(email: string): Promise<void> {
-  const reply = await new LoginRepository(http).login(email, DEMO_PASSWORD, 'jest');
-  expect(reply.token).not.toBe('');
-  await Storage.localStorage.setString('loggedInUserToken', reply.token);
-}
+const signIn = (email: string) => signInAs(http, email);
 
 function workoutOf(model: SportModel | null, id: number) {
   const found = model?.mySportProgramme?.weeklyWorkouts

@@ -34,7 +34,9 @@ export function httpResponse(wire: WireAnswer): HttpResponse {
 }
 
 /** Hands each request to the local service; `encode` may rewrite the call first (a form body). */
-export function serviceHttp(encode: (call: IncomingCall, req: HttpRequest) => void = () => {}): HttpClient {
+export function serviceHttp(
+  encode: (call: IncomingCall, req: HttpRequest) => void = () => {},
+): HttpClient {
   return {
     async send(req: HttpRequest): Promise<HttpResponse> {
       const call = incomingCall(req);

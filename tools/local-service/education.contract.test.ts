@@ -4,38 +4,13 @@
  */
 import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 
-import { settings } from '@/configuration/settings';
 import { EducationPostRepository } from '@/features/education/data/EducationPostRepository';
 import { CategoryMapper } from '@/features/education/utils/CategoryMapper';
 import { FaqRepository } from '@/features/faq/data/FaqRepository';
-import { LoginRepository } from '@/features/login/data/LoginRepository';
-import type { HttpClient, HttpRequest, HttpResponse } from '@/http/HttpClient';
-import { Storage } from '@/storage/Storage';
 
-import { DEMO_PASSWORD } from './db';
-import { createServiceRouter, handleCall } from './service';
+import { call, serviceHttp, signIn } from './contractHarness';
 
-const service = createServiceRouter(settings.serviceBaseUrl);
-
-const http: HttpClient = {
-  async send(req: HttpRequest): Promise<HttpResponse> {
-    const url = new URL(req.url);
-    const headers: Record<string, string> = {};
-    for (const [k, v] of Object.entries(req.headers ?? {})) headers[k.toLowerCase()] = v;
-    const wire = await handleCall(service, {
-      method: req.method,
-      url: url.pathname + url.search,
-      headers,
-      body: typeof req.body === 'string' ? req.body : '',
-    });
-    return { status: wire.status, body: wire.body.toString(), headers: wire.headers };
-  },
-};
-
-async function call(method: string, path: string): Promise<Record<string, unknown>> {
-  const wire = await handleCall(service, { method, url: path, headers: {}, body: '' });
-  return JSON.parse(wire.body.toString()) as Record<string, unknown>;
-}
+const http = serviceHttp();
 
 const ONA = 'ona@example.com';
 const posts = () => new EducationPostRepository(http);
@@ -43,8 +18,7 @@ const posts = () => new EducationPostRepository(http);
 beforeEach(async () => {
   await initFakeStorage();
   await call('POST', '/__control/reset');
-  const reply = await new LoginRepository(http).login(ONA, DEMO_PASSWORD, 'jest');
-  await Storage.localStorage.setString('loggedInUserToken', reply.token);
+  await signIn(http, ONA);
 });
 
 describe('education posts', () => {

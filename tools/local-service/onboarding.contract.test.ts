@@ -4,46 +4,16 @@
  */
 import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 
-import { settings } from '@/configuration/settings';
 import { CourseEnrollmentRepository } from '@/features/courses/data/CourseEnrollmentRepository';
-import { LoginRepository } from '@/features/login/data/LoginRepository';
 import { UserInfoRepository } from '@/features/profile/data/UserInfoRepository';
 import { UserProfileModel } from '@/features/profile/data/UserProfileModel';
 import { EnrollmentRepository } from '@/features/sport/data/EnrollmentRepository';
 import { SportRepository } from '@/features/sport/data/SportRepository';
-import type { HttpClient, HttpRequest, HttpResponse } from '@/http/HttpClient';
 import { noopTransaction } from '@/logging/tracing';
-import { Storage } from '@/storage/Storage';
 
-import { DEMO_PASSWORD } from './db';
-import { createServiceRouter, handleCall } from './service';
+import { call, serviceHttp, signIn } from './contractHarness';
 
-const service = createServiceRouter(settings.serviceBaseUrl);
-
-const http: HttpClient = {
-  async send(req: HttpRequest): Promise<HttpResponse> {
-    const url = new URL(req.url);
-    const headers: Record<string, string> = {};
-    for (const [k, v] of Object.entries(req.headers ?? {})) headers[k.toLowerCase()] = v;
-    const wire = await handleCall(service, {
-      method: req.method,
-      url: url.pathname + url.search,
-      headers,
-      body: typeof req.body === 'string' ? req.body : '',
-    });
-    return { status: wire.status, body: wire.body.toString(), headers: wire.headers };
-  },
-};
-
-async function call(method: string, path: string): Promise<Record<string, unknown>> {
-  const wire = await handleCall(service, { method, url: path, headers: {}, body: '' });
-  return JSON.parse(wire.body.toString()) as Record<string, unknown>;
-}
-
-async function signIn(email: string): Promise<void> {
-  const reply = await new LoginRepository(http).login(email, DEMO_PASSWORD, 'jest');
-  await Storage.localStorage.setString('loggedInUserToken', reply.token);
-}
+const http = serviceHttp();
 
 const GABIJA = 'naujoke@example.com';
 const AISTE = 'aiste@example.com';
@@ -59,7 +29,7 @@ describe('the questionnaire and its completion', () => {
   it.each(['onboarding', 'onboarding_activate_plan', 'select_plan', 'activate_plan', 'app_usage'])(
     'gives the steps of %s',
     async (type) => {
-      await signIn(GABIJA);
+      await signIn(http, GABIJA);
       const steps = await users().getWizardSteps(type);
       expect(steps.steps.length).toBeGreaterThan(1);
       expect(steps.steps[0].type).toBe('info');
@@ -67,7 +37,7 @@ describe('the questionnaire and its completion', () => {
   );
 
   it('keeps the saved answers exactly as sent and marks the questionnaire complete', async () => {
-    await signIn(GABIJA);
+    await signIn(http, GABIJA);
     const saved = await users().setUserInfo(new UserProfileModel({ height: 171, diet: 'vegan' }), {
       wizard: true,
     });
@@ -83,14 +53,14 @@ describe('the questionnaire and its completion', () => {
   });
 
   it('recommends courses, one of them with an alert', async () => {
-    await signIn(GABIJA);
+    await signIn(http, GABIJA);
     const { courseRecommendations } = await users().getCourseRecommendations();
     expect(courseRecommendations.length).toBeGreaterThan(1);
     expect(courseRecommendations.some((r) => r.alerts.length > 0)).toBe(true);
   });
 
   it('seeds a plan buyer whose questionnaire is not done, with one order', async () => {
-    await signIn(AISTE);
+    await signIn(http, AISTE);
     const profile = await users().getUserInfo(noopTransaction);
     expect(profile?.isOnboardingWizardCompleted).toBe(false);
     expect(profile?.activatablePlanOrders?.map((o) => o.id)).toEqual(['ord-4501']);
@@ -101,7 +71,7 @@ describe('the questionnaire and its completion', () => {
 
 describe('enrolment and activation', () => {
   it('enrols in a recommended course; the enrolment and programme then load; a second enrolment is refused', async () => {
-    await signIn(GABIJA);
+    await signIn(http, GABIJA);
     const [first] = (await users().getCourseRecommendations()).courseRecommendations;
     await expect(choice().enrollToCourse(String(first.course.id))).resolves.toBe(true);
     const enrollment = await new EnrollmentRepository(http).getEnrollments(noopTransaction);
@@ -113,7 +83,7 @@ describe('enrolment and activation', () => {
   });
 
   it('refuses an unknown course or order with 404', async () => {
-    await signIn(GABIJA);
+    await signIn(http, GABIJA);
     await expect(choice().enrollToCourse('999')).rejects.toThrow('/courses/:id/enroll error 404');
     await expect(choice().activatePlan('ord-4501')).rejects.toThrow(
       '/orders/:id/activate error 404',
@@ -121,7 +91,7 @@ describe('enrolment and activation', () => {
   });
 
   it('activates the buyer’s order once; it then leaves the order list', async () => {
-    await signIn(AISTE);
+    await signIn(http, AISTE);
     await expect(choice().activatePlan('ord-4501')).resolves.toBe(true);
     expect((await users().getOrdersForActivation()).orders).toEqual([]);
     const enrollment = await new EnrollmentRepository(http).getEnrollments(noopTransaction);

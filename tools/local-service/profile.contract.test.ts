@@ -4,78 +4,51 @@
  */
 import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 
-import { settings } from '@/configuration/settings';
 import { LoginRepository } from '@/features/login/data/LoginRepository';
 import { DeleteAccountRepository } from '@/features/profile/data/DeleteAccountRepository';
 import { ProfileRepository } from '@/features/profile/data/ProfileRepository';
-import type { HttpClient, HttpRequest, HttpResponse } from '@/http/HttpClient';
 import { noopTransaction } from '@/logging/tracing';
 import type { ImageCodecService } from '@/platform/image-codec/types';
-import { Storage } from '@/storage/Storage';
 
+import { call, serviceHttp, signIn } from './contractHarness';
 import { DEMO_PASSWORD } from './db';
-import { createServiceRouter, handleCall } from './service';
 
-const service = createServiceRouter(settings.serviceBaseUrl);
-
-/** Hands each request to the service in-process; a form body is written out as multipart. */
-const http: HttpClient = {
-  async send(req: HttpRequest): Promise<HttpResponse> {
-    const url = new URL(req.url);
-    const headers: Record<string, string> = {};
-    for (const [k, v] of Object.entries(req.headers ?? {})) headers[k.toLowerCase()] = v;
-    let body = typeof req.body === 'string' ? req.body : '';
-    if (req.body instanceof FormData) {
-      const boundary = 'jest-boundary';
-      headers['content-type'] = `multipart/form-data; boundary=${boundary}`;
-      const parts: string[] = [];
-      req.body.forEach((value, name) => {
-        const file = JSON.parse(String(value)) as { name: string; type: string };
-        parts.push(
-          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${file.name}"\r\n` +
-            `Content-Type: ${file.type}\r\n\r\n\u00ff\u00d8\u00ff\u00e0\u0000\u0010JFIF\u0000\r\n`,
-        );
-      });
-      body = `${parts.join('')}--${boundary}--\r\n`;
-    }
-    const wire = await handleCall(service, {
-      method: req.method,
-      url: url.pathname + url.search,
-      headers,
-      body,
-    });
-    return { status: wire.status, body: wire.body.toString(), headers: wire.headers };
-  },
-};
+/** A form body is written out as multipart, as a browser would. */
+const http = serviceHttp((wire, req) => {
+  if (!(req.body instanceof FormData)) return;
+  const boundary = 'jest-boundary';
+  wire.headers['content-type'] = `multipart/form-data; boundary=${boundary}`;
+  const parts: string[] = [];
+  req.body.forEach((value, name) => {
+    const file = JSON.parse(String(value)) as { name: string; type: string };
+    parts.push(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${file.name}"\r\n` +
+        `Content-Type: ${file.type}\r\n\r\n\u00ff\u00d8\u00ff\u00e0\u0000\u0010JFIF\u0000\r\n`,
+    );
+  });
+  wire.body = `${parts.join('')}--${boundary}--\r\n`;
+});
 
 const codec: ImageCodecService = {
   reencodeAsJpeg: async (uri) => ({ uri, width: 1, height: 1 }),
   appendFile: async (form, field, file) => form.append(field, JSON.stringify(file)),
 };
 
-async function signIn(email: string): Promise<void> {
-  const reply = await new LoginRepository(http).login(email, DEMO_PASSWORD, 'jest');
-  await Storage.localStorage.setString('loggedInUserToken', reply.token);
-}
-
 async function received(email: string) {
-  const wire = await handleCall(service, {
-    method: 'GET',
-    url: `/__control/profile/received?email=${email}`,
-    headers: {},
-    body: '',
-  });
-  return JSON.parse(wire.body.toString()) as { exists: boolean; uploads: unknown[] };
+  return (await call('GET', `/__control/profile/received?email=${email}`)) as {
+    exists: boolean;
+    uploads: unknown[];
+  };
 }
 
 beforeEach(async () => {
   await initFakeStorage();
-  await handleCall(service, { method: 'POST', url: '/__control/reset', headers: {}, body: '' });
+  await call('POST', '/__control/reset');
 });
 
 describe('the profile area of the local service', () => {
   it('answers the upload with the new address and records the part', async () => {
-    await signIn('ona@example.com');
+    await signIn(http, 'ona@example.com');
     const url = await new ProfileRepository(http, codec).uploadProfileImage(noopTransaction, {
       uri: 'file:///a.jpg',
       fileName: 'a.png',
@@ -87,7 +60,7 @@ describe('the profile area of the local service', () => {
   });
 
   it('refuses a wrong word with its message, deletes on the right one, and the member is gone', async () => {
-    await signIn('rasa@example.com');
+    await signIn(http, 'rasa@example.com');
     const repository = new DeleteAccountRepository(http);
     expect(await repository.deleteAccount('Trinti')).toBe('Neteisingas patvirtinimo žodis.');
     expect(await repository.deleteAccount('trinti')).toBe('');

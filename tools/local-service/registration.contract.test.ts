@@ -9,34 +9,13 @@ import { LoginRepository } from '@/features/login/data/LoginRepository';
 import { UserInfoRepository } from '@/features/profile/data/UserInfoRepository';
 import { EmailVerificationRepository } from '@/features/registration/data/EmailVerificationRepository';
 import { RegistrationRepository } from '@/features/registration/data/RegistrationRepository';
-import type { HttpClient, HttpRequest, HttpResponse } from '@/http/HttpClient';
 import { noopTransaction } from '@/logging/tracing';
 import { Storage } from '@/storage/Storage';
 
+import { call, serviceHttp } from './contractHarness';
 import { DEMO_PASSWORD } from './db';
-import { createServiceRouter, handleCall } from './service';
 
-const service = createServiceRouter(settings.serviceBaseUrl);
-
-const http: HttpClient = {
-  async send(req: HttpRequest): Promise<HttpResponse> {
-    const url = new URL(req.url);
-    const headers: Record<string, string> = {};
-    for (const [k, v] of Object.entries(req.headers ?? {})) headers[k.toLowerCase()] = v;
-    const wire = await handleCall(service, {
-      method: req.method,
-      url: url.pathname + url.search,
-      headers,
-      body: typeof req.body === 'string' ? req.body : '',
-    });
-    return { status: wire.status, body: wire.body.toString(), headers: wire.headers };
-  },
-};
-
-async function call(method: string, path: string): Promise<Record<string, unknown>> {
-  const wire = await handleCall(service, { method, url: path, headers: {}, body: '' });
-  return JSON.parse(wire.body.toString()) as Record<string, unknown>;
-}
+const http = serviceHttp();
 
 const mail = () =>
   call('GET', '/__control/mail') as Promise<{

@@ -1,14 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { ColorConsts } from '@/constants/ColorConsts';
 
-import { LinearGradientFill } from './LinearGradientFill';
+import type { LinearGradientSpec } from './LinearGradientFill';
+import { ShimmerSweep, useShimmerProgress } from './ShimmerSweep';
 
-/** One sweep of the shimmer, left to right. */
-export const SHIMMER_PERIOD_MS = 1500;
-
-const SHIMMER = {
+const SHIMMER: LinearGradientSpec = {
   colors: [
     ColorConsts.gradientEnd,
     ColorConsts.gradientEnd,
@@ -34,29 +32,14 @@ export function GreyContainer({
   testID?: string;
 }) {
   const [width, setWidth] = useState(0);
-  const [sweep] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SHIMMER_PERIOD_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  const sweep = useShimmerProgress(Platform.OS !== 'web');
   return (
     <View
       testID={testID}
       style={[styles.box, { height }]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <LinearGradientFill gradient={SHIMMER} />
-      </Animated.View>
+      <ShimmerSweep progress={sweep} width={width} gradient={SHIMMER} />
     </View>
   );
 }

@@ -32,9 +32,7 @@ async function setUp() {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="home" component={Home} />
-          <Stack.Screen name="info">
-            {() => <AppTrackingInfoPage />}
-          </Stack.Screen>
+          <Stack.Screen name="info">{() => <AppTrackingInfoPage />}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,

@@ -1,11 +1,9 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+import { createContext, type ReactNode, useContext, useState } from 'react';
+import { type Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ColorConsts } from '@/constants/ColorConsts';
-import { LinearGradientFill, type LinearGradientSpec } from '@/widgets/cards/LinearGradientFill';
-
-/** One sweep of the highlight across a placeholder, ms. */
-export const SHIMMER_PERIOD_MS = 1500;
+import type { LinearGradientSpec } from '@/widgets/cards/LinearGradientFill';
+import { ShimmerSweep, useShimmerProgress } from '@/widgets/cards/ShimmerSweep';
 
 const SWEEP: LinearGradientSpec = {
   colors: [
@@ -24,19 +22,8 @@ const ShimmerProgress = createContext<Animated.Value | null>(null);
 
 /** A loading placeholder: its blocks shimmer left to right, without end, while it is shown. */
 export function Shimmer({ children, testID }: { children: ReactNode; testID?: string }) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SHIMMER_PERIOD_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
+  // Every block of the placeholder follows the one sweep.
+  const progress = useShimmerProgress(false);
   return (
     <ShimmerProgress.Provider value={progress}>
       <View testID={testID}>{children}</View>
@@ -48,13 +35,9 @@ export function Shimmer({ children, testID }: { children: ReactNode; testID?: st
 export function ShimmerBlock({ style }: { style?: ViewStyle }) {
   const progress = useContext(ShimmerProgress);
   const [width, setWidth] = useState(0);
-  const translateX =
-    progress?.interpolate({ inputRange: [0, 1], outputRange: [-width, width] }) ?? 0;
   return (
     <View style={[styles.block, style]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <LinearGradientFill gradient={SWEEP} />
-      </Animated.View>
+      <ShimmerSweep progress={progress} width={width} gradient={SWEEP} />
     </View>
   );
 }

@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
 import type { Enrollment } from '@/features/sport/data/Enrollment';
@@ -11,6 +9,7 @@ import { urlLauncher } from '@/platform/url-launcher';
 import { wakeLock } from '@/platform/wake-lock';
 import { Storage } from '@/storage/Storage';
 import { getDaysTextFromNumber } from '@/utils/textFunctions';
+import { BackArrowButton } from '@/widgets/buttons/BackArrowButton';
 import { DifficulityCirclesWidget } from '@/widgets/cards/DifficulityCirclesWidget';
 import { EnrollmentHeaderWidget } from '@/widgets/cards/EnrollmentHeaderWidget';
 import { ModalComponent } from '@/widgets/modal/ModalComponent';
@@ -64,7 +63,6 @@ export interface EnrollMentsPageProps {
 
 /** The enrolled plan: its facts, picture, difficulty and the days left. */
 export function EnrollMentsPage({ enrollment }: EnrollMentsPageProps) {
-  const navigation = useNavigation();
   useEffect(() => {
     void wakeLock.enable();
   });
@@ -77,17 +75,11 @@ export function EnrollMentsPage({ enrollment }: EnrollMentsPageProps) {
   return (
     <SafeAreaView style={styles.page} testID="enrollment-page">
       <ScrollView>
-        <Pressable
+        <BackArrowButton
           testID="enrollment-page-back"
-          accessibilityRole="button"
-          accessibilityLabel="Atgal"
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
+          color={ColorConsts.mainFont}
           style={styles.back}
-        >
-          <SvgAsset path={AssetConstants.icBack} width={30} color={ColorConsts.mainFont} />
-        </Pressable>
+        />
         <View style={styles.header}>
           <EnrollmentHeaderWidget
             title={title}

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRead } from '@/bloc';
-import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
 import { useAppLocalizations } from '@/generated/useAppLocalizations';
 import type { NotificationListArguments } from '@/navigation/routeArguments';
 import { urlLauncher } from '@/platform/url-launcher';
+import { BackArrowButton } from '@/widgets/buttons/BackArrowButton';
 import { NotificationCard } from '@/widgets/cards/NotificationCard';
 import { SvgAsset } from '@/widgets/SvgAsset';
 
@@ -82,17 +82,7 @@ export function NotificationList({
     <SafeAreaView style={styles.page} testID="notification-list">
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.gap24} />
-        <Pressable
-          testID="notification-list-back"
-          accessibilityRole="button"
-          accessibilityLabel="Atgal"
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
-          style={styles.back}
-        >
-          <SvgAsset path={AssetConstants.icBack} width={30} color={ColorConsts.darkShadow} />
-        </Pressable>
+        <BackArrowButton testID="notification-list-back" style={styles.back} />
         <View style={styles.gap20} />
         <Text style={FontConsts.hL}>{l10n.messages}</Text>
         <View style={styles.gap20} />

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { useAppLocalizations } from '@/generated/useAppLocalizations';
 import { Storage } from '@/storage/Storage';
 import { AppTextTheme } from '@/utils/AppTextTheme';
 import { Validator } from '@/utils/Validator';
+import { BackArrowButton } from '@/widgets/buttons/BackArrowButton';
 import { CommonButtonsV2 } from '@/widgets/buttons/CommonButtonsV2';
 import { CircularSpinner } from '@/widgets/CircularSpinner';
 import { Input } from '@/widgets/controls/Input';
@@ -128,7 +128,6 @@ function showInfoSheet(title: string, text: string, understood: string) {
 /** The member's account and body data; name, weight, height and body fat can be changed. */
 export function AboutYouForm({ fromProfile }: AboutYouFormProps) {
   const l10n = useAppLocalizations();
-  const navigation = useNavigation();
   const bloc = useRead(AboutYouBloc);
   const state = useBlocState(bloc);
   const [controllers] = useState(() => new Controllers());
@@ -198,17 +197,7 @@ export function AboutYouForm({ fromProfile }: AboutYouFormProps) {
         <Pressable accessible={false} onPress={Keyboard.dismiss}>
           {fromProfile ? (
             <View>
-              <Pressable
-                testID="about-you-back"
-                accessibilityRole="button"
-                accessibilityLabel="Atgal"
-                onPress={() => {
-                  if (navigation.canGoBack()) navigation.goBack();
-                }}
-                style={styles.back}
-              >
-                <SvgAsset path={AssetConstants.icBack} width={30} color={ColorConsts.darkShadow} />
-              </Pressable>
+              <BackArrowButton testID="about-you-back" style={styles.back} />
               <Text style={styles.heading}>{l10n.myProfile}</Text>
             </View>
           ) : (

@@ -1,20 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocListener, useBlocState, useRead } from '@/bloc';
-import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
 import { useAppLocalizations } from '@/generated/useAppLocalizations';
 import { Validator } from '@/utils/Validator';
+import { BackArrowButton } from '@/widgets/buttons/BackArrowButton';
 import { CommonButtonsV2 } from '@/widgets/buttons/CommonButtonsV2';
 import { Input } from '@/widgets/controls/Input';
 import { Form, FormController } from '@/widgets/form/Form';
 import { TextEditingController } from '@/widgets/form/TextEditingController';
 import { AlertSnackbars } from '@/widgets/snackbar/AlertSnackbars';
-import { SvgAsset } from '@/widgets/SvgAsset';
 
 import { AboutYouBloc } from '../bloc/AboutYouBloc';
 import { AboutYouEvent } from '../bloc/AboutYouEvent';
@@ -52,7 +50,6 @@ export function PauseEnrollmentPage({
   pickDate = showPauseDatePicker,
 }: PauseEnrollmentPageProps) {
   const l10n = useAppLocalizations();
-  const navigation = useNavigation();
   const bloc = useRead(AboutYouBloc);
   const state = useBlocState(bloc);
   const [form] = useState(() => new FormController());
@@ -98,17 +95,7 @@ export function PauseEnrollmentPage({
     <SafeAreaView style={styles.page} testID="pause-enrollment-page">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
         <Pressable accessible={false} onPress={Keyboard.dismiss}>
-          <Pressable
-            testID="pause-enrollment-back"
-            accessibilityRole="button"
-            accessibilityLabel="Atgal"
-            onPress={() => {
-              if (navigation.canGoBack()) navigation.goBack();
-            }}
-            style={styles.back}
-          >
-            <SvgAsset path={AssetConstants.icBack} width={30} color={ColorConsts.darkShadow} />
-          </Pressable>
+          <BackArrowButton testID="pause-enrollment-back" style={styles.back} />
           <Text style={styles.heading}>{l10n.pauseMembership}</Text>
           <View style={styles.gap20} />
           <Text style={styles.text}>{l10n.pauseMembership1}</Text>

@@ -18,6 +18,7 @@ import { rootNavigator } from '@/navigation/AppNavigator';
 import { packageInfo } from '@/platform/package-info';
 import { Storage } from '@/storage/Storage';
 import { AppTextThemeExtension } from '@/utils/AppTextThemeExtension';
+import { BackArrowButton } from '@/widgets/buttons/BackArrowButton';
 import { ListItemComponent } from '@/widgets/cards/ListItemComponent';
 import { CircularSpinner } from '@/widgets/CircularSpinner';
 import { Toggle } from '@/widgets/controls/Toggle';
@@ -176,15 +177,7 @@ export function ProfilePage() {
   return (
     <SafeAreaView style={styles.page} testID="profile-page">
       <ScrollView>
-        <Pressable
-          testID="profile-back"
-          accessibilityRole="button"
-          accessibilityLabel="Atgal"
-          onPress={closeProfile}
-          style={styles.back}
-        >
-          <SvgAsset path={AssetConstants.icBack} width={30} color={ColorConsts.darkShadow} />
-        </Pressable>
+        <BackArrowButton testID="profile-back" onPress={closeProfile} style={styles.back} />
         <View style={styles.avatarInset}>
           <AvatarControl bloc={uploads} />
         </View>

@@ -1,17 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocState, useRead, useScreenHolder } from '@/bloc';
-import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { StaticPageCubit } from '@/features/static-page/bloc/StaticPageCubit';
 import { StaticPageRepository } from '@/features/static-page/data/StaticPageRepository';
 import { AppFimberLogger } from '@/logging/AppFimberLogger';
+import { BackArrowButton } from '@/widgets/buttons/BackArrowButton';
 import { CircularSpinner } from '@/widgets/CircularSpinner';
 import { AppHtml } from '@/widgets/html/AppHtml';
-import { SvgAsset } from '@/widgets/SvgAsset';
 
 const SPINNER_COLOR = '#212121';
 
@@ -22,7 +20,6 @@ export interface ProfileWebViewProps {
 
 /** A content page of the service (the terms and conditions), with a way back in every state. */
 export function ProfileWebView({ path }: ProfileWebViewProps) {
-  const navigation = useNavigation();
   const repository = useRead(StaticPageRepository);
   const logger = useRead(AppFimberLogger);
   const cubit = useScreenHolder(() => new StaticPageCubit(repository, logger));
@@ -34,19 +31,7 @@ export function ProfileWebView({ path }: ProfileWebViewProps) {
 
   // The web build has no system back control, so the page offers its own even when there is
   // nothing to show.
-  const back = (
-    <Pressable
-      testID="profile-web-view-back"
-      accessibilityRole="button"
-      accessibilityLabel="Atgal"
-      onPress={() => {
-        if (navigation.canGoBack()) navigation.goBack();
-      }}
-      style={styles.back}
-    >
-      <SvgAsset path={AssetConstants.icBack} width={30} color={ColorConsts.darkShadow} />
-    </Pressable>
-  );
+  const back = <BackArrowButton testID="profile-web-view-back" style={styles.back} />;
 
   return (
     <SafeAreaView style={styles.page} testID="profile-web-view">

@@ -9,11 +9,10 @@ import { appLifecycle } from '@/platform/app-lifecycle';
 import { audioService } from '@/platform/audio';
 import { getSetsTextFromNumber } from '@/utils/textFunctions';
 import { CommonButtonsV2 } from '@/widgets/buttons/CommonButtonsV2';
-import { GradientText } from '@/widgets/cards/GradientText';
 
 import { NextExerciseCubit } from '../bloc/NextExerciseCubit';
 import { RestTimerCubit } from '../bloc/RestTimerCubit';
-import { countdownText } from './counterTexts';
+import { CountdownHeading } from './CountdownHeading';
 
 export const SUCCESS_SOUND = 'audio/success.wav';
 
@@ -72,16 +71,11 @@ export function RestBody({
   );
   return (
     <View style={styles.column} testID="rest-body">
-      <Text style={styles.title}>
-        {duration < 0 ? 'Rekomenduojama pertrauka baigta' : 'Pertrauka'}
-      </Text>
-      <View style={styles.countdown}>
-        <GradientText
-          testID="rest-countdown"
-          text={countdownText(duration)}
-          style={styles.digits}
-        />
-      </View>
+      <CountdownHeading
+        title={duration < 0 ? 'Rekomenduojama pertrauka baigta' : 'Pertrauka'}
+        durationS={duration}
+        testID="rest-countdown"
+      />
       <View style={styles.button}>
         {CommonButtonsV2.mainWhiteButtonBorderOnlyHoover(
           nextStepLabel(isSuperSet, setsAfterThis, nextExercise),
@@ -102,13 +96,6 @@ export function RestBody({
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  title: { ...FontConsts.hS, color: ColorConsts.light, textAlign: 'center' },
-  countdown: { marginTop: 16 },
-  digits: {
-    ...FontConsts.hXXXL,
-    lineHeight: (FontConsts.hXXXL.fontSize ?? 48) * 1.3,
-    textAlign: 'center',
-  },
   button: { marginTop: 150 },
   remaining: {
     ...FontConsts.bodyMedium,

@@ -5,10 +5,9 @@ import { useBlocState, useScreenHolder } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
 import { getOneSideName } from '@/utils/textFunctions';
-import { GradientText } from '@/widgets/cards/GradientText';
 
 import { RestTimerCubit } from '../bloc/RestTimerCubit';
-import { countdownText } from './counterTexts';
+import { CountdownHeading } from './CountdownHeading';
 import { newCuePlayer } from './RestBody';
 
 export interface SideSwitchBodyProps {
@@ -37,25 +36,15 @@ export function SideSwitchBody({ seconds, onSwitched, setCountMethod }: SideSwit
   }, [timer, seconds]);
   return (
     <View style={styles.column} testID="side-switch-body">
-      <Text style={styles.title}>{`Pasiruošk atlikti ${getOneSideName(setCountMethod)}`}</Text>
-      <View style={styles.countdown}>
-        <GradientText
-          testID="side-switch-countdown"
-          text={countdownText(duration)}
-          style={styles.digits}
-        />
-      </View>
+      <CountdownHeading
+        title={`Pasiruošk atlikti ${getOneSideName(setCountMethod)}`}
+        durationS={duration}
+        testID="side-switch-countdown"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  title: { ...FontConsts.hS, color: ColorConsts.light, textAlign: 'center' },
-  countdown: { marginTop: 16 },
-  digits: {
-    ...FontConsts.hXXXL,
-    lineHeight: (FontConsts.hXXXL.fontSize ?? 48) * 1.3,
-    textAlign: 'center',
-  },
 });
