@@ -75,7 +75,15 @@ describe('education posts', () => {
     assert.deepEqual(await cardTitles(page, 4), []);
     assert.equal(await byTestId(page, 'education-posts-empty').count(), 0);
 
-    const before = (await received(ONA)).requests.posts;
+    // The home page's carousel asks for the posts a second after sign-in: let that settle
+    // before counting what the search sends.
+    let before = (await received(ONA)).requests.posts;
+    for (let settled = false; !settled; ) {
+      await page.waitForTimeout(1200);
+      const now = (await received(ONA)).requests.posts;
+      settled = now === before;
+      before = now;
+    }
     await byTestId(page, 'post-search-toggle').click();
     const field = byTestId(page, 'post-search-field');
     await field.waitFor(WAIT);

@@ -23,7 +23,7 @@ describe('the tab shell', () => {
 
     for (const [tab, pageId] of [
       ['tab-training', 'sport-page'],
-      ['tab-nutrition', 'nutrition-tab-page'],
+      ['tab-nutrition', 'nutrition-page'],
       ['tab-education', 'education-tab-page'],
       ['tab-home', 'home-tab-page'],
     ] as const) {

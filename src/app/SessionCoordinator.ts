@@ -16,6 +16,7 @@ import { SportPageBloc } from '@/features/sport/bloc/SportPageBloc';
 import { AppFimberLogger } from '@/logging/AppFimberLogger';
 import type { DeepLinkSource } from '@/platform/deep-links/types';
 import { Storage } from '@/storage/Storage';
+import { WhileHeld } from '@/utils/WhileHeld';
 
 import { runGateStateActions } from './gateStateActions';
 
@@ -47,8 +48,7 @@ export interface SessionPorts {
 export class SessionCoordinator {
   private readonly _startedGates = new WeakSet<object>();
   private readonly _linkMapper = new DeepLinkPathMapper();
-  private _attached = 0;
-  private _stop: (() => void) | null = null;
+  private readonly _running = new WhileHeld(() => this._start());
 
   constructor(
     private readonly _registry: Registry,
@@ -60,24 +60,14 @@ export class SessionCoordinator {
    * development remount does, does not). Returns the detach function for its unmount.
    */
   attachGate(gate: object): () => void {
-    this._attached += 1;
-    if (this._attached === 1) this._stop = this._start();
+    const detach = this._running.hold();
     if (!this._startedGates.has(gate)) {
       this._startedGates.add(gate);
       this._registry.read(InitialBloc).add(InitialEvent.startedApp());
       this._registry.read(CompatibilityCubit).checkCompatibility();
       this._ports.enableWakeLock();
     }
-    let detached = false;
-    return () => {
-      if (detached) return;
-      detached = true;
-      this._attached -= 1;
-      if (this._attached === 0) {
-        this._stop?.();
-        this._stop = null;
-      }
-    };
+    return detach;
   }
 
   private _start(): () => void {

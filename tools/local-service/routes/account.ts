@@ -112,7 +112,8 @@ export function courses(base: string): Json[] {
   ];
 }
 
-function profileOf(values: Json): Json {
+/** A member's profile as the service sends it: the given values over a newcomer's defaults. */
+export function profileOf(values: Json): Json {
   return {
     name: null,
     full_name: null,

@@ -1,6 +1,6 @@
 import { authed, DEMO_PASSWORD, type Member, memberByEmail, onSeed } from '../db';
 import type { Router, ServiceAnswer } from '../router';
-import { courses } from './account';
+import { courses, profileOf } from './account';
 import { seededProgramme } from './training';
 
 type Json = Record<string, unknown>;
@@ -34,34 +34,16 @@ function planBuyer(base: string): Member {
     password: DEMO_PASSWORD,
     data: {
       account: {
-        profile: {
+        profile: profileOf({
           name: 'Aistė',
           full_name: 'Aistė Pirkėja',
-          locale: 'lt',
           email: PLAN_BUYER.email,
-          date_of_birth: null,
-          height: null,
-          weight: null,
-          body_fat: null,
-          goal: null,
-          diet: null,
-          gender: 'female',
-          profile_image: null,
-          activity_level: null,
           vocative_name: 'Aiste',
-          kcal: null,
-          nutrition_plan: null,
-          nutrition_plan_image_url: null,
-          show_update_window_to_user: false,
           email_verified_at: '2025-01-10T09:00:00Z',
           is_onboarding_wizard_completed: false,
-          sport_experience: null,
-          work_type: null,
-          preferred_sport_location: null,
           uuid: 'd5b92a31-45dd-4c7f-b2e4-3d4e5f6a7b45',
           crisp_signature: 'crisp-signature-45',
-          activatable_plan_orders: [],
-        },
+        }),
         orders: [{ id: 'ord-4501', expires_at: daysFromNow(20), plan }],
         pauseRequest: null,
         autoDecisionAccepted: false,

@@ -1,5 +1,6 @@
 import type { EnrollmentsBloc } from '@/features/enrollments/bloc/EnrollmentsBloc';
 import type { EnrollmentsState } from '@/features/enrollments/bloc/EnrollmentsState';
+import { WhileHeld } from '@/utils/WhileHeld';
 
 /** What the app does when the enrolment goes or comes while it runs. */
 export interface EnrollmentChangePorts {
@@ -17,8 +18,9 @@ export interface EnrollmentChangePorts {
  * chip is attached.
  */
 export class EnrollmentChangeReaction {
-  private _attached = 0;
-  private _unsubscribe: (() => void) | null = null;
+  private readonly _listening = new WhileHeld(() =>
+    this._enrollmentsBloc.subscribe((state) => this._react(state)),
+  );
 
   constructor(
     private readonly _enrollmentsBloc: Pick<EnrollmentsBloc, 'subscribe'>,
@@ -27,20 +29,7 @@ export class EnrollmentChangeReaction {
 
   /** A chip is shown; returns the detach function for its removal (safe to call twice). */
   attach(): () => void {
-    this._attached += 1;
-    if (this._attached === 1) {
-      this._unsubscribe = this._enrollmentsBloc.subscribe((state) => this._react(state));
-    }
-    let detached = false;
-    return () => {
-      if (detached) return;
-      detached = true;
-      this._attached -= 1;
-      if (this._attached === 0) {
-        this._unsubscribe?.();
-        this._unsubscribe = null;
-      }
-    };
+    return this._listening.hold();
   }
 
   private _react(state: EnrollmentsState): void {

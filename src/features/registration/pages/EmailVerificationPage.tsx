@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState, useRead, useScreenHolder } from '@/bloc';
 import { AssetConstants } from '@/constants/AssetConstants';
@@ -19,6 +18,7 @@ import { InfoBar } from '@/widgets/cards/InfoBar';
 import { EmailVerificationCubit } from '../bloc/EmailVerificationCubit';
 import type { EmailVerificationState } from '../bloc/EmailVerificationState';
 import { EmailVerificationRepository } from '../data/EmailVerificationRepository';
+import { BottomPanelScroll } from '../widgets/BottomPanelScroll';
 import {
   VerificationCodeInput,
   type VerificationCodeInputHandle,
@@ -45,7 +45,6 @@ export function EmailVerificationPage() {
 }
 
 function EmailVerificationInputs({ cubit }: { cubit: EmailVerificationCubit }) {
-  const insets = useSafeAreaInsets();
   const state = useBlocState(cubit);
   const [code, setCode] = useState<string | null>(null);
   const [codeSentShown, setCodeSentShown] = useState(false);
@@ -73,42 +72,40 @@ function EmailVerificationInputs({ cubit }: { cubit: EmailVerificationCubit }) {
   };
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-      <View style={[styles.panel, { paddingBottom: 20 + insets.bottom }]}>
-        <View style={styles.gap68} />
-        <Text style={FontConsts.hL}>Saugos kodas</Text>
-        <Text style={[FontConsts.bodyRegular, styles.text]}>
-          Į jūsų nurodytą el. paštą buvo išsiųstas 6 skaitmenų kodas. Prašome jį įvesti.
-        </Text>
-        <View style={styles.gap24} />
-        <VerificationCodeInput
-          ref={codeInput}
-          length={CODE_LENGTH}
-          textStyle={{ ...FontConsts.hS, color: ColorConsts.mainFont }}
-          onCompleted={setCode}
-          onSubmit={confirm}
-        />
-        <View style={styles.gap24} />
-        <NoticeArea state={state} codeSentShown={codeSentShown} cubit={cubit} />
-        <View style={styles.gap88} />
-        <View style={styles.buttons}>
-          {CommonButtonsV2.mainButtonBorderOnly('Praleisti', {
-            // A fresh gate: from the sign-up it shows the welcome page, from home the shell.
-            onTap: () => rootNavigator.restartAtGate(),
-            testID: 'email-verification-skip',
-            accessibilityLabel: 'Praleisti',
+    <BottomPanelScroll>
+      <View style={styles.gap68} />
+      <Text style={FontConsts.hL}>Saugos kodas</Text>
+      <Text style={[FontConsts.bodyRegular, styles.text]}>
+        Į jūsų nurodytą el. paštą buvo išsiųstas 6 skaitmenų kodas. Prašome jį įvesti.
+      </Text>
+      <View style={styles.gap24} />
+      <VerificationCodeInput
+        ref={codeInput}
+        length={CODE_LENGTH}
+        textStyle={{ ...FontConsts.hS, color: ColorConsts.mainFont }}
+        onCompleted={setCode}
+        onSubmit={confirm}
+      />
+      <View style={styles.gap24} />
+      <NoticeArea state={state} codeSentShown={codeSentShown} cubit={cubit} />
+      <View style={styles.gap88} />
+      <View style={styles.buttons}>
+        {CommonButtonsV2.mainButtonBorderOnly('Praleisti', {
+          // A fresh gate: from the sign-up it shows the welcome page, from home the shell.
+          onTap: () => rootNavigator.restartAtGate(),
+          testID: 'email-verification-skip',
+          accessibilityLabel: 'Praleisti',
+        })}
+        <View style={styles.glow}>
+          {CommonButtonsV2.mainButton('Tęsti', {
+            loading: inProgress,
+            onTap: code?.length === CODE_LENGTH ? confirm : undefined,
+            testID: 'email-verification-continue',
+            accessibilityLabel: 'Tęsti',
           })}
-          <View style={styles.glow}>
-            {CommonButtonsV2.mainButton('Tęsti', {
-              loading: inProgress,
-              onTap: code?.length === CODE_LENGTH ? confirm : undefined,
-              testID: 'email-verification-continue',
-              accessibilityLabel: 'Tęsti',
-            })}
-          </View>
         </View>
       </View>
-    </ScrollView>
+    </BottomPanelScroll>
   );
 }
 
@@ -180,13 +177,6 @@ function SendAgainLink({ enabled, cubit }: { enabled: boolean; cubit: EmailVerif
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorConsts.lighterShadow },
-  scroll: { flexGrow: 1, justifyContent: 'flex-end' },
-  panel: {
-    paddingHorizontal: 24,
-    paddingTop: 32,
-    backgroundColor: withOpacity(ColorConsts.lighterShadow, 0.85),
-    borderRadius: 12,
-  },
   text: { color: ColorConsts.mainFont },
   link: { color: ColorConsts.primary, textAlign: 'center' },
   disabled: { opacity: 0.35 },

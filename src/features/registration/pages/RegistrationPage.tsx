@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocSelector, useRead, useScreenHolder } from '@/bloc';
 import { CompatibilityCubit } from '@/compatibility/CompatibilityCubit';
@@ -37,6 +36,7 @@ import { RegistrationBloc } from '../bloc/RegistrationBloc';
 import { RegistrationEvent } from '../bloc/RegistrationEvent';
 import type { RegistrationState } from '../bloc/RegistrationState';
 import { RegistrationRepository } from '../data/RegistrationRepository';
+import { BottomPanelScroll } from '../widgets/BottomPanelScroll';
 import { FullNameInput } from '../widgets/FullNameInput';
 import { RepeatPasswordInput } from '../widgets/RepeatPasswordInput';
 
@@ -69,7 +69,6 @@ export function RegistrationPage() {
 
 function RegistrationInputs({ bloc }: { bloc: RegistrationBloc }) {
   const l10n = useAppLocalizations();
-  const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const compatibility = useRead(CompatibilityCubit);
   const aboutYouBloc = useRead(AboutYouBloc);
@@ -142,115 +141,113 @@ function RegistrationInputs({ bloc }: { bloc: RegistrationBloc }) {
   };
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-      <View style={[styles.panel, { paddingBottom: 20 + insets.bottom }]}>
-        <Form controller={fields.form}>
-          <View style={styles.backRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Atgal"
-              testID="registration-back"
-              onPress={pop}
-              hitSlop={8}
+    <BottomPanelScroll>
+      <Form controller={fields.form}>
+        <View style={styles.backRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Atgal"
+            testID="registration-back"
+            onPress={pop}
+            hitSlop={8}
+          >
+            <SvgAsset
+              path={AssetConstants.icBack}
+              width={24}
+              height={24}
+              color={ColorConsts.darkShadow}
+            />
+          </Pressable>
+        </View>
+        <Text style={FontConsts.hL}>{l10n.registration}</Text>
+        <View style={styles.gap24} />
+        <FullNameInput
+          controller={fields.fullName}
+          focusNode={fields.fullNameFocus}
+          onNext={() => fields.emailFocus.requestFocus()}
+          testID="registration-full-name-input"
+        />
+        <View style={styles.gap24} />
+        <LoginEmailInput
+          controller={fields.email}
+          focusNode={fields.emailFocus}
+          enabled
+          onNext={() => fields.passwordFocus.requestFocus()}
+          testID="registration-email-input"
+        />
+        <View style={styles.gap24} />
+        <PasswordInput
+          controller={fields.password}
+          focusNode={fields.passwordFocus}
+          onNext={() => fields.repeatFocus.requestFocus()}
+          testID="registration-password-input"
+        />
+        <View style={styles.gap24} />
+        <RepeatPasswordInput
+          controller={fields.repeat}
+          focusNode={fields.repeatFocus}
+          onNext={onClickRegister}
+          testID="registration-repeat-password-input"
+        />
+        <View style={styles.gap24} />
+        <View style={styles.consentRow}>
+          <ConsentBox
+            value={privacyAccepted}
+            error={privacyError}
+            onChanged={(value) => {
+              setPrivacyError(false);
+              setPrivacyAccepted(value);
+            }}
+            testID="registration-privacy-checkbox"
+            label="Sutinku su privatumo politika"
+          />
+          <Text style={[FontConsts.bodyMRegular, styles.consentText]}>
+            Patvirtinu, kad susipažinau su{' '}
+            <Text
+              accessibilityRole="link"
+              accessibilityLabel="Privatumo politika"
+              testID="registration-privacy-link"
+              onPress={() => void OnboardingPrivacyPolicyBottomSheet.show()}
+              style={styles.policyLink}
             >
-              <SvgAsset
-                path={AssetConstants.icBack}
-                width={24}
-                height={24}
-                color={ColorConsts.darkShadow}
-              />
-            </Pressable>
-          </View>
-          <Text style={FontConsts.hL}>{l10n.registration}</Text>
-          <View style={styles.gap24} />
-          <FullNameInput
-            controller={fields.fullName}
-            focusNode={fields.fullNameFocus}
-            onNext={() => fields.emailFocus.requestFocus()}
-            testID="registration-full-name-input"
-          />
-          <View style={styles.gap24} />
-          <LoginEmailInput
-            controller={fields.email}
-            focusNode={fields.emailFocus}
-            enabled
-            onNext={() => fields.passwordFocus.requestFocus()}
-            testID="registration-email-input"
-          />
-          <View style={styles.gap24} />
-          <PasswordInput
-            controller={fields.password}
-            focusNode={fields.passwordFocus}
-            onNext={() => fields.repeatFocus.requestFocus()}
-            testID="registration-password-input"
-          />
-          <View style={styles.gap24} />
-          <RepeatPasswordInput
-            controller={fields.repeat}
-            focusNode={fields.repeatFocus}
-            onNext={onClickRegister}
-            testID="registration-repeat-password-input"
-          />
-          <View style={styles.gap24} />
-          <View style={styles.consentRow}>
-            <ConsentBox
-              value={privacyAccepted}
-              error={privacyError}
-              onChanged={(value) => {
-                setPrivacyError(false);
-                setPrivacyAccepted(value);
-              }}
-              testID="registration-privacy-checkbox"
-              label="Sutinku su privatumo politika"
-            />
-            <Text style={[FontConsts.bodyMRegular, styles.consentText]}>
-              Patvirtinu, kad susipažinau su{' '}
-              <Text
-                accessibilityRole="link"
-                accessibilityLabel="Privatumo politika"
-                testID="registration-privacy-link"
-                onPress={() => void OnboardingPrivacyPolicyBottomSheet.show()}
-                style={styles.policyLink}
-              >
-                Privatumo politika.
-              </Text>
+              Privatumo politika.
             </Text>
-          </View>
-          <View style={styles.gap16} />
-          <View style={styles.consentRow}>
-            <ConsentBox
-              value={marketingAccepted}
-              error={false}
-              onChanged={setMarketingAccepted}
-              testID="registration-marketing-checkbox"
-              label="Noriu gauti naujienas ir pasiūlymus"
-            />
-            <Text style={[FontConsts.bodyMRegular, styles.consentText]}>
-              Noriu pirma sužinoti apie Lumora naujienas ir pasiūlymus.
-            </Text>
-          </View>
-          <View style={styles.gap32} />
-          <View style={styles.buttons}>
-            {CommonButtonsV2.mainButtonBorderOnly('Jau turiu paskyrą', {
-              buttonWidth: 150,
-              onTap: pop,
-              testID: 'registration-have-account',
-              accessibilityLabel: 'Jau turiu paskyrą',
+          </Text>
+        </View>
+        <View style={styles.gap16} />
+        <View style={styles.consentRow}>
+          <ConsentBox
+            value={marketingAccepted}
+            error={false}
+            onChanged={setMarketingAccepted}
+            testID="registration-marketing-checkbox"
+            label="Noriu gauti naujienas ir pasiūlymus"
+          />
+          <Text style={[FontConsts.bodyMRegular, styles.consentText]}>
+            Noriu pirma sužinoti apie Lumora naujienas ir pasiūlymus.
+          </Text>
+        </View>
+        <View style={styles.gap32} />
+        <View style={styles.buttons}>
+          {CommonButtonsV2.mainButtonBorderOnly('Jau turiu paskyrą', {
+            buttonWidth: 150,
+            onTap: pop,
+            testID: 'registration-have-account',
+            accessibilityLabel: 'Jau turiu paskyrą',
+          })}
+          <View style={styles.glow}>
+            {CommonButtonsV2.mainButton('Tęsti', {
+              loading: inProgress,
+              onTap: () => {
+                if (!bloc.state.is('inProgressRegistration')) onClickRegister();
+              },
+              testID: 'registration-continue',
+              accessibilityLabel: 'Tęsti',
             })}
-            <View style={styles.glow}>
-              {CommonButtonsV2.mainButton('Tęsti', {
-                loading: inProgress,
-                onTap: () => {
-                  if (!bloc.state.is('inProgressRegistration')) onClickRegister();
-                },
-                testID: 'registration-continue',
-                accessibilityLabel: 'Tęsti',
-              })}
-            </View>
           </View>
-        </Form>
-      </View>
-    </ScrollView>
+        </View>
+      </Form>
+    </BottomPanelScroll>
   );
 }
 
@@ -284,13 +281,6 @@ function ConsentBox({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorConsts.lighterShadow },
-  scroll: { flexGrow: 1, justifyContent: 'flex-end' },
-  panel: {
-    paddingHorizontal: 24,
-    paddingTop: 32,
-    backgroundColor: withOpacity(ColorConsts.lighterShadow, 0.85),
-    borderRadius: 12,
-  },
   backRow: { flexDirection: 'row', paddingBottom: 16 },
   consentRow: { flexDirection: 'row', alignItems: 'center' },
   consentText: { flex: 1, marginLeft: 12, color: ColorConsts.mainFont },

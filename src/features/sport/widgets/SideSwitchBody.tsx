@@ -1,9 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBlocState, useScreenHolder } from '@/bloc';
-import { ColorConsts } from '@/constants/ColorConsts';
-import { FontConsts } from '@/constants/FontConsts';
 import { getOneSideName } from '@/utils/textFunctions';
 
 import { RestTimerCubit } from '../bloc/RestTimerCubit';
