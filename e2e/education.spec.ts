@@ -78,7 +78,7 @@ describe('education posts', () => {
     // The home page's carousel asks for the posts a second after sign-in: let that settle
     // before counting what the search sends.
     let before = (await received(ONA)).requests.posts;
-    for (let settled = false; !settled; ) {
+    for (let settled = false; !settled;) {
       await page.waitForTimeout(1200);
       const now = (await received(ONA)).requests.posts;
       settled = now === before;
