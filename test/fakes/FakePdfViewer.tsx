@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { PdfViewerController } from '@/platform/pdf-viewer/PdfViewerController';
-import type { PdfViewerEngine, PdfViewerProps } from '@/platform/pdf-viewer/types';
+import type { PdfViewerEngine, PdfViewerHost, PdfViewerProps } from '@/platform/pdf-viewer/types';
 
 /** The PDF viewer service as an in-memory fake: what it was asked, and hooks to report back. */
 export class FakePdfViewer {
@@ -10,7 +9,7 @@ export class FakePdfViewer {
   readonly calls: string[] = [];
   shown: {
     url: string;
-    controller: PdfViewerController;
+    controller: PdfViewerHost;
     onPageChanged?: (page: number) => void;
   } | null = null;
 

@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { PdfViewerController } from './PdfViewerController';
-
 /** Where a text search stands: the match shown (from 1, 0 for none) and how many there are. */
 export interface PdfFindReport {
   current: number;
@@ -36,7 +34,8 @@ export interface PdfViewerHost {
 export interface PdfViewerProps {
   /** Address of the document, loaded over the network. */
   url: string;
-  controller: PdfViewerController;
+  /** The page's `PdfViewerController`, seen from the viewer's side. */
+  controller: PdfViewerHost;
   /** The page now shown, each time it changes (pages from 1). */
   onPageChanged?: (page: number) => void;
   /** Background of the current search match ("#RRGGBBAA"). */

@@ -12,6 +12,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
 import type { Workouts } from '@/features/sport/data/Workouts';
+import { rootNavigator } from '@/navigation/AppNavigator';
 import { AppTextThemeExtension } from '@/utils/AppTextThemeExtension';
 
 import type { EnrollmentSummary } from './bodies/EnrollmentInfoBody';
@@ -117,6 +118,20 @@ function CentredText({ text }: { text: string }) {
  */
 export class ModalComponent {
   /** A sheet with a title, the text (or `customBody`) and up to two buttons. */
+  /** After the account is gone: thanks, and "Iki!" closes this sheet and the page under it. */
+  private _showAccountDeleted(): void {
+    void this.showCustomModal(
+      'Paskyra ištrinta',
+      'Ačiū, kad buvai su mumis. ♡',
+      undefined,
+      (modal) => {
+        modal.close();
+        if (rootNavigator.canPop()) rootNavigator.pop();
+      },
+      { firstButtonText: 'Iki!', isDismissible: false, enableDrag: false },
+    );
+  }
+
   showCustomModal(
     title: string,
     text: string,
@@ -245,7 +260,7 @@ export class ModalComponent {
       bodies.deleteAccount,
       (m) => (
         <DeleteAccountFrame>
-          <m.DeleteAccountDialogBody />
+          <m.DeleteAccountDialogBody onDeleted={() => this._showAccountDeleted()} />
         </DeleteAccountFrame>
       ),
       { isScrollControlled: true },

@@ -1,6 +1,5 @@
 import { authed, db, issueToken, type Member, memberByEmail, onSeed } from '../db';
 import type { Router, ServiceAnswer, ServiceRequest } from '../router';
-import { recordProfileBody } from './onboarding';
 
 /** Wrong sign-in attempts allowed per e-mail address within the window before 429. */
 const MAX_WRONG_ATTEMPTS = 5;
@@ -278,8 +277,13 @@ const PROFILE_KEYS: Record<string, (v: unknown) => boolean> = {
   work_type: isText,
 };
 
+/** The raw body of the member's last profile save, as it arrived (read by the tests), or null. */
+export function lastProfileBody(member: Member): string | null {
+  return (member.data.lastProfileBody as string | undefined) ?? null;
+}
+
 function updateProfile(req: ServiceRequest, member: Member): ServiceAnswer {
-  recordProfileBody(member, req.body);
+  member.data.lastProfileBody = req.body;
   const body = req.json;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     return invalid({ body: ['Neteisingas užklausos formatas.'] });

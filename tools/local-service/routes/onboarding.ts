@@ -1,6 +1,6 @@
 import { authed, DEMO_PASSWORD, type Member, memberByEmail, onSeed } from '../db';
 import type { Router, ServiceAnswer } from '../router';
-import { courses, profileOf } from './account';
+import { courses, lastProfileBody, profileOf } from './account';
 import { seededProgramme } from './training';
 
 type Json = Record<string, unknown>;
@@ -8,23 +8,8 @@ type Json = Record<string, unknown>;
 /** The questionnaire member with a plan bought beforehand (not in the shared member list). */
 const PLAN_BUYER = { id: 45, email: 'aiste@example.com' };
 
-interface OnboardingData {
-  /** The raw body of the last PUT "/profile" (read by the tests), or null. */
-  lastProfileBody: string | null;
-}
-
 const daysFromNow = (days: number) =>
   new Date(Date.now() + days * 24 * 60 * 60 * 1000).toISOString().replace(/\.\d{3}Z$/, 'Z');
-
-function onboardingOf(member: Member): OnboardingData {
-  member.data.onboarding ??= { lastProfileBody: null } satisfies OnboardingData;
-  return member.data.onboarding as OnboardingData;
-}
-
-/** Called by the profile save: keeps the body exactly as it arrived. */
-export function recordProfileBody(member: Member, body: string): void {
-  onboardingOf(member).lastProfileBody = body;
-}
 
 /** Aistė: questionnaire not done, one plan order waiting, no enrolment yet. */
 function planBuyer(base: string): Member {
@@ -125,7 +110,7 @@ export function registerOnboarding(router: Router, base: string): void {
   router.get('/__control/last-profile-body', (req) => {
     const member = memberByEmail(req.query.get('email') ?? '');
     if (!member) return { status: 404, body: { message: 'No such member.' } };
-    const body = onboardingOf(member).lastProfileBody;
+    const body = lastProfileBody(member);
     let keys: string[] | null = null;
     try {
       const parsed: unknown = body === null ? null : JSON.parse(body);

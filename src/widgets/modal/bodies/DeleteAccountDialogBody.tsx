@@ -9,7 +9,6 @@ import { InitialEvent } from '@/features/initial/bloc/InitialEvent';
 import { DeleteAccountCubit } from '@/features/profile/bloc/DeleteAccountCubit';
 import { DeleteAccountRepository } from '@/features/profile/data/DeleteAccountRepository';
 import { useAppLocalizations } from '@/generated/useAppLocalizations';
-import { rootNavigator } from '@/navigation/AppNavigator';
 import { Validator } from '@/utils/Validator';
 
 import { CommonButtonsV2 } from '../../buttons/CommonButtonsV2';
@@ -19,25 +18,13 @@ import { Form, FormController } from '../../form/Form';
 import { TextEditingController } from '../../form/TextEditingController';
 import { AlertSnackbars } from '../../snackbar/AlertSnackbars';
 import { CrispBottomSheet } from '../CrispBottomSheet';
-import { ModalComponent } from '../ModalComponent';
 import { useModalHandle } from '../ModalHandle';
 
-/** After the account is gone: thanks, and "Iki!" closes this sheet and the page under it. */
-function showDeletedSheet() {
-  void new ModalComponent().showCustomModal(
-    'Paskyra ištrinta',
-    'Ačiū, kad buvai su mumis. ♡',
-    undefined,
-    (modal) => {
-      modal.close();
-      if (rootNavigator.canPop()) rootNavigator.pop();
-    },
-    { firstButtonText: 'Iki!', isDismissible: false, enableDrag: false },
-  );
-}
-
-/** Account deletion: the member types the confirmation word and confirms. */
-export function DeleteAccountDialogBody() {
+/**
+ * Account deletion: the member types the confirmation word and confirms. `onDeleted` shows what
+ * follows once the account is gone.
+ */
+export function DeleteAccountDialogBody({ onDeleted }: { onDeleted: () => void }) {
   const l10n = useAppLocalizations();
   const modal = useModalHandle();
   const repository = useRead(DeleteAccountRepository);
@@ -52,7 +39,7 @@ export function DeleteAccountDialogBody() {
     if (next.is('success')) {
       gate.add(InitialEvent.logOut());
       if (modal.canPop()) modal.close();
-      showDeletedSheet();
+      onDeleted();
     } else if (next.is('failed')) {
       AlertSnackbars.showErrorSnackbar(next.error);
     }
