@@ -16,6 +16,8 @@ exportWeb('dist', {
     APP_SERVICE_URL: serviceUrl,
     APP_VIDEO_SERVICE_URL: `http://127.0.0.1:${servicePort + 1}`,
     APP_VIDEO_PLAYBACK_URL: `http://127.0.0.1:${servicePort + 1}`,
+    // The local service's seeded developer may open the component gallery.
+    APP_DEVELOPER_EMAILS: process.env.APP_DEVELOPER_EMAILS ?? 'kurejas@example.com',
   },
 });
 const service = spawn(process.execPath, ['--import', 'tsx', 'tools/local-service/server.ts'], {
@@ -26,7 +28,8 @@ await serveStatic('dist', webPort);
 console.log(`\nThe app: http://127.0.0.1:${webPort}`);
 console.log(`Local service: ${serviceUrl}`);
 console.log(
-  `Demo sign-in: ona@example.com / ${process.env.LOCAL_DEMO_PASSWORD ?? 'Treniruote1'}\n`,
+  `Demo sign-in: ona@example.com / ${process.env.LOCAL_DEMO_PASSWORD ?? 'Treniruote1'}` +
+    ' (the component gallery: kurejas@example.com)\n',
 );
 process.on('SIGINT', () => {
   service.kill();
