@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocState, useRead, useScreenHolder } from '@/bloc';
 import { settings } from '@/configuration/settings';
@@ -8,6 +9,7 @@ import { AboutYouBloc } from '@/features/profile/bloc/AboutYouBloc';
 import { UserInfoCubit } from '@/features/profile/bloc/UserInfoCubit';
 import { UserInfoRepository } from '@/features/profile/data/UserInfoRepository';
 import { AppFimberLogger } from '@/logging/AppFimberLogger';
+import { BackArrowButton } from '@/widgets/buttons/BackArrowButton';
 import { CircularSpinner } from '@/widgets/CircularSpinner';
 import { GlobalErrorPage } from '@/widgets/pages/GlobalErrorPage';
 
@@ -48,7 +50,13 @@ export function WizardLoaderPage() {
             userProfileModel={aboutYou.getUserProfileModel}
           />
         ),
-        error: () => <GlobalErrorPage />,
+        // The member came from the profile: the failed load must not leave her stranded.
+        error: () => (
+          <SafeAreaView style={styles.page} edges={['top']}>
+            <BackArrowButton testID="wizard-loader-back" style={styles.back} />
+            <GlobalErrorPage />
+          </SafeAreaView>
+        ),
       })}
     </View>
   );
@@ -57,4 +65,5 @@ export function WizardLoaderPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorConsts.light },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  back: { alignSelf: 'flex-start', padding: 20 },
 });
