@@ -44,6 +44,12 @@ const text = async (page: Page, id: string) => (await byTestId(page, id).innerTe
 /** A gradient-painted number draws its text twice (the paint and the shape under it). */
 const painted = async (page: Page, id: string) => (await text(page, id)).split('\n')[0].trim();
 
+/** The workout clock ("m:ss" or "h:mm:ss") in seconds. */
+async function clockSeconds(page: Page): Promise<number> {
+  const parts = (await text(page, 'workout-clock')).split(':').map(Number);
+  return parts.reduce((total, part) => total * 60 + part, 0);
+}
+
 /** Back from the exercise screen to the overview, then into one exercise of a step tile. */
 async function openFromOverview(page: Page, exerciseId: number): Promise<void> {
   await page.goBack();
@@ -261,5 +267,108 @@ describe('the exercise screen', () => {
         [[4, [40]]],
       ],
     );
+  });
+
+  test('the exercise video plays at a tap and stops at the next', async () => {
+    const page = await newPhonePage();
+    await page.clock.install();
+    await startWorkout(page);
+    // the controls come once the stream is loaded
+    await byTestId(page, 'video-play-pause').waitFor(WAIT);
+    const video = '[data-testid="sport-video-player"] video';
+    assert.equal(await page.locator(video).evaluate((v: HTMLVideoElement) => v.paused), true);
+
+    await byTestId(page, 'video-play-pause').click();
+    // (string conditions: the test's compiler would wrap a function with helpers the page lacks)
+    await page.waitForFunction(
+      `(() => { const v = document.querySelector('${video}'); return !!v && !v.paused && v.currentTime > 0.5; })()`,
+      undefined,
+      WAIT,
+    );
+
+    await byTestId(page, 'video-play-pause').click();
+    await page.waitForFunction(`document.querySelector('${video}').paused`, undefined, WAIT);
+    const at = await page.locator(video).evaluate((v: HTMLVideoElement) => v.currentTime);
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator(video).evaluate((v: HTMLVideoElement) => v.currentTime), at);
+  });
+
+  test('a run hidden and reloaded halfway goes on with its clock and its ticked sets', async () => {
+    const page = await newPhonePage();
+    await page.clock.install();
+    await startWorkout(page);
+
+    // Two squat sets: one counted through, one ended early.
+    await byTestId(page, 'exercise-start').click();
+    const counter = byTestId(page, 'counter-page');
+    await counter.waitFor(WAIT);
+    await page.clock.runFor(4_600 + 26_000 + 2_100);
+    await byTestId(page, 'rest-body').waitFor(WAIT);
+    await byTestId(page, 'counter-next').click();
+    await page.clock.runFor(1_600);
+    await counter.waitFor(WAIT);
+    await page.clock.runFor(4_600 + 4_000);
+    await byTestId(page, 'counter-tap-area').click();
+    await byTestId(page, 'counter-end-set').click();
+    await page.clock.runFor(1_000);
+    assert.equal(await counter.count(), 0);
+    assert.equal(await text(page, 'exercise-sets-left'), 'Liko 1 serija');
+
+    await page.goBack();
+    await page.clock.runFor(1_000);
+    await byTestId(page, 'workout-clock').waitFor(WAIT);
+    const before = await clockSeconds(page);
+    assert.ok(before >= 40, `the clock ran during the sets (${before} s)`);
+
+    // The member leaves the app, which is then loaded afresh.
+    // (as a string: the test's compiler would wrap a function with helpers the page lacks)
+    await page.evaluate(`
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get() { return 'hidden'; } });
+      document.dispatchEvent(new Event('visibilitychange'));
+    `);
+    await page.clock.runFor(500);
+    await page.reload();
+
+    await byTestId(page, 'tab-bar-enrollment-loaded').waitFor({ state: 'attached', ...WAIT });
+    await byTestId(page, 'tab-training').click();
+    await byTestId(page, 'sport-page').waitFor(WAIT);
+    await byTestId(page, 'week-tabs-1').click();
+    await byTestId(page, 'workout-row-21-continue').waitFor(WAIT);
+    await byTestId(page, 'workout-row-21').click();
+    await byTestId(page, 'exercises-page').waitFor(WAIT);
+
+    // Running: the clock goes on from where it stopped, not from zero, and ticks on.
+    await byTestId(page, 'workout-clock').waitFor(WAIT);
+    const resumed = await clockSeconds(page);
+    assert.ok(resumed >= before && resumed <= before + 2, `${resumed} s after ${before} s`);
+    await page.clock.runFor(5_000);
+    assert.ok((await clockSeconds(page)) >= resumed + 5);
+    assert.equal(await byTestId(page, 'start-workout-button').count(), 0);
+
+    // The two squat sets are still ticked, and the third is the one to do.
+    const squats = page.locator('[data-testid^="step-exercise-"][data-testid$="-1"]').first();
+    await squats.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await squats.click();
+    await page.clock.runFor(1_000);
+    await byTestId(page, 'exercise-set-details-page').waitFor(WAIT);
+    assert.equal(await text(page, 'exercise-sets-left'), 'Liko 1 serija');
+    await byTestId(page, 'exercise-tabs-1').click();
+    await byTestId(page, 'series-card').waitFor(WAIT);
+    const tick = async (i: number) => byTestId(page, `set-check-${i}`).getAttribute('aria-label');
+    assert.deepEqual(
+      [await tick(0), await tick(1), await tick(2)],
+      ['Atlikta', 'Atlikta', 'Pažymėti atliktą'],
+    );
+
+    // Finishing logs the sets done before the reload.
+    await page.goBack();
+    await page.clock.runFor(1_000);
+    await byTestId(page, 'finish-workout-button').click();
+    await byTestId(page, 'finish-workout-finish').click();
+    await page.clock.runFor(1_500);
+    await byTestId(page, 'workout-completed-page').waitFor(WAIT);
+    const [log] = await logs();
+    assert.equal(log.steps[0].step_exercises[0].exercise_id, 1);
+    assert.equal(log.steps[0].step_exercises[0].sets.length, 2);
   });
 });

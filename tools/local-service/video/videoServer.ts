@@ -1,7 +1,10 @@
 import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { join } from 'node:path';
 
 import {
+  cors,
   dispatch,
   type IncomingCall,
   readBody,
@@ -141,7 +144,31 @@ export function startVideoService(port: number, host: string): void {
   server.listen(port, host, () => console.log(`video service stand-in on ${base}`));
 }
 
+/** The sample stream of every video (made by makeSampleVideo.mjs), read once when first asked. */
+const SAMPLE_DIR = join(__dirname, 'sample');
+const sampleFiles = new Map<string, Buffer>();
+const HLS_FILE = /^\/vod\/[^/]+\/hls\/(?:[^/]+\/)?(manifest\.m3u8|segment\d+\.m2ts)$/;
+
+function hlsFile(call: IncomingCall): WireAnswer | null {
+  if (call.method !== 'GET') return null;
+  const name = HLS_FILE.exec(new URL(call.url, 'http://local.invalid').pathname)?.[1];
+  if (!name) return null;
+  let body = sampleFiles.get(name);
+  if (!body) {
+    try {
+      body = readFileSync(join(SAMPLE_DIR, name));
+    } catch {
+      return null;
+    }
+    sampleFiles.set(name, body);
+  }
+  const type = name.endsWith('.m3u8') ? 'application/vnd.apple.mpegurl' : 'video/mp2t';
+  return { status: 200, headers: { ...cors(), 'content-type': type }, body };
+}
+
 /** Answers one request to the video service; unknown paths are 404. */
 export function handleVideoCall(router: Router, call: IncomingCall): Promise<WireAnswer> {
+  const file = hlsFile(call);
+  if (file) return Promise.resolve(file);
   return dispatch(router, call, problem(404, 'Not found'));
 }

@@ -645,6 +645,17 @@ describe('a run that outlives the app', () => {
     const sets = again.loaded().exerciseSetsBox;
     expect(sets.get('19')!.map((s) => s.completed)).toEqual([true, false]);
     expect(sets.get('29')!.map((s) => s.completed)).toEqual([true, false]);
+
+    // ending the resumed run logs the sets done before the restart, from the run's start
+    await again.send(SportPageEvent.saveWorkoutData({ workout: again.workoutOf(9) }));
+    expect(again.types()).toEqual(['workoutLogged', 'loaded']);
+    const [log] = again.requests('/sport/log').map((r) => JSON.parse(r.body as string));
+    expect(log.started_at).toBe('2026-03-02T10:00:00.000');
+    const logged = (log.steps as { step_exercises: { exercise_id: number; sets: unknown[] }[] }[])
+      .flatMap((step) => step.step_exercises)
+      .map((e) => [e.exercise_id, e.sets.length]);
+    expect(logged).toEqual(expect.arrayContaining([[1, 1]]));
+    expect(logged).toEqual(expect.arrayContaining([[2, 1]]));
     await clockAgain.close();
   });
 });

@@ -550,12 +550,27 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
     if (run.workoutId != null) {
       try {
         const setsBox = loaded.exerciseSetsBox;
+        let restored = 0;
+        let fullyDone = 0;
         for (const [exerciseId, count] of run.completedSets) {
           const key = setsKey(exerciseId, run.workoutId);
           const sets = setsBox.get(key);
           if (!sets) continue;
           for (let i = 0; i < Math.min(count, sets.length); i++) sets[i].completed = true;
+          restored += Math.min(count, sets.length);
+          if (sets.length > 0 && sets.every((s) => s.completed)) fullyDone++;
           void setsBox.put(key, sets);
+        }
+        // The reload emptied the workout record: without its progress the sets done before
+        // the restart would never be logged when the member ends the workout.
+        if (restored > 0) {
+          const recordKey = workoutKey(run.workoutId);
+          const old = loaded.workoutsBox.get(recordKey);
+          if (old?.hasProgress !== true) {
+            const record = new WorkoutEntity(fullyDone, null, old?.startedAt ?? run.startTime);
+            record.hasProgress = true;
+            void loaded.workoutsBox.put(recordKey, record);
+          }
         }
       } catch (error) {
         this._fail(error);
