@@ -1,6 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createContext, type ReactElement, useContext } from 'react';
 
+import { loadOnce } from '@/utils/loadOnce';
+
 import type { RouteArgumentOf } from './routeArguments';
 import type { RoutePath } from './routePaths';
 
@@ -26,21 +28,15 @@ export function lazyPage<M, A = undefined>(
   build: (module: M, argument: A) => ReactElement,
   options?: StackNavigationOptions,
 ): RoutePage<A> {
-  let loading: Promise<PageBuilder<A>> | null = null;
   return {
     options,
-    load() {
-      loading ??= load().then(
+    load: loadOnce(() =>
+      load().then(
         (module): PageBuilder<A> =>
           (argument) =>
             build(module, argument),
-        (error: unknown) => {
-          loading = null;
-          throw error;
-        },
-      );
-      return loading;
-    },
+      ),
+    ),
   };
 }
 

@@ -1,5 +1,5 @@
 /** The one page besides the gate and the password reset that may be opened from outside. */
-export const SIGNUP_PATH = '/signup';
+const SIGNUP_PATH = '/signup';
 
 /**
  * The app path a link names, without query, fragment or a trailing slash: the path of a web

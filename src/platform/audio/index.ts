@@ -1,3 +1,5 @@
+import { loadOnce } from '@/utils/loadOnce';
+
 import type { AssetSoundPlayer, AudioService } from './types';
 
 type ExpoAudio = typeof import('expo-audio');
@@ -6,15 +8,7 @@ type ExpoAudio = typeof import('expo-audio');
  * expo-audio is loaded with the first sound, not with the start-up: only the workout screens
  * play sounds, and they ask for their players long before the first one sounds.
  */
-let loading: Promise<ExpoAudio> | null = null;
-
-function loadAudio(): Promise<ExpoAudio> {
-  loading ??= import('expo-audio').catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
-  return loading;
-}
+const loadAudio: () => Promise<ExpoAudio> = loadOnce(() => import('expo-audio'));
 
 /** Sounds through expo-audio, on phones and on the web. */
 export const audioService: AudioService = {

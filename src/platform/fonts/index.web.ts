@@ -41,13 +41,13 @@ function loadLaterFaces(): void {
  * registered as soon as its load starts; text set in it waits for its file (a moment after the
  * first screen) instead of flashing a fallback font.
  */
-export const useAppFonts = ((): AppFontsStatus => {
+export const useAppFonts: UseAppFonts = (): AppFontsStatus => {
   const [loaded, error] = useFonts(firstFaces);
   const ready = loaded || error != null;
   useEffect(() => {
     if (ready) loadLaterFaces();
   }, [ready]);
   return { loaded, error: error ?? null, ready };
-}) satisfies UseAppFonts;
+};
 
 export type { AppFontsStatus } from './types';

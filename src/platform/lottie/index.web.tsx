@@ -1,20 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { loadOnce } from '@/utils/loadOnce';
+
 import type { LottiePlayerComponent, LottiePlayerProps } from './types';
 
 /** lottie-web (about 165 KB) is loaded with the first animation shown, not with start-up. */
-let player: Promise<typeof import('lottie-web/build/player/lottie_light').default> | null = null;
-const loadPlayer = () => {
-  player ??= import('lottie-web/build/player/lottie_light').then(
-    (module) => module.default,
-    (error: unknown) => {
-      player = null;
-      throw error;
-    },
-  );
-  return player;
-};
+const loadPlayer = loadOnce(() =>
+  import('lottie-web/build/player/lottie_light').then((module) => module.default),
+);
 
 /**
  * Plays a Lottie animation in the browser with lottie-web's SVG renderer, from the JSON that

@@ -82,10 +82,6 @@ export class PdfViewerController implements PdfViewerHost {
   private _search: PdfTextSearchResult | null = null;
   private _disposed = false;
 
-  get isDisposed(): boolean {
-    return this._disposed;
-  }
-
   jumpToPage(page: number): void {
     if (this._disposed) return;
     if (this._engine && this._ready) this._engine.goToPage(page);

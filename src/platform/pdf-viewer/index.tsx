@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { cssColour } from './cssColour';
+import { PdfProgressBar } from './PdfProgressBar';
 import page from './phoneViewerPage.json';
 import type { PdfViewerComponent, PdfViewerEngine, PdfViewerProps } from './types';
 
@@ -107,16 +108,7 @@ function WebViewPdfViewer({
         onMessage={onMessage}
         style={styles.fill}
       />
-      {progress !== null ? (
-        <View style={styles.track}>
-          <View
-            style={[
-              styles.bar,
-              { width: `${Math.round(progress * 100)}%`, backgroundColor: progressColor },
-            ]}
-          />
-        </View>
-      ) : null}
+      {progress !== null ? <PdfProgressBar fraction={progress} color={progressColor} /> : null}
     </View>
   );
 }
@@ -125,6 +117,4 @@ export const PdfViewer: PdfViewerComponent = WebViewPdfViewer;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  track: { position: 'absolute', top: 0, left: 0, right: 0, height: 4 },
-  bar: { height: 4 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { cssColour } from './cssColour';
+import { PdfProgressBar } from './PdfProgressBar';
 import type { PdfViewerComponent, PdfViewerProps } from './types';
 import type { WebPdfDocument } from './webPdfEngine';
 
@@ -89,14 +90,11 @@ function BrowserPdfViewer({
     <View style={[styles.fill, style]} testID={testID}>
       <View ref={hostRef} style={styles.fill} testID={testID ? `${testID}-pages` : undefined} />
       {progress !== null ? (
-        <View style={styles.track} testID={testID ? `${testID}-progress` : undefined}>
-          <View
-            style={[
-              styles.bar,
-              { width: `${Math.round(progress * 100)}%`, backgroundColor: progressColor },
-            ]}
-          />
-        </View>
+        <PdfProgressBar
+          fraction={progress}
+          color={progressColor}
+          testID={testID ? `${testID}-progress` : undefined}
+        />
       ) : null}
       {failed ? <View testID={testID ? `${testID}-failed` : undefined} /> : null}
     </View>
@@ -107,6 +105,4 @@ export const PdfViewer: PdfViewerComponent = BrowserPdfViewer;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  track: { position: 'absolute', top: 0, left: 0, right: 0, height: 4 },
-  bar: { height: 4 },
 });

@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { PhotoAccessDeniedError, type PhotoPickerService, type PickedImage } from './types';
 
 /** The file name a picked asset goes by: the picker's own, else the last segment of its path. */
-export function fileNameOf(asset: { uri: string; fileName?: string | null }): string {
+function fileNameOf(asset: { uri: string; fileName?: string | null }): string {
   if (asset.fileName) return asset.fileName;
   const path = asset.uri.split('?')[0];
   return path.slice(path.lastIndexOf('/') + 1);

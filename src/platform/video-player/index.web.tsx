@@ -1,23 +1,17 @@
 import { VideoView } from 'expo-video';
 import { useEffect, useReducer, useRef } from 'react';
 
+import { loadOnce } from '@/utils/loadOnce';
+
 import { ExpoVideoController } from './ExpoVideoController';
 import type { VideoPlayerService, VideoSurfaceProps } from './types';
 
 type HlsModule = typeof import('hls.js');
 
 /** hls.js (about 580 KB) comes with the first stream that needs it, not with the pages. */
-let hlsModule: Promise<HlsModule['default']> | null = null;
-function loadHls(): Promise<HlsModule['default']> {
-  hlsModule ??= import('hls.js').then(
-    (module) => module.default,
-    (error: unknown) => {
-      hlsModule = null;
-      throw error;
-    },
-  );
-  return hlsModule;
-}
+const loadHls: () => Promise<HlsModule['default']> = loadOnce(() =>
+  import('hls.js').then((module) => module.default),
+);
 
 function hlsSupported(): boolean {
   return typeof window !== 'undefined' && typeof window.MediaSource !== 'undefined';

@@ -5,6 +5,7 @@ import { ColorConsts } from '@/constants/ColorConsts';
 import { urlLauncher } from '@/platform/url-launcher';
 import { AppHtmlTagTheme } from '@/utils/AppHtmlTagTheme';
 import { withWeight } from '@/utils/AppTextThemeExtension';
+import { loadOnce } from '@/utils/loadOnce';
 
 import { NetworkImage } from '../NetworkImage';
 import type { HtmlElement, HtmlNode } from './parseHtml';
@@ -16,18 +17,7 @@ type Parse = (html: string) => HtmlNode[];
  * library of the shared page code. Once loaded it is used at once.
  */
 let parser: Parse | null = null;
-let parserLoading: Promise<Parse> | null = null;
-
-function loadParser(): Promise<Parse> {
-  parserLoading ??= import('./parseHtml').then(
-    (m) => (parser = m.parseHtml),
-    (error: unknown) => {
-      parserLoading = null;
-      throw error;
-    },
-  );
-  return parserLoading;
-}
+const loadParser = loadOnce(() => import('./parseHtml').then((m) => (parser = m.parseHtml)));
 
 /** The parser, drawing nothing for the moment it takes to load the first time. */
 function useParser(): Parse | null {

@@ -14,36 +14,21 @@ import { FontConsts } from '@/constants/FontConsts';
 import type { Workouts } from '@/features/sport/data/Workouts';
 import { rootNavigator } from '@/navigation/AppNavigator';
 import { AppTextThemeExtension } from '@/utils/AppTextThemeExtension';
+import { loadOnce } from '@/utils/loadOnce';
 
 import type { EnrollmentSummary } from './bodies/EnrollmentInfoBody';
 import { CustomDialogBody, type ModalAction } from './CustomDialogBody';
 import { presentModal } from './modalRoutes';
 
-/**
- * Loads a body's module the first time a sheet of its kind opens, then keeps it; a failed load
- * is tried again on the next show. The bodies pull in training, audio and account code that the
- * start-up has no use for.
- */
-function onFirstShow<M>(load: () => Promise<M>): () => Promise<M> {
-  let loading: Promise<M> | null = null;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-    return loading;
-  };
-}
-
 const bodies = {
-  bodyFat: onFirstShow(() => import('./bodies/BodyFatInfoDialogBody')),
-  deleteAccount: onFirstShow(() => import('./bodies/DeleteAccountDialogBody')),
-  editSetQuantity: onFirstShow(() => import('./bodies/EditSetQuantityBody')),
-  enrollment: onFirstShow(() => import('./bodies/EnrollmentInfoBody')),
-  exerciseNote: onFirstShow(() => import('./bodies/ExerciseNoteBody')),
-  finishWorkout: onFirstShow(() => import('./bodies/FinishWorkoutBody')),
-  restTimer: onFirstShow(() => import('./bodies/RestTimerBody')),
-  stepBlock: onFirstShow(() => import('@/features/sport/widgets/StepBlockContent')),
+  bodyFat: loadOnce(() => import('./bodies/BodyFatInfoDialogBody')),
+  deleteAccount: loadOnce(() => import('./bodies/DeleteAccountDialogBody')),
+  editSetQuantity: loadOnce(() => import('./bodies/EditSetQuantityBody')),
+  enrollment: loadOnce(() => import('./bodies/EnrollmentInfoBody')),
+  exerciseNote: loadOnce(() => import('./bodies/ExerciseNoteBody')),
+  finishWorkout: loadOnce(() => import('./bodies/FinishWorkoutBody')),
+  restTimer: loadOnce(() => import('./bodies/RestTimerBody')),
+  stepBlock: loadOnce(() => import('@/features/sport/widgets/StepBlockContent')),
 };
 
 /** The parts of an exercise the set-quantity editor needs. */

@@ -17,24 +17,21 @@ export class CommunityCubit extends Cubit<CommunityState> {
 
   /** Fetches the link for the community block. */
   async getCommunityUrl(): Promise<void> {
-    this.emit(CommunityState.loading());
-    const url = await this._fetchUrl((failed) => CommunityState.loadedState({ url: failed }));
-    this.emit(CommunityState.loadedState({ url }));
+    await this._fetchInto((url) => CommunityState.loadedState({ url }));
   }
 
   /** Fetches the link again so the block opens the current one. */
   async refetchCommunityUrl(): Promise<void> {
-    this.emit(CommunityState.loading());
-    const url = await this._fetchUrl((failed) => CommunityState.openCommunityUrl({ url: failed }));
-    this.emit(CommunityState.openCommunityUrl({ url }));
+    await this._fetchInto((url) => CommunityState.openCommunityUrl({ url }));
   }
 
-  private async _fetchUrl(onFailure: (url: string) => CommunityState): Promise<string> {
+  private async _fetchInto(stateOf: (url: string) => CommunityState): Promise<void> {
+    this.emit(CommunityState.loading());
+    let url = '';
     try {
-      return (await this._repository.getCommunityUrl()) ?? '';
-    } catch (error) {
-      this.emit(onFailure(''));
-      throw error;
+      url = (await this._repository.getCommunityUrl()) ?? '';
+    } finally {
+      this.emit(stateOf(url));
     }
   }
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBlocListener, useRead, useScreenHolder } from '@/bloc';
+import { useBlocListener, useBlocState, useRead, useScreenHolder } from '@/bloc';
 import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
@@ -44,21 +44,14 @@ export function MealPlanPdfView({ mealPlan }: { mealPlan: MealPlan }) {
     // Asked at once: the viewer applies it when the document is there.
     if (initialPage > 1) controller.jumpToPage(initialPage);
   }, [controller, initialPage]);
-  const [sending, setSending] = useState(false);
+  const sending = useBlocState(downloadBloc).is('downloading');
   const [searching, setSearching] = useState(false);
 
   useBlocListener(downloadBloc, (state) =>
     state.maybeMatch(
       {
-        downloading: () => setSending(true),
-        downloaded: () => {
-          setSending(false);
-          AlertSnackbars.showSuccessSnackbar(SENT_MESSAGE);
-        },
-        error: () => {
-          setSending(false);
-          AlertSnackbars.showErrorSnackbar(SEND_FAILED_MESSAGE);
-        },
+        downloaded: () => AlertSnackbars.showSuccessSnackbar(SENT_MESSAGE),
+        error: () => AlertSnackbars.showErrorSnackbar(SEND_FAILED_MESSAGE),
       },
       () => undefined,
     ),

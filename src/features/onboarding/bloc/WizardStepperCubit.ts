@@ -2,15 +2,9 @@ import { Cubit } from '@/bloc';
 import { UserProfileModel } from '@/features/profile/data/UserProfileModel';
 import type { AppFimberLogger } from '@/logging/AppFimberLogger';
 import { IsAtLeastYearsOld } from '@/utils/IsAtLeastYearsOld';
+import { formatYmd } from '@/utils/localDateTime';
 
 import { emptyAnswers, type WizardAnswers, WizardStepperState } from './WizardStepperState';
-
-const pad = (n: number, width: number) => String(n).padStart(width, '0');
-
-/** "yyyy-MM-dd" of a local date. */
-export function formatLocalDate(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
-}
 
 /** The questionnaire's answers, held for one run of the questionnaire page. */
 export class WizardStepperCubit extends Cubit<WizardStepperState> {
@@ -72,7 +66,7 @@ export class WizardStepperCubit extends Cubit<WizardStepperState> {
       height: s.height,
       weight: s.weight,
       bodyFat: s.bodyFat,
-      dateOfBirth: s.birthDate ? formatLocalDate(s.birthDate) : '',
+      dateOfBirth: s.birthDate ? formatYmd(s.birthDate, false) : '',
       goal: s.goal,
       diet: s.diet,
       activityLevel: s.activityLevel,

@@ -106,9 +106,7 @@ export function initBirthDate(dateOfBirth: string | null | undefined, today: Dat
 
 /** The year wheel: 1950 to the year 18 years back, both included. */
 export function birthYears(today: Date): number[] {
-  const years: number[] = [];
-  for (let y = 1950; y <= today.getFullYear() - 18; y += 1) years.push(y);
-  return years;
+  return range(1950, today.getFullYear() - 18);
 }
 
 export const range = (from: number, to: number): number[] =>

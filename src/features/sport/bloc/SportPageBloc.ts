@@ -10,7 +10,7 @@ import { formatYmd, parseZonedDateTime } from '@/utils/localDateTime';
 import { setsKey, SPORT_SETS_BOX, workoutKey, WORKOUTS_BOX } from '../data/boxKeys';
 import type { ExerciseNotesRepository } from '../data/ExerciseNotesRepository';
 import { toLocalIso } from '../data/localDateTime';
-import { NotFinishedWorkoutModel } from '../data/NotFinishedWorkoutModel';
+import { NOT_FINISHED_KEY, NotFinishedWorkoutModel } from '../data/NotFinishedWorkoutModel';
 import type { PauseStatusRepository } from '../data/PauseStatusRepository';
 import { SetEntity } from '../data/SetEntity';
 import { SportModel } from '../data/SportModel';
@@ -30,8 +30,6 @@ type Cache = Pick<CacheManager, 'getCacheString' | 'updateCache' | 'deleteCache'
 type Questionnaire = Pick<UserInfoRepository, 'getWizardSteps'>;
 type PauseStatus = Pick<PauseStatusRepository, 'getPauseStatus'>;
 type Notes = Pick<ExerciseNotesRepository, 'getNotesMap' | 'saveNote'>;
-
-const NOT_FINISHED_KEY = 'workoutNotFinished';
 
 /**
  * The app-wide holder of the member's programme and of its progress kept on the device: loads

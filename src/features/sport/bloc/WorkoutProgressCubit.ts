@@ -3,10 +3,9 @@ import type { AppFimberLogger } from '@/logging/AppFimberLogger';
 import { Storage } from '@/storage/Storage';
 
 import { parseLocalDateTime, toLocalIso, wholeSecondsBetween } from '../data/localDateTime';
-import { NotFinishedWorkoutModel } from '../data/NotFinishedWorkoutModel';
+import { NOT_FINISHED_KEY, NotFinishedWorkoutModel } from '../data/NotFinishedWorkoutModel';
 import { WorkoutProgressState } from './WorkoutProgressState';
 
-const NOT_FINISHED_KEY = 'workoutNotFinished';
 const TICK_MS = 1000;
 
 /**

@@ -1,5 +1,8 @@
 import { DecodeError, item, type JsonObject, JsonReader, parseJsonObject } from '@/models/json';
 
+/** Where the run in progress is kept. */
+export const NOT_FINISHED_KEY = 'workoutNotFinished';
+
 /**
  * The workout run in progress, kept as JSON text under "workoutNotFinished" so that a run can
  * be resumed after the app was stopped. `completedSets` counts the sets completed in this run
@@ -30,9 +33,7 @@ export class NotFinishedWorkoutModel {
   }
 
   static fromText(text: string): NotFinishedWorkoutModel {
-    return NotFinishedWorkoutModel.fromJson(
-      JsonReader.of(parseJsonObject(text, 'workoutNotFinished')),
-    );
+    return NotFinishedWorkoutModel.fromJson(JsonReader.of(parseJsonObject(text, NOT_FINISHED_KEY)));
   }
 
   toJson(): JsonObject {

@@ -24,7 +24,7 @@ import { SmallSecondaryButton } from '@/widgets/buttons/SmallSecondaryButton';
 import { GreyContainer } from '@/widgets/cards/GreyContainer';
 import { RemainingDaysWidget } from '@/widgets/cards/RemainingDaysWidget';
 import { TabBarComponent } from '@/widgets/controls/TabBarComponent';
-import { TabController } from '@/widgets/controls/TabController';
+import { TabController, useTabIndex } from '@/widgets/controls/TabController';
 import { ModalComponent } from '@/widgets/modal/ModalComponent';
 import { SvgAsset } from '@/widgets/SvgAsset';
 
@@ -442,8 +442,7 @@ function TabContents({
   startButton,
   onStartLayout,
 }: TabContentsProps) {
-  const [index, setIndex] = useState(tabs.index);
-  useEffect(() => tabs.addListener(() => setIndex(tabs.index)), [tabs]);
+  const index = useTabIndex(tabs);
   const { stepExercise, stepExercises, stepId, workout } = cubit.argument;
   if (index === 1) {
     return (

@@ -20,7 +20,7 @@ import { SuperSetProgressCubit } from '../bloc/SuperSetProgressCubit';
 import { WorkoutProgressCubit } from '../bloc/WorkoutProgressCubit';
 import { setsKey } from '../data/boxKeys';
 import { toLocalIso } from '../data/localDateTime';
-import { NotFinishedWorkoutModel } from '../data/NotFinishedWorkoutModel';
+import { NOT_FINISHED_KEY, NotFinishedWorkoutModel } from '../data/NotFinishedWorkoutModel';
 import type { Steps } from '../data/Steps';
 import type { Workouts } from '../data/Workouts';
 import { PageTimers, StepChain } from './PageTimers';
@@ -66,8 +66,6 @@ function stepOf(workout: Workouts, ref: NextExerciseDto): Steps | undefined {
       : workout.steps;
   return block?.[ref.stepIndex];
 }
-
-const NOT_FINISHED_KEY = 'workoutNotFinished';
 
 /**
  * What the workout overview does beside drawing: its opening sequence, the app's lifecycle

@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import { useBlocState, useScreenHolder } from '@/bloc';
 import { audioAsset } from '@/constants/AssetFiles';
 import { RestTimerCubit } from '@/features/sport/bloc/RestTimerCubit';
+import { countdownText } from '@/features/sport/widgets/counterTexts';
 import { audioService } from '@/platform/audio';
-import { formatDuration } from '@/utils/textFunctions';
 
 import { CommonButtonsV2 } from '../../buttons/CommonButtonsV2';
 import { useModalHandle } from '../ModalHandle';
@@ -26,11 +26,6 @@ function newRestTimer(): RestTimerCubit {
   const player =
     sound !== null ? audioService.createAssetPlayer(sound) : { play() {}, release() {} };
   return new RestTimerCubit(player);
-}
-
-/** "-0:05" once the rest has run out, "1:30" before. */
-export function restTimeText(seconds: number): string {
-  return `${seconds < 0 ? '-' : ''}${formatDuration(seconds, { standardMinutes: true })}`;
 }
 
 /**
@@ -81,7 +76,7 @@ function RestTimerContent({
         />
         <View style={styles.valueBox}>
           <Text style={styles.value} testID="rest-timer-value">
-            {state.is('started') ? restTimeText(state.duration) : ''}
+            {state.is('started') ? countdownText(state.duration) : ''}
           </Text>
         </View>
         <StepButton
