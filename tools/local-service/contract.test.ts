@@ -394,7 +394,7 @@ describe('writes the app sends are kept and read back', () => {
       '2026-03-02T10:40:00.000',
       new FakeLogger(),
     );
-    expect(answer.tip).toBeTruthy();
+    expect(answer?.tip).toBeTruthy();
     const after = workoutOf(await repo.getMyPlan(noopTransaction), 21);
     expect(after.lastCompletedAt).toBe('2026-03-02 10:40:00');
   });

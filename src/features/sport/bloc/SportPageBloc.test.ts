@@ -534,6 +534,29 @@ describe('finishing a workout', () => {
     },
   );
 
+  it('after a warm-up only reports nothing as logged and leaves the workout not done', async () => {
+    const t = setup({
+      programmeBody: programme([
+        week(1, [
+          workout(9, [step(1, stepExercise(11, exercise(1), [set(12)]))], {
+            last_completed_at: null,
+            warmup: { steps: [step(4, stepExercise(41, exercise(5), [set(30, 0)]))] },
+          }),
+        ]),
+      ]),
+    });
+    await t.send(SportPageEvent.loadSport());
+    await t.send(completeSet(5, 0, 4));
+    expect(t.loaded().workoutsBox.get('9')!.hasProgress).toBe(true);
+    t.states.length = 0;
+    const w9 = t.workoutOf(9);
+    await t.send(SportPageEvent.saveWorkoutData({ workout: w9 }));
+    expect(t.types()).toEqual([]);
+    expect(t.requests('/sport/log')).toHaveLength(0);
+    await t.send(SportPageEvent.removeWorkoutData({ workout: w9 }));
+    expect(t.loaded().workoutsBox.get('9')).toEqual(new WorkoutEntity(0, '', null, null));
+  });
+
   it('a reset asked for while the log is under way waits for it', async () => {
     let answer!: (v: { status: number; body: string; headers: object }) => void;
     const t = await runWithProgress();

@@ -454,7 +454,8 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
 
   /**
    * Sends the workout's log and drops the programme cache, then reports the tip. A log that
-   * does not arrive keeps the workout's progress and is reported as `workoutLogFailed`.
+   * does not arrive keeps the workout's progress and is reported as `workoutLogFailed`; a run
+   * with nothing to log reports nothing but the loaded state.
    */
   private async _logWorkout(
     loaded: LoadedSportState,
@@ -473,6 +474,16 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
         toLocalIso(new Date()),
         this._log,
       );
+      if (answer === null) {
+        // Nothing to send (no main-part set done): nothing is reported as logged, and the
+        // workout is not marked done when it is reset.
+        this._logsUnderWay.delete(key);
+        this._logsNotSent.delete(key);
+        this._dropProgressFlag(loaded, key);
+        if (this._resetAfterLog.delete(key)) this._resetWorkout(loaded, workout);
+        emit(loaded);
+        return;
+      }
       tip = answer.tip;
     } catch (error) {
       this._fail(error);
@@ -495,6 +506,19 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
     }
     emit(SportPageState.workoutLogged({ tipText: tip ?? '' }));
     emit(loaded);
+  }
+
+  private _dropProgressFlag(loaded: LoadedSportState, key: string): void {
+    try {
+      const record = loaded.workoutsBox.get(key);
+      if (record?.hasProgress !== true) return;
+      void loaded.workoutsBox.put(
+        key,
+        new WorkoutEntity(record.completedExercises, record.completedAt, record.startedAt, null),
+      );
+    } catch (error) {
+      this._fail(error);
+    }
   }
 
   private _onRemoveWorkoutData(event: Ev<'removeWorkoutData'>): void {

@@ -208,7 +208,7 @@ describe('SportRepository.sendSportModelToAdmin', () => {
       logger,
     );
     expect(http.requests).toHaveLength(0);
-    expect(answer.tip).toBeNull();
+    expect(answer).toBeNull();
   });
 
   it('logs a refused log and fails so that the progress can be kept', async () => {

@@ -40,7 +40,7 @@ export class SportRepository extends BaseRepository {
 
   /**
    * Sends the log of `workout` built from the progress boxes. Nothing is sent when no main-part
-   * set was completed (the empty answer). An error status is logged and fails the call with
+   * set was completed: the answer is then null, so that nothing is reported as logged. An error status is logged and fails the call with
    * `WorkoutLogRefusedError`, so the caller keeps the progress for another try; a transport
    * failure reaches the caller as it is.
    */
@@ -50,9 +50,9 @@ export class SportRepository extends BaseRepository {
     setsBox: Box<SetEntity[]>,
     finishedAt: string,
     logger: AppFimberLogger,
-  ): Promise<SaveWorkoutResponseModel> {
+  ): Promise<SaveWorkoutResponseModel | null> {
     const log = buildWorkoutLog(workout, workoutsBox, setsBox, finishedAt);
-    if (!log) return new SaveWorkoutResponseModel();
+    if (!log) return null;
     const path = '/sport/log';
     return this.request(
       {

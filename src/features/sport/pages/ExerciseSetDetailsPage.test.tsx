@@ -129,7 +129,10 @@ beforeEach(async () => {
     });
   w = await run.openOverview(9);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  videos.initialized = true;
+});
 
 async function advance(ms: number) {
   await act(async () => {
@@ -270,6 +273,19 @@ describe('ExerciseSetDetailsPage', () => {
     expect(screen.getByText('Pasiruošk atlikti kita koja')).toBeTruthy();
     await advance(1000);
     expect(screen.getByText('Kita koja')).toBeTruthy();
+  });
+
+  it.each<[string, () => void]>([
+    ['cannot be found', () => run.http.json('GET', '/videos/vi-1', 404, {})],
+    ['does not load', () => (videos.initialized = false)],
+  ])('a video that %s still leaves the way back and the chip', async (_, breakVideo) => {
+    breakVideo();
+    await open(0);
+    expect(screen.queryByTestId('video-play-pause')).toBeNull();
+    expect(screen.getByText('3 serijos')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('video-back')));
+    await advance(50);
+    expect(routeNames()).toEqual(['/exercise-page']);
   });
 
   it('closing the screen mid-set leaves no timer and releases the video', async () => {

@@ -46,7 +46,7 @@ import { CircularReveal } from '../widgets/CircularReveal';
 import { ExerciseNotes } from '../widgets/ExerciseNotes';
 import { MuscleGroupTile } from '../widgets/MuscleGroupTile';
 import { SeriesCard } from '../widgets/SeriesCard';
-import { SportVideoPlayer } from '../widgets/SportVideoPlayer';
+import { SportVideoPlayer, VideoTopRow } from '../widgets/SportVideoPlayer';
 import { useBoxListenable } from '../widgets/useBoxListenable';
 import { useLoadedSport } from '../widgets/useLoadedSport';
 import { CounterPage, type CounterPageResult } from './CounterPage';
@@ -194,19 +194,21 @@ export function ExerciseSetDetailsPage(argument: ExerciseSetDetailsPageArguments
   return (
     <View style={styles.page} testID="exercise-set-details-page">
       <Animated.View style={[styles.page, { transform: [{ translateX: slide }] }]}>
-        {video.is('loaded') ? (
-          <SportVideoPlayer
-            videoUrl={video.videoUrl}
-            xTokenSession={video.sessionToken}
-            height={height}
-            topRightChild={chip}
-          />
-        ) : (
-          <View testID="video-loading">
-            <GreyContainer height={height} />
-            <View style={styles.videoGap} />
-          </View>
-        )}
+        <View>
+          {video.is('loaded') ? (
+            <SportVideoPlayer
+              videoUrl={video.videoUrl}
+              xTokenSession={video.sessionToken}
+              height={height}
+            />
+          ) : (
+            <View testID="video-loading">
+              <GreyContainer height={height} />
+              <View style={styles.videoGap} />
+            </View>
+          )}
+          <VideoTopRow child={chip} />
+        </View>
         <View style={styles.body} {...(cubit.isSuperSet ? swipe.panHandlers : {})}>
           {cubit.isSuperSet ? (
             <SuperSetRow cubit={cubit} count={argument.stepExercises.length} />

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { FakeVideoPlayer } from '@test/fakes/FakeVideoPlayer';
 import { renderWithApp } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 
 import { videoPlayer } from '@/platform/video-player';
 
@@ -26,12 +26,7 @@ afterEach(() => jest.useRealTimers());
 async function show(token: string | null = 'tok') {
   const view = await renderWithApp(
     <NavigationContainer>
-      <SportVideoPlayer
-        videoUrl={URL}
-        xTokenSession={token}
-        height={300}
-        topRightChild={<Text>4 serijos</Text>}
-      />
+      <SportVideoPlayer videoUrl={URL} xTokenSession={token} height={300} />
     </NavigationContainer>,
   );
   await act(async () => {
@@ -48,7 +43,6 @@ describe('SportVideoPlayer', () => {
     expect(made.url).toBe(URL);
     expect(made.headers).toEqual({ 'x-token-session': 'tok' });
     expect(controller.calls).toEqual(['initialize']);
-    expect(screen.getByText('4 serijos')).toBeTruthy();
     expect(screen.getByTestId('video-play-icon')).toBeTruthy();
   });
 
@@ -57,7 +51,6 @@ describe('SportVideoPlayer', () => {
     await show();
     expect(screen.getByTestId('video-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('video-play-pause')).toBeNull();
-    expect(screen.queryByText('4 serijos')).toBeNull();
   });
 
   it('a tap plays, another pauses; the play sign shows only while stopped', async () => {

@@ -21,22 +21,43 @@ export interface SportVideoPlayerProps {
   videoUrl: string;
   /** Session token of a private video. */
   xTokenSession?: string | null;
-  /** Shown at the top right over the video (the set-count chip). */
-  topRightChild?: ReactNode;
   height: number;
 }
 
 /**
- * The exercise video with its own controls, the back button, the chip and the progress bar.
- * It loads the video but never starts or loops it; its player goes with it.
+ * The row over the top of the video: the back button and, at the right, `child` (the set-count
+ * chip). The screen draws it over the video area whatever the video does, so a video that
+ * cannot be loaded still leaves a way back.
  */
-export function SportVideoPlayer({
-  videoUrl,
-  xTokenSession,
-  topRightChild,
-  height,
-}: SportVideoPlayerProps) {
+export function VideoTopRow({ child }: { child?: ReactNode }) {
   const navigation = useNavigation();
+  return (
+    <View style={styles.topRow} pointerEvents="box-none" testID="video-top-row">
+      <Pressable
+        testID="video-back"
+        accessibilityRole="button"
+        accessibilityLabel="Atgal"
+        onPress={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+      >
+        <SvgAsset
+          path={AssetConstants.icBack}
+          width={30}
+          height={30}
+          color={ColorConsts.darkShadow}
+        />
+      </Pressable>
+      {child}
+    </View>
+  );
+}
+
+/**
+ * The exercise video with its own controls and the progress bar. It loads the video but never
+ * starts or loops it; its player goes with it.
+ */
+export function SportVideoPlayer({ videoUrl, xTokenSession, height }: SportVideoPlayerProps) {
   // The player lives as long as this view (a new one after StrictMode's remount check).
   const { controller } = useScreenHolder(() => {
     const request = videoRequest(videoUrl, xTokenSession, Platform.OS);
@@ -66,29 +87,9 @@ export function SportVideoPlayer({
         ) : null}
       </View>
       {ready && controller ? (
-        <>
-          <View style={styles.topRow} pointerEvents="box-none">
-            <Pressable
-              testID="video-back"
-              accessibilityRole="button"
-              accessibilityLabel="Atgal"
-              onPress={() => {
-                if (navigation.canGoBack()) navigation.goBack();
-              }}
-            >
-              <SvgAsset
-                path={AssetConstants.icBack}
-                width={30}
-                height={30}
-                color={ColorConsts.darkShadow}
-              />
-            </Pressable>
-            {topRightChild}
-          </View>
-          <View style={styles.progress}>
-            <VideoProgressBar controller={controller} />
-          </View>
-        </>
+        <View style={styles.progress}>
+          <VideoProgressBar controller={controller} />
+        </View>
       ) : null}
     </View>
   );
