@@ -139,7 +139,7 @@ describe('SportRepository.sendSportModelToAdmin', () => {
       '2026-03-02T10:40:00.000',
       logger,
     );
-    expect(answer.tip).toBe('Gerai!');
+    expect(answer?.tip).toBe('Gerai!');
     expect(http.last()!.headers!['content-type']).toBe('application/json');
     expect(JSON.parse(http.last()!.body as string)).toEqual({
       workout_id: 9,
