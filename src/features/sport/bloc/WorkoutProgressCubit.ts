@@ -87,6 +87,18 @@ export class WorkoutProgressCubit extends Cubit<WorkoutProgressState> {
     });
   }
 
+  /**
+   * Puts the running workout aside: the clock stops and the stored run stays, stamped with the
+   * current time as its stop time, so opening its overview again resumes it.
+   */
+  async onSetAside(): Promise<void> {
+    this._cancelTimer();
+    this._guarded(() =>
+      this.emit(WorkoutProgressState.notStarted({ duration: 0, globalInitialTabIndex: 0 })),
+    );
+    await this.onAppInactive();
+  }
+
   /** Stamps the stored run with the current time as its stop time. */
   async onAppInactive(): Promise<void> {
     try {

@@ -318,8 +318,25 @@ describe('ending the workout', () => {
     );
   });
 
-  it('without a completed set, "Sportuosiu vėliau" stops the run and sends nothing', async () => {
+  it.each<[string, boolean]>([
+    ['without a completed set', false],
+    ['with only a warm-up set done', true],
+  ])('%s, "Sportuosiu vėliau" stops the run and sends nothing', async (_, warmedUp) => {
     await startAndReturn();
+    if (warmedUp) {
+      await act(async () =>
+        run.sportPageBloc.add(
+          SportPageEvent.completeSet({
+            workoutId: 9,
+            exerciseId: 5,
+            setIndex: 0,
+            stepExercisesCount: 1,
+            stepId: 3,
+            manualFinishTap: false,
+          }),
+        ),
+      );
+    }
     await fireEvent.press(screen.getByTestId('finish-workout-button'));
     await settle();
     expect(screen.getByText('Nepažymėjai nei vieno pratimo kaip „atlikto“.')).toBeTruthy();
@@ -328,6 +345,8 @@ describe('ending the workout', () => {
     expect(logCalls()).toHaveLength(0);
     expect(routeNames()).toEqual(['/', '/exercise-page']);
     expect(screen.getByTestId('start-workout-button')).toHaveTextContent('Pradėti treniruotę');
+    // Not marked done: nothing reached the service.
+    expect((run.sportPageBloc.state as LoadedSportState).workoutsBox.get('9')?.completedAt ?? '').toBe('');
   });
 
   it('"Atlikau visus pratimus" marks every set, logs them, and stops the run a second later', async () => {
@@ -376,6 +395,46 @@ describe('ending the workout', () => {
     expect(logCalls()).toHaveLength(2);
     expect(screen.getByTestId('workout-completed-tip')).toHaveTextContent('Antrą kartą pavyko');
   });
+  it.each<[string, () => void]>([
+    ['refuses it', () => run.http.json('POST', '/sport/log', 422, { message: 'bad' })],
+    ['finds the session expired', () => run.http.json('POST', '/sport/log', 401, {})],
+    ['cannot be reached', () => run.http.on('POST', '/sport/log', new Error('offline'))],
+  ])(
+    'when the service %s, the member may leave; the run waits on the device and resumes',
+    async (_, fail) => {
+      await startAndReturn();
+      await act(async () => completeSet(1, 0));
+      fail();
+      await finishWith('finish-workout-finish');
+      await settle(1000);
+      expect(run.workoutProgress.workoutStarted()).toBe(true);
+      await finishWith('finish-workout-finish');
+      await settle(1000);
+      expect(logCalls()).toHaveLength(2);
+
+      // The way back is open again, and leaving puts the run aside.
+      await fireEvent.press(screen.getByTestId('exercises-page-back'));
+      await settle(1000);
+      expect(routeNames()).toEqual(['/']);
+      expect(run.workoutProgress.workoutStarted()).toBe(false);
+      expect(runRecord()).toMatchObject({ workoutId: 9, completedSets: new Map([[1, 1]]) });
+      expect(runRecord()!.stopTime).not.toBeNull();
+      expect(run.workoutProgress.getNotFinishedWorkoutId()).toBe(9);
+
+      // Opened again later, the run is resumed with its set and can be finished.
+      await act(async () => {
+        rootNavigator.pushNamed('/exercise-page', run.workout(9));
+      });
+      await settle(20);
+      expect(run.workoutProgress.workoutStarted()).toBe(true);
+      expect(run.sets(1, 9).map((s) => s.completed)).toEqual([true, false]);
+      run.http.json('POST', '/sport/log', 200, { tip: 'Vėliau pavyko' });
+      await finishWith('finish-workout-finish');
+      expect(screen.getByTestId('workout-completed-tip')).toHaveTextContent('Vėliau pavyko');
+      const bodies = logCalls().map((r) => JSON.parse(String(r.body)));
+      expect(bodies[2].steps).toEqual(bodies[0].steps);
+    },
+  );
 });
 
 describe('closing the overview', () => {

@@ -51,6 +51,8 @@ export function ExercisesPage({ workout }: ExercisesPageProps) {
   const actions = useExercisesPage(workout, { scrollToStretch });
   const progress = useBlocState(useRead(WorkoutProgressCubit));
   const started = progress.is('started');
+  // After a refused log the run goes on, but the member may leave it for later.
+  const showBack = !started || actions.logRefused;
   const [group] = useState(() => new SlidableGroup());
   const title = workout.title ?? '';
   const hasWarmup = (workout.warmup?.steps.length ?? 0) > 0;
@@ -58,7 +60,7 @@ export function ExercisesPage({ workout }: ExercisesPageProps) {
 
   return (
     <View style={styles.page} testID="exercises-page">
-      <ExercisePageAppBar />
+      <ExercisePageAppBar leavable={actions.logRefused} />
       <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
         <SlidableGroupContext.Provider value={group}>
           <ScrollView
@@ -71,8 +73,8 @@ export function ExercisesPage({ workout }: ExercisesPageProps) {
             onScrollBeginDrag={() => group.closeAll()}
             testID="exercises-page-list"
           >
-            <View style={[styles.topBar, { height: started ? 20 : 40 }]}>
-              {started ? <View style={styles.noBack} /> : <BackArrow />}
+            <View style={[styles.topBar, { height: showBack ? 40 : 20 }]}>
+              {showBack ? <BackArrow /> : <View style={styles.noBack} />}
             </View>
             <View style={[styles.titleBar, { height: titleBarHeight(workout.title) }]}>
               <Text style={styles.title} testID="exercises-page-title">

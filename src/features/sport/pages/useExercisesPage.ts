@@ -43,6 +43,11 @@ export interface ExercisesPageActions {
   startWorkout(): void;
   /** "Baigti treniruotę": the sheet that ends the workout. */
   endWorkout(): void;
+  /**
+   * The service refused (or never got) the log of this run: the member may leave the
+   * overview while the run goes on, and the run is put aside on the device when she does.
+   */
+  logRefused: boolean;
 }
 
 /** True when a step exercise of the main part has a set done (or no record at all). */
@@ -86,6 +91,8 @@ export function useExercisesPage(
   const [finishing] = useState(() => new StepChain());
   /** The run record as it was when this page last stopped the run. */
   const stoppedRun = useRef<string | null>(null);
+  const [logRefused, setLogRefused] = useState(false);
+  const refused = useRef(false);
   const scrollRef = useRef(scrollToStretch);
   useEffect(() => {
     scrollRef.current = scrollToStretch;
@@ -139,6 +146,15 @@ export function useExercisesPage(
       finishing.flush();
     },
     [timers, finishing],
+  );
+
+  // Left after a refused log with the run going on: the run waits on the device, resumed when
+  // this overview opens again ("Tęsti").
+  useEffect(
+    () => () => {
+      if (refused.current && workoutProgress.workoutStarted()) void workoutProgress.onSetAside();
+    },
+    [workoutProgress],
   );
 
   useBlocListener(nextExercise, (state) => {
@@ -204,6 +220,8 @@ export function useExercisesPage(
     } else if (state.is('workoutLogFailed')) {
       if (state.workoutId !== null && state.workoutId !== workout.id) return;
       finishing.cancel();
+      refused.current = true;
+      setLogRefused(true);
       AlertSnackbars.showErrorSnackbar(AppLocalizations.current.errorMessage1);
       void resumeRun();
     } else if (state.is('empty') || state.is('error')) {
@@ -236,6 +254,7 @@ export function useExercisesPage(
   };
 
   return {
+    logRefused,
     startWorkout() {
       workoutProgress.onStartWorkout(workoutId);
       const first = workout.steps[0];

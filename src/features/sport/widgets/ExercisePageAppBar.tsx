@@ -22,7 +22,7 @@ const GRADIENT: LinearGradientSpec = {
   end: { x: 0, y: 1 },
 };
 
-/** While a workout runs, the overview cannot be left: back does nothing until it ends. */
+/** While `active`, the overview cannot be left: back does nothing. */
 function useRefuseBackWhile(active: boolean) {
   const navigation = useNavigation();
   useEffect(() => {
@@ -40,12 +40,17 @@ function useRefuseBackWhile(active: boolean) {
   useBlockBrowserBack(active);
 }
 
+export interface ExercisePageAppBarProps {
+  /** Back is let through although the workout runs (its log was refused). */
+  leavable?: boolean;
+}
+
 /** The overview's top bar: the running workout's clock, or only the status-bar strip. */
-export function ExercisePageAppBar() {
+export function ExercisePageAppBar({ leavable = false }: ExercisePageAppBarProps) {
   const state = useBlocState(useRead(WorkoutProgressCubit));
   const insets = useSafeAreaInsets();
   const started = state.is('started');
-  useRefuseBackWhile(started);
+  useRefuseBackWhile(started && !leavable);
   if (!started) {
     return <View style={{ height: insets.top }} testID="exercise-page-app-bar" />;
   }
