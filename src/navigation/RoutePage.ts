@@ -18,6 +18,8 @@ export interface RoutePage<A> {
   load(): Promise<PageBuilder<A>>;
   /** The builder at once, for the pages that ship with start-up. */
   readonly ready?: PageBuilder<A>;
+  /** The builder of a page loaded on first use once its code is there; undefined before. */
+  loaded?(): PageBuilder<A> | undefined;
   /** How the route shows and leaves, where it differs from an ordinary page. */
   readonly options?: StackNavigationOptions;
 }
@@ -28,15 +30,16 @@ export function lazyPage<M, A = undefined>(
   build: (module: M, argument: A) => ReactElement,
   options?: StackNavigationOptions,
 ): RoutePage<A> {
+  let builder: PageBuilder<A> | undefined;
   return {
     options,
     load: loadOnce(() =>
-      load().then(
-        (module): PageBuilder<A> =>
-          (argument) =>
-            build(module, argument),
-      ),
+      load().then((module) => {
+        builder = (argument) => build(module, argument);
+        return builder;
+      }),
     ),
+    loaded: () => builder,
   };
 }
 
@@ -65,4 +68,9 @@ export function useNavigationPages(): NavigationPages {
   const pages = useContext(NavigationPagesContext);
   if (!pages) throw new Error('useNavigationPages outside NavigationPagesProvider');
   return pages;
+}
+
+/** The route table handed in by the app root, or null outside of it (a page shown alone). */
+export function useNavigationPagesIfAny(): NavigationPages | null {
+  return useContext(NavigationPagesContext);
 }

@@ -1,11 +1,12 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { renderWithApp } from '@test/render';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { lazyPage, type RouteTable } from './RoutePage';
-import { renderRouteScreens } from './routeScreens';
+import { PAGE_LOAD_RETRY_MS, renderRouteScreens } from './routeScreens';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -23,12 +24,9 @@ describe('pages loaded on first use', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('shows a route once its code is loaded, with the argument it was pushed with, and a placeholder for a route without a page', async () => {
+  async function showWebView(load: () => Promise<{ Page: (p: { path: string }) => ReactElement }>) {
     const table: RouteTable = {
-      '/profilewebview': lazyPage(
-        async () => ({ Page: ({ path }: { path: string }) => <Text>{`page ${path}`}</Text> }),
-        (m, argument) => <m.Page path={argument} />,
-      ),
+      '/profilewebview': lazyPage(load, (m, argument) => <m.Page path={argument} />),
     };
     await renderWithApp(
       <NavigationContainer>
@@ -48,6 +46,33 @@ describe('pages loaded on first use', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
+  }
+  const webView = { Page: ({ path }: { path: string }) => <Text>{`page ${path}`}</Text> };
+
+  it('shows a route once its code is loaded, with the argument it was pushed with', async () => {
+    await showWebView(async () => webView);
     expect(await screen.findByText('page /terms-and-conditions')).toBeTruthy();
+  });
+
+  it('keeps trying to load the code of a route while the connection is down', async () => {
+    jest.useFakeTimers();
+    try {
+      const load = jest
+        .fn()
+        .mockRejectedValueOnce(new Error('Loading module failed'))
+        .mockRejectedValueOnce(new Error('Loading module failed'))
+        .mockResolvedValue(webView);
+      await showWebView(load);
+      expect(screen.getByTestId('page-loading')).toBeTruthy();
+      for (let i = 0; i < 2; i++) {
+        await act(async () => {
+          jest.advanceTimersByTime(PAGE_LOAD_RETRY_MS);
+        });
+      }
+      expect(load).toHaveBeenCalledTimes(3);
+      expect(screen.getByText('page /terms-and-conditions')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -4,7 +4,7 @@ import type {
   StackNavigationOptions,
   StackScreenProps,
 } from '@react-navigation/stack';
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PlaceholderPage } from './PlaceholderPage';
@@ -16,6 +16,8 @@ type ScreenProps = StackScreenProps<ParamListBase>;
 
 /** Background of a page while its code loads. */
 const PAGE_BACKGROUND = '#F9F9FB';
+/** Wait before a page whose code could not be loaded (no connection) is tried again, ms. */
+export const PAGE_LOAD_RETRY_MS = 2000;
 
 const screens = new WeakMap<RoutePage<never>, ComponentType<ScreenProps>>();
 const placeholders = new Map<string, ComponentType<ScreenProps>>();
@@ -38,21 +40,45 @@ export function screenForPage<A>(name: string, page: RoutePage<A>): ComponentTyp
     Screen.displayName = `Route(${name})`;
     component = Screen;
   } else {
-    const Loaded = lazy(async () => {
-      const build: PageBuilder<A> = await page.load();
-      const Page = ({ argument }: { argument: A }) => build(argument);
-      return { default: Page };
-    });
     const Screen = ({ route }: ScreenProps) => (
-      <Suspense fallback={<View style={styles.loading} testID="page-loading" />}>
-        <Loaded argument={argumentOf(route.params) as A} />
-      </Suspense>
+      <LoadedPage page={page} argument={argumentOf(route.params) as A} />
     );
     Screen.displayName = `Route(${name})`;
     component = Screen;
   }
   screens.set(key, component);
   return component;
+}
+
+/**
+ * A page loaded on first use: drawn at once when its code is there, else on the page background
+ * until it is, trying again every little while when a load fails (a dropped connection), so the
+ * route never stays dead.
+ */
+function LoadedPage<A>({ page, argument }: { page: RoutePage<A>; argument: A }) {
+  const [build, setBuild] = useState<PageBuilder<A> | undefined>(() => page.loaded?.());
+  useEffect(() => {
+    if (build) return undefined;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () => {
+      page.load().then(
+        (loaded) => {
+          if (live) setBuild(() => loaded);
+        },
+        () => {
+          if (live) retry = setTimeout(attempt, PAGE_LOAD_RETRY_MS);
+        },
+      );
+    };
+    attempt();
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [page, build]);
+  if (!build) return <View style={styles.loading} testID="page-loading" />;
+  return build(argument);
 }
 
 function placeholderFor(path: string): ComponentType<ScreenProps> {

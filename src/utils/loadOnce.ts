@@ -13,3 +13,24 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
     return loading;
   };
 }
+
+/** Waits between the tries of `loadRetrying`, ms: a dropped connection often comes back soon. */
+export const LOAD_RETRY_WAITS_MS: readonly number[] = [500, 1500];
+
+/**
+ * Runs `load` and, when it fails, tries again after each of `waits`; fails with the last error
+ * when every try failed.
+ */
+export async function loadRetrying<T>(
+  load: () => Promise<T>,
+  waits: readonly number[] = LOAD_RETRY_WAITS_MS,
+): Promise<T> {
+  for (const wait of waits) {
+    try {
+      return await load();
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, wait));
+    }
+  }
+  return load();
+}

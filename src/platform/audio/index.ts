@@ -54,6 +54,7 @@ export const audioService: AudioService = {
       },
     };
   },
+  preload: () => loadAudio().then(() => undefined),
   setGlobalAudioContext(setting) {
     loadAudio()
       .then((audio) => audio.setAudioModeAsync(setting))

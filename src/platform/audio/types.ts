@@ -12,4 +12,6 @@ export interface AudioService {
   createAssetPlayer(asset: number): AssetSoundPlayer;
   /** Makes the app's audio-session setting the global one of every player. */
   setGlobalAudioContext(setting: AudioSessionSetting): void;
+  /** Loads the sound library ahead of the first player; fails when it cannot be loaded. */
+  preload?(): Promise<void>;
 }

@@ -1,29 +1,12 @@
 import { VideoView } from 'expo-video';
 import { useEffect, useReducer, useRef } from 'react';
 
-import { loadOnce } from '@/utils/loadOnce';
-
 import { ExpoVideoController } from './ExpoVideoController';
+import { hlsSupported, loadHls, playsHlsItself } from './streamLibrary.web';
 import type { VideoPlayerService, VideoSurfaceProps } from './types';
-
-type HlsModule = typeof import('hls.js');
-
-/** hls.js (about 580 KB) comes with the first stream that needs it, not with the pages. */
-const loadHls: () => Promise<HlsModule['default']> = loadOnce(() =>
-  import('hls.js').then((module) => module.default),
-);
-
-function hlsSupported(): boolean {
-  return typeof window !== 'undefined' && typeof window.MediaSource !== 'undefined';
-}
 
 function isHlsAddress(url: string): boolean {
   return /\.m3u8(\?|#|$)/.test(url);
-}
-
-function playsHlsItself(): boolean {
-  if (typeof document === 'undefined') return false;
-  return document.createElement('video').canPlayType('application/vnd.apple.mpegurl') !== '';
 }
 
 /**

@@ -33,6 +33,16 @@ jest.mock('./bodies/EditSetQuantityBody', () => ({
   },
 }));
 
+/** Loads of the rest sheet's code still to fail, as without a connection. */
+let mockRestLoadFailures = 0;
+jest.mock('./bodies/RestTimerBody', () => {
+  if (mockRestLoadFailures > 0) {
+    mockRestLoadFailures -= 1;
+    throw new Error('Loading module RestTimerBody.js failed.');
+  }
+  return { RestTimerBody: () => null };
+});
+
 async function settle(ms = 1000) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
@@ -195,6 +205,36 @@ describe('catalogue sheets', () => {
     await settle();
     expect(rootRouteNames()).toEqual(['/']);
     expect(sheet.closed).toBe(true);
+  });
+});
+
+describe('a sheet whose code cannot be loaded', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    DeviceSizeConfig.initDeviceSizeConfig({ height: 800 });
+    await renderWithApp(<ModalTestNavigator />);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    mockRestLoadFailures = 0;
+  });
+
+  it('tries the load again; when it still fails the rest ends at once, and the next show opens', async () => {
+    mockRestLoadFailures = 3;
+    const closeAction = jest.fn();
+    const failed = await open(() => modals.showRestTimerModal(60, closeAction));
+    await settle(1000);
+    await settle(1000);
+    expect(rootRouteNames()).toEqual(['/']);
+    expect(closeAction).toHaveBeenCalledTimes(1);
+    expect(failed.closed).toBe(true);
+
+    // The connection is back after one more failure: the tap after that opens the sheet.
+    mockRestLoadFailures = 1;
+    await open(() => modals.showRestTimerModal(60, closeAction));
+    await settle(1000);
+    expect(rootRouteNames()).toEqual(['/', '__sheet']);
+    expect(closeAction).toHaveBeenCalledTimes(1);
   });
 });
 

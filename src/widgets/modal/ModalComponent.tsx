@@ -14,7 +14,7 @@ import { FontConsts } from '@/constants/FontConsts';
 import type { Workouts } from '@/features/sport/data/Workouts';
 import { rootNavigator } from '@/navigation/AppNavigator';
 import { AppTextThemeExtension } from '@/utils/AppTextThemeExtension';
-import { loadOnce } from '@/utils/loadOnce';
+import { loadOnce, loadRetrying } from '@/utils/loadOnce';
 
 import type { EnrollmentSummary } from './bodies/EnrollmentInfoBody';
 import { CustomDialogBody, type ModalAction } from './CustomDialogBody';
@@ -102,6 +102,20 @@ function CentredText({ text }: { text: string }) {
  * loaded, which takes a moment only the first time.
  */
 export class ModalComponent {
+  /**
+   * Loads the bodies of the sheets a workout run opens (rest, set quantity, note, finish, warm-up
+   * and stretching), so that they open without a connection; fails when one cannot be loaded.
+   */
+  static async preloadWorkoutSheets(): Promise<void> {
+    await Promise.all([
+      bodies.restTimer(),
+      bodies.editSetQuantity(),
+      bodies.exerciseNote(),
+      bodies.finishWorkout(),
+      bodies.stepBlock(),
+    ]);
+  }
+
   /** A sheet with a title, the text (or `customBody`) and up to two buttons. */
   /** After the account is gone: thanks, and "Iki!" closes this sheet and the page under it. */
   private _showAccountDeleted(): void {
@@ -174,11 +188,17 @@ export class ModalComponent {
     ));
   }
 
-  /** `closeAction` runs once when the sheet goes away, whatever closed it. */
+  /**
+   * `closeAction` runs once when the sheet goes away, whatever closed it, and also when the sheet
+   * cannot be shown at all (its code could not be loaded), so what waits for it is not lost.
+   */
   showRestTimerModal(restSeconds: number, closeAction?: () => void): Promise<unknown> {
-    return this._baseShowLoaded(bodies.restTimer, (m) => (
-      <m.RestTimerBody restSeconds={restSeconds} closeAction={closeAction} />
-    ));
+    return this._baseShowLoaded(
+      bodies.restTimer,
+      (m) => <m.RestTimerBody restSeconds={restSeconds} closeAction={closeAction} />,
+      undefined,
+      closeAction,
+    );
   }
 
   showFinishWorkoutModal(finishAction: () => void, continueAction: () => void): Promise<unknown> {
@@ -273,13 +293,21 @@ export class ModalComponent {
     });
   }
 
-  /** Opens the sheet once its body's code is there (at once after its first show). */
+  /**
+   * Opens the sheet once its body's code is there (at once after its first show). A load that
+   * fails (no connection) is tried again a few times; when it still fails, the sheet does not
+   * open, `onUnavailable` runs and the promise resolves, and the next show tries again.
+   */
   private _baseShowLoaded<M>(
     load: () => Promise<M>,
     body: (module: M) => ReactNode,
     options?: BaseShowOptions,
+    onUnavailable?: () => void,
   ): Promise<unknown> {
-    return load().then((module) => this._baseShow(body(module), options));
+    return loadRetrying(load).then(
+      (module) => this._baseShow(body(module), options),
+      () => onUnavailable?.(),
+    );
   }
 
   private _baseShow(

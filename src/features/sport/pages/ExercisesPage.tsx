@@ -21,6 +21,7 @@ import { SlidableGroup, SlidableGroupContext } from '../widgets/SlidableGroup';
 import { StretchCard, WarmupCard } from '../widgets/StepBlockCard';
 import { useBoxListenable } from '../widgets/useBoxListenable';
 import { useLoadedSport } from '../widgets/useLoadedSport';
+import { useWorkoutRunPreload } from './preloadWorkoutRun';
 import { useExercisesPage } from './useExercisesPage';
 
 /** The toolkit's red accent, behind the notice of a step list that cannot be shown. */
@@ -49,6 +50,7 @@ export function ExercisesPage({ workout }: ExercisesPageProps) {
     scroll.current.scrollTo({ y: Math.max(0, y), animated: true });
   }, []);
   const actions = useExercisesPage(workout, { scrollToStretch });
+  useWorkoutRunPreload();
   const progress = useBlocState(useRead(WorkoutProgressCubit));
   const started = progress.is('started');
   // After a refused log the run goes on, but the member may leave it for later.

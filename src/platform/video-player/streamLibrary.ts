@@ -1,0 +1,2 @@
+/** Phones play streams themselves: there is no stream library to load ahead. */
+export async function preloadVideoLibrary(): Promise<void> {}
