@@ -72,6 +72,7 @@ describe('catalogue sheets', () => {
   });
   afterEach(() => {
     jest.useRealTimers();
+    mockRestLoadFailures = 0;
   });
 
   it('opens over the current page and closes with a tap on the barrier', async () => {
@@ -205,18 +206,6 @@ describe('catalogue sheets', () => {
     await settle();
     expect(rootRouteNames()).toEqual(['/']);
     expect(sheet.closed).toBe(true);
-  });
-});
-
-describe('a sheet whose code cannot be loaded', () => {
-  beforeEach(async () => {
-    jest.useFakeTimers();
-    DeviceSizeConfig.initDeviceSizeConfig({ height: 800 });
-    await renderWithApp(<ModalTestNavigator />);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    mockRestLoadFailures = 0;
   });
 
   it('tries the load again; when it still fails the rest ends at once, and the next show opens', async () => {
