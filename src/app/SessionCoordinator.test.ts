@@ -44,6 +44,7 @@ function setUp() {
       return () => clearTimeout(timer);
     }),
     navigator: { pushNamed: jest.fn(() => true) },
+    popToGate: jest.fn(),
     deepLinks: {
       getInitialLink: jest.fn(async (): Promise<string | null> => null),
       subscribe: jest.fn((listener: (link: string) => void) => {

@@ -13,6 +13,7 @@ import { InitialEvent } from '@/features/initial/bloc/InitialEvent';
 import { NotificationBloc } from '@/features/notifications/bloc/NotificationBloc';
 import { AboutYouBloc } from '@/features/profile/bloc/AboutYouBloc';
 import { SportPageBloc } from '@/features/sport/bloc/SportPageBloc';
+import { memberSession } from '@/http/memberSession';
 import { AppFimberLogger } from '@/logging/AppFimberLogger';
 import type { DeepLinkSource } from '@/platform/deep-links/types';
 import { Storage } from '@/storage/Storage';
@@ -31,6 +32,8 @@ export interface SessionPorts {
    */
   whenNavigatorReady(show: () => void): () => void;
   navigator: LinkNavigator;
+  /** Closes the root pages that cover the gate (a session ended under them). */
+  popToGate(): void;
   deepLinks: DeepLinkSource;
   showAppUpdateDialog(onUpdate: () => void): void;
   openUrl(url: string): Promise<unknown>;
@@ -43,7 +46,8 @@ export interface SessionPorts {
 /**
  * The session's duties that outlive one draw of the gate page: the start of each new gate, the
  * actions on each gate state, the forced-update dialog, the deep links, the configuration
- * re-check on resume and the periodic questionnaire re-check. Runs while a gate page is shown.
+ * re-check on resume, the periodic questionnaire re-check and the end of a session whose token
+ * the service refused. Runs while a gate page is shown.
  */
 export class SessionCoordinator {
   private readonly _startedGates = new WeakSet<object>();
@@ -138,6 +142,15 @@ export class SessionCoordinator {
       if (link !== '' && active) handleLink(link);
     });
 
+    // The service refused the member's token: her session ends as a sign-out does, and no page
+    // of hers stays over the sign-in page. Refusals while the gate decides are its own.
+    const stopObservingRefusals = memberSession.onTokenRefused(() => {
+      const state = initialBloc.state;
+      if (!state.is('loadedLoggedIn') && !state.is('loadedLoggedInWizardNotCompleted')) return;
+      ports.popToGate();
+      initialBloc.add(InitialEvent.logOut());
+    });
+
     const timer = setInterval(() => {
       if (initialBloc.state.is('loadedLoggedIn')) {
         initialBloc.add(InitialEvent.checkIfWizardCompleted());
@@ -150,6 +163,7 @@ export class SessionCoordinator {
       unsubscribeCompatibility();
       stopObservingResume();
       unsubscribeLinks();
+      stopObservingRefusals();
       clearInterval(timer);
       for (const cancel of pending) cancel();
       pending.clear();

@@ -9,12 +9,10 @@ import type { AppTrackingRepository } from '@/features/app-tracking/data/AppTrac
 import { CommunityCubit } from '@/features/community/bloc/CommunityCubit';
 import { CommunityRepository } from '@/features/community/data/CommunityRepository';
 import { CourseEnrollmentRepository } from '@/features/courses/data/CourseEnrollmentRepository';
-import { CrispProvider } from '@/features/crisp/data/CrispProvider';
 import { DeepLinkCubit } from '@/features/deeplink/bloc/DeepLinkCubit';
 import { EducationPostBloc } from '@/features/education/bloc/EducationPostBloc';
 import { EducationPostRepository } from '@/features/education/data/EducationPostRepository';
 import { EnrollmentsBloc } from '@/features/enrollments/bloc/EnrollmentsBloc';
-import { EnrollmentsEvent } from '@/features/enrollments/bloc/EnrollmentsEvent';
 import { FaqRepository } from '@/features/faq/data/FaqRepository';
 import { InitialBloc } from '@/features/initial/bloc/InitialBloc';
 import { LanguageBloc } from '@/features/language/bloc/LanguageBloc';
@@ -53,6 +51,7 @@ import type { Tracer } from '@/logging/tracing';
 import { CacheManager } from '@/storage/CacheManager';
 
 import type { AppProps } from './AppProps';
+import { forgetMember } from './memberHolders';
 import { SessionCoordinator } from './SessionCoordinator';
 import { createSessionPorts } from './sessionPorts';
 
@@ -126,16 +125,7 @@ export function createAppRegistry(props: AppProps): Registry {
           logger,
           {
             tracer,
-            onSignedOut: () => {
-              CrispProvider.resetIdentity();
-              appSentry.clearUser();
-              if (r.isCreated(NotificationBloc)) {
-                r.read(NotificationBloc).add(NotificationEvent.cleared());
-              }
-              if (r.isCreated(EnrollmentsBloc)) {
-                r.read(EnrollmentsBloc).add(EnrollmentsEvent.cleared());
-              }
-            },
+            onSessionEnded: () => forgetMember(r, appSentry),
           },
         ),
     )

@@ -38,6 +38,7 @@ export function createSessionPorts(): SessionPorts {
   return {
     whenNavigatorReady,
     navigator: rootNavigator,
+    popToGate: () => void rootNavigator.popUntil('/'),
     deepLinks,
     showAppUpdateDialog: (onUpdate) => void new ModalComponent().showAppUpdateDialog(onUpdate),
     openUrl: (url) => urlLauncher.openUrl(url),

@@ -12,7 +12,8 @@ type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 /**
  * A state holder driven by events. Subclasses register one handler per event variant in their
  * constructor with `on`. Every event is handled as it arrives: handlers run concurrently, and
- * a failure inside one is caught and logged, never thrown to the caller of `add`.
+ * a failure inside one is caught and logged, never thrown to the caller of `add`. After
+ * `reset()` the handlers that were under way can no longer emit.
  */
 export abstract class Bloc<E extends BlocEvent, S> extends StateHolder<S> {
   private readonly _handlers = new Map<PropertyKey, Handler<E, S>>();
@@ -45,7 +46,11 @@ export abstract class Bloc<E extends BlocEvent, S> extends StateHolder<S> {
       this.reportError(new Error(`no handler for ${String(event.type)}`));
       return;
     }
-    const emit: Emitter<S> = (s) => this.emit(s);
+    // A handler still under way when the holder is reset emits nothing more.
+    const era = this.era;
+    const emit: Emitter<S> = (s) => {
+      if (era === this.era) this.emit(s);
+    };
     const run = (async () => {
       try {
         await handler(event, emit);

@@ -18,11 +18,31 @@ export abstract class StateHolder<S> {
   private _state: S;
   private _emitted = false;
   private _closed = false;
+  private _era = 0;
   private readonly _listeners = new Set<StateListener<S>>();
 
-  protected constructor(initialState: S) {
-    this._state = initialState;
+  protected constructor(private readonly _initialState: S) {
+    this._state = _initialState;
   }
+
+  /** Counts the resets; work started in an earlier era no longer emits (see `Bloc`). */
+  protected get era(): number {
+    return this._era;
+  }
+
+  /**
+   * Back to the first state, as if just created: the end of a member's session empties the
+   * app-wide holders this way. Subclasses forget what else they keep in `onReset`.
+   */
+  reset(): void {
+    if (this._closed) return;
+    this._era += 1;
+    this.onReset();
+    if (!deepEquals(this._state, this._initialState)) this.emit(this._initialState);
+  }
+
+  /** Forgets what the holder keeps beside its state (maps, timers, the last load). */
+  protected onReset(): void {}
 
   get state(): S {
     return this._state;

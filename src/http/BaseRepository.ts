@@ -4,6 +4,7 @@ import { Storage } from '@/storage/Storage';
 import { HeaderUtil } from '@/utils/HeaderUtil';
 
 import { type HttpClient, httpClients, type HttpRequest, type HttpResponse } from './HttpClient';
+import { memberSession, SessionEndedError } from './memberSession';
 
 export type Headers = Record<string, string>;
 export type Query = Record<string, string | number | boolean | undefined | null>;
@@ -114,8 +115,24 @@ export abstract class BaseRepository {
     return `${serviceHost()}${path}`;
   }
 
-  protected send(request: HttpRequest): Promise<HttpResponse> {
-    return this.http.send(request);
+  /**
+   * Sends one request. For a call that carries the member's token: an answer that arrives after
+   * the session it was sent in ended is dropped (`SessionEndedError`), and a 401 tells the
+   * session that the service refused the token (the call's own rule still reads the answer).
+   * `sentIn` is the session the call was prepared in, its headers included.
+   */
+  protected async send(
+    request: HttpRequest,
+    sentIn: number = memberSession.epoch,
+  ): Promise<HttpResponse> {
+    const memberCall = memberSession.memberTokenOf(request) !== null;
+    const response = await this.http.send(request);
+    if (!memberCall) return response;
+    if (memberSession.epoch !== sentIn) {
+      throw new SessionEndedError(`${request.method} ${request.url.split('?')[0]}: session ended`);
+    }
+    if (response.status === 401) memberSession.tokenRefused();
+    return response;
   }
 
   /**
@@ -134,10 +151,11 @@ export abstract class BaseRepository {
     rule: StatusRule<T>,
     decode?: Decoder<T>,
   ): Promise<T> {
+    const sentIn = memberSession.epoch;
     const request: HttpRequest = { method: call.method, url: call.url };
     if (call.headers) request.headers = await this[call.headers]();
     if (call.body !== undefined) request.body = call.body;
-    const response = await this.send(request);
+    const response = await this.send(request, sentIn);
     const outcome = rule(response);
     if (outcome !== DECODE) return outcome;
     if (!decode) throw new Error(`${call.method} ${call.url}: the status rule asked for a decoder`);

@@ -48,6 +48,10 @@ export class EducationPostBloc extends Bloc<EducationPostEvent, EducationPostSta
     );
   }
 
+  protected override onReset(): void {
+    this._loading = null;
+  }
+
   protected override emit(state: EducationPostState): void {
     super.emit(state);
     if (!state.is('loading')) this._settled = state;

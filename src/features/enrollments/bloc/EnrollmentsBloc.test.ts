@@ -151,7 +151,7 @@ describe('the enrolment re-check', () => {
     const { bloc } = setUp(http);
     bloc.add(EnrollmentsEvent.loadEnrollments());
     await bloc.settled();
-    bloc.add(EnrollmentsEvent.cleared());
+    bloc.reset();
     bloc.add(EnrollmentsEvent.checkEnrollment());
     await bloc.settled();
     expect(bloc.state.type).toBe('empty');

@@ -41,7 +41,6 @@ export class EnrollmentsBloc extends Bloc<EnrollmentsEvent, EnrollmentsState> {
     this._now = options.now ?? (() => new Date());
     this.on('loadEnrollments', (_, emit) => this._onEnrollmentsLoadStartedEvent(emit));
     this.on('checkEnrollment', (_, emit) => this._onEnrollmentCheckEvent(emit));
-    this.on('cleared', (_, emit) => emit(EnrollmentsState.empty()));
   }
 
   private async _onEnrollmentsLoadStartedEvent(emit: Emitter<EnrollmentsState>): Promise<void> {

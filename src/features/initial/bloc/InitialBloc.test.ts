@@ -15,18 +15,18 @@ import type { InitialState } from './InitialState';
 
 const steps = { steps: [{ type: 'info', data: { html: '<p>Labas</p>' } }] };
 
-function setUp(http: FakeHttp, onSignedOut = jest.fn()) {
+function setUp(http: FakeHttp, onSessionEnded = jest.fn()) {
   const logger = new FakeLogger();
   const bloc = new InitialBloc(
     new LanguageBloc({ languageCode: 'lt', countryCode: 'LT' }, logger),
     new UserInfoRepository(http),
     new CacheManager(),
     logger,
-    { onboardingType: 'onboarding', onSignedOut },
+    { onboardingType: 'onboarding', onSessionEnded },
   );
   const states: string[] = [];
   bloc.subscribe((s: InitialState) => states.push(s.type));
-  return { bloc, logger, states, onSignedOut };
+  return { bloc, logger, states, onSessionEnded };
 }
 
 const store = () => Storage.localStorage;
@@ -232,7 +232,7 @@ describe('signing out', () => {
     await store().setString('loggedInUserToken', 'tok');
     await store().setBool('forceUpdateNeeded', true);
     await store().setString('userProfileCache', '{}');
-    const { bloc, states, onSignedOut } = setUp(new FakeHttp());
+    const { bloc, states, onSessionEnded } = setUp(new FakeHttp());
 
     bloc.add(InitialEvent.logOut());
     await jest.advanceTimersByTimeAsync(SIGN_OUT_DELAY_MS - 1);
@@ -249,7 +249,7 @@ describe('signing out', () => {
           .map((k) => [k, store().getString(k as StorageKey)]),
       ),
     ).toEqual(kept);
-    expect(onSignedOut).toHaveBeenCalledTimes(1);
+    expect(onSessionEnded).toHaveBeenCalledTimes(1);
   });
 
   it('still reaches the sign-in page when forgetting the member fails', async () => {

@@ -3,6 +3,7 @@ import { settings } from '@/configuration/settings';
 import type { LanguageBloc } from '@/features/language/bloc/LanguageBloc';
 import { LanguageEvent } from '@/features/language/bloc/LanguageEvent';
 import type { UserInfoRepository } from '@/features/profile/data/UserInfoRepository';
+import { memberSession } from '@/http/memberSession';
 import { UserProfileModel } from '@/features/profile/data/UserProfileModel';
 import type { AppFimberLogger } from '@/logging/AppFimberLogger';
 import { noopTracer, type Tracer } from '@/logging/tracing';
@@ -46,15 +47,18 @@ export interface InitialBlocOptions {
   tracer?: Tracer;
   /** Questionnaire type of members without a plan order (the service defines it). */
   onboardingType?: string;
-  /** Forgets what belonged to the member who signed out (chat identity, crash-report user...). */
-  onSignedOut?: () => void | Promise<void>;
+  /**
+   * Forgets what else belonged to the member whose session ended (the app-wide holders, chat
+   * identity, crash-report user), after her stored records were cleared.
+   */
+  onSessionEnded?: () => void | Promise<void>;
 }
 
 /** The session gate: who is signed in, and whether the questionnaire is done. */
 export class InitialBloc extends Bloc<InitialEvent, InitialState> {
   private readonly _tracer: Tracer;
   private readonly _onboardingType: string;
-  private readonly _onSignedOut: () => void | Promise<void>;
+  private readonly _onSessionEnded: () => void | Promise<void>;
 
   constructor(
     private readonly _languageBloc: LanguageBloc,
@@ -66,7 +70,7 @@ export class InitialBloc extends Bloc<InitialEvent, InitialState> {
     super(InitialState.loading(), _log);
     this._tracer = options.tracer ?? noopTracer;
     this._onboardingType = options.onboardingType ?? settings.onboardingType;
-    this._onSignedOut = options.onSignedOut ?? (() => {});
+    this._onSessionEnded = options.onSessionEnded ?? (() => {});
     this.on('startedApp', (_, emit) => this._onStartedAppEvent(emit));
     this.on('logOut', (_, emit) => this._onLogOutEvent(emit));
     this.on('checkIfWizardCompleted', (_, emit) => this._onCheckWizardStep(emit));
@@ -84,6 +88,7 @@ export class InitialBloc extends Bloc<InitialEvent, InitialState> {
       }
       const profile = await this._userInfoRepository.getUserInfo(transaction);
       if (profile === null) {
+        await this._endSession();
         emit(InitialState.loadedNotLoggedIn());
         return;
       }
@@ -126,6 +131,7 @@ export class InitialBloc extends Bloc<InitialEvent, InitialState> {
       if (!cached) {
         const fetched = await this._userInfoRepository.getUserInfo(transaction);
         if (fetched === null) {
+          await this._endSession();
           emit(InitialState.loadedNotLoggedIn());
           return;
         }
@@ -146,23 +152,34 @@ export class InitialBloc extends Bloc<InitialEvent, InitialState> {
     }
   }
 
+  /** Sign-out and account deletion; the app sends it too when the service refuses the token. */
   private async _onLogOutEvent(emit: Emitter<InitialState>): Promise<void> {
     try {
       emit(InitialState.loading());
       await new Promise<void>((resolve) => setTimeout(resolve, SIGN_OUT_DELAY_MS));
-      const store = Storage.localStorage;
-      const kept = KEPT_AT_SIGN_OUT.map((key) => [key, store.getString(key) ?? ''] as const);
-      await store.clear();
-      for (const [key, value] of kept) await store.setString(key, value);
-      try {
-        await this._onSignedOut();
-      } catch (error) {
-        this._log.e(String(error), error);
-      }
+      await this._endSession();
       emit(InitialState.loadedNotLoggedIn());
     } catch (error) {
       this._log.i(String(error), { ex: error });
       emit(InitialState.error());
+    }
+  }
+
+  /**
+   * The one end of a member's session, whichever way it ends: the answers still on their way
+   * are dropped when they arrive, the store keeps only the device's keys (the sign-in and
+   * advert images), and the app forgets the rest. A failure of the last step is only logged.
+   */
+  private async _endSession(): Promise<void> {
+    memberSession.end();
+    const store = Storage.localStorage;
+    const kept = KEPT_AT_SIGN_OUT.map((key) => [key, store.getString(key) ?? ''] as const);
+    await store.clear();
+    for (const [key, value] of kept) await store.setString(key, value);
+    try {
+      await this._onSessionEnded();
+    } catch (error) {
+      this._log.e(String(error), error);
     }
   }
 

@@ -91,7 +91,7 @@ describe('notifications', () => {
     expect(logger.errors).toHaveLength(1);
 
     await load(bloc);
-    bloc.add(NotificationEvent.cleared());
+    bloc.reset();
     await bloc.settled();
     expect(bloc.state.type).toBe('empty');
   });
@@ -123,7 +123,7 @@ describe('notifications', () => {
         : NotificationEvent.markNotificationsAsRead({ notificationList: list }),
     );
     await new Promise((r) => setImmediate(r));
-    bloc.add(NotificationEvent.cleared());
+    bloc.reset();
     settle();
     await bloc.settled();
     expect(bloc.state.type).toBe('empty');

@@ -10,8 +10,6 @@ import { NotificationState } from './NotificationState';
 export class NotificationBloc extends Bloc<NotificationEvent, NotificationState> {
   /** The mark request under way (settled either way), awaited by the next load. */
   private _marking: Promise<void> = Promise.resolve();
-  /** Counts the sign-outs, so that an answer for the member who left is not shown. */
-  private _session = 0;
 
   constructor(
     private readonly _repository: NotificationRepository,
@@ -19,24 +17,15 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     private readonly _tracer: Tracer = noopTracer,
   ) {
     super(NotificationState.empty(), _log);
-    this.on('loadEnrollments', (_, emit) =>
-      this._onNotificationLoadStartedEvent(this._forThisSession(emit)),
-    );
+    this.on('loadEnrollments', (_, emit) => this._onNotificationLoadStartedEvent(emit));
     this.on('markNotificationsAsRead', (event, emit) =>
-      this._onNotificationMarkAsReadStartedEvent(event, this._forThisSession(emit)),
+      this._onNotificationMarkAsReadStartedEvent(event, emit),
     );
-    this.on('cleared', (_, emit) => {
-      this._session += 1;
-      emit(NotificationState.empty());
-    });
   }
 
-  /** An emitter that goes quiet once the member who started the call has signed out. */
-  private _forThisSession(emit: Emitter<NotificationState>): Emitter<NotificationState> {
-    const session = this._session;
-    return (state) => {
-      if (session === this._session) emit(state);
-    };
+  /** The next member's first load waits for no mark of the member who left. */
+  protected override onReset(): void {
+    this._marking = Promise.resolve();
   }
 
   private async _onNotificationLoadStartedEvent(emit: Emitter<NotificationState>): Promise<void> {

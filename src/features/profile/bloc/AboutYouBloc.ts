@@ -48,6 +48,10 @@ export class AboutYouBloc extends Bloc<AboutYouEvent, AboutYouState> {
     return this._lastLoadedProfile;
   }
 
+  protected override onReset(): void {
+    this._lastLoadedProfile = null;
+  }
+
   private _emitLoaded(emit: Emitter<AboutYouState>, profile: UserProfileModel): void {
     this._lastLoadedProfile = profile;
     emit(AboutYouState.loaded({ userInfoModel: profile }));

@@ -24,6 +24,11 @@ export class AvatarChangeCubit extends Cubit<AvatarChangeState> {
     }, 0);
   }
 
+  protected override onReset(): void {
+    if (this._resetTimer !== null) clearTimeout(this._resetTimer);
+    this._resetTimer = null;
+  }
+
   override async close(): Promise<void> {
     if (this._resetTimer !== null) clearTimeout(this._resetTimer);
     this._resetTimer = null;

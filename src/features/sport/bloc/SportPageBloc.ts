@@ -97,8 +97,20 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
     await this._onSportLoadStarted(emit);
   }
 
+  /** The programme, its boxes and the runs' bookkeeping of the member who left. */
+  protected override onReset(): void {
+    void this._clearBoxesOf(this.state);
+    this._stepCompletion.clear();
+    this._logsUnderWay.clear();
+    this._resetAfterLog.clear();
+    this._logsNotSent.clear();
+  }
+
   private async _onClearSportBoxes(): Promise<void> {
-    const state = this.state;
+    await this._clearBoxesOf(this.state);
+  }
+
+  private async _clearBoxesOf(state: SportPageState): Promise<void> {
     if (!state.is('loaded')) return;
     try {
       await state.exerciseSetsBox.clear();

@@ -136,6 +136,12 @@ export class WorkoutProgressCubit extends Cubit<WorkoutProgressState> {
     this.emit(this.state.copyWith({ globalInitialTabIndex: index }));
   }
 
+  /** A run of the member who left stops with her session; its record went with the store. */
+  protected override onReset(): void {
+    this._cancelTimer();
+    this._pausedAt = null;
+  }
+
   override async close(): Promise<void> {
     this._cancelTimer();
     await super.close();

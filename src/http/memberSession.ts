@@ -1,0 +1,55 @@
+import { Storage } from '@/storage/Storage';
+
+import type { HttpRequest } from './HttpClient';
+
+/** The answer to a call of a member whose session ended while it was under way. */
+export class SessionEndedError extends Error {
+  override name = 'SessionEndedError';
+}
+
+type Listener = () => void;
+
+/**
+ * The signed-in member's session as the service calls see it: which session a call was sent
+ * in (so that an answer arriving after that session ended is dropped, never shown or stored
+ * for the next member), and the service refusing the member's token.
+ */
+class MemberSession {
+  private _epoch = 0;
+  private readonly _refusalListeners = new Set<Listener>();
+
+  /** Counts the ends of sessions during this run. */
+  get epoch(): number {
+    return this._epoch;
+  }
+
+  /** The session ends: answers to the calls sent until now are dropped when they arrive. */
+  end(): void {
+    this._epoch += 1;
+  }
+
+  /**
+   * The stored member token the request carries, or null for a call sent without one (the
+   * sign-in, the sign-up, the configuration, the video service's own token).
+   */
+  memberTokenOf(request: HttpRequest): string | null {
+    const token = Storage.localStorage.getString('loggedInUserToken') ?? '';
+    if (token === '') return null;
+    return request.headers?.authorization === `Bearer ${token}` ? token : null;
+  }
+
+  /** Calls `listener` each time the service refuses the current member's token (401). */
+  onTokenRefused(listener: Listener): () => void {
+    this._refusalListeners.add(listener);
+    return () => {
+      this._refusalListeners.delete(listener);
+    };
+  }
+
+  /** The service answered 401 to a call that carried the current member's token. */
+  tokenRefused(): void {
+    for (const listener of [...this._refusalListeners]) listener();
+  }
+}
+
+export const memberSession = new MemberSession();
