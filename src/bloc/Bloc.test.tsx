@@ -68,6 +68,22 @@ describe('Bloc', () => {
     expect(bloc.state).toBe('fast');
   });
 
+  it('goes back to its first state at a reset, and the handler under way emits nothing more', async () => {
+    jest.useFakeTimers();
+    const bloc = new RecordingBloc({ e: jest.fn() });
+    const seen: string[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    bloc.add(Ev.slow({ ms: 1000 }));
+    await Promise.resolve();
+    bloc.reset();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(seen).toEqual(['slow started', 'initial']);
+    bloc.add(Ev.fast());
+    await bloc.settled();
+    expect(bloc.state).toBe('fast');
+    jest.useRealTimers();
+  });
+
   it('emits nothing after close', async () => {
     const bloc = new RecordingBloc({ e: jest.fn() });
     await bloc.close();

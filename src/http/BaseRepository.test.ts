@@ -15,6 +15,8 @@ import {
   type ServiceCall,
   type StatusRule,
 } from './BaseRepository';
+import type { HttpResponse } from './HttpClient';
+import { memberSession, SessionEndedError } from './memberSession';
 
 class SampleRepository extends BaseRepository {
   call<T>(call: ServiceCall, rule: StatusRule<T>, decode?: Decoder<T>): Promise<unknown> {
@@ -156,5 +158,52 @@ describe('BaseRepository.request', () => {
     await expect(repo.call({ method: 'GET', url }, () => DECODE)).rejects.toThrow(
       'asked for a decoder',
     );
+  });
+});
+
+describe('BaseRepository and the member session', () => {
+  const url = 'https://service.test/things';
+  const answer = (status: number): HttpResponse => ({ status, body: '{}', headers: {} });
+  const readStatus = ({ status }: HttpResponse) => status;
+
+  beforeEach(async () => {
+    await initFakeStorage();
+    await Storage.localStorage.setString('loggedInUserToken', 'ona-token');
+  });
+
+  it.each([
+    ['the member token, 401', 'headers' as const, 401, 1],
+    ['the member token, 200', 'headers' as const, 200, 0],
+    ['the video token, 401', 'apiVideoHeaders' as const, 401, 0],
+    ['no header at all, 401', undefined, 401, 0],
+  ])('a call with %s tells the session %i time(s) that the token was refused', async (...c) => {
+    const [, headers, status, refusals] = c;
+    const listener = jest.fn();
+    const stop = memberSession.onTokenRefused(listener);
+    const repo = new SampleRepository(new FakeHttp().on('GET', '/things', answer(status)));
+    // The call's own rule still reads the answer.
+    await expect(repo.call({ method: 'GET', url, headers }, readStatus)).resolves.toBe(status);
+    stop();
+    expect(listener).toHaveBeenCalledTimes(refusals);
+  });
+
+  it('drops the answer to a member call whose session ended meanwhile, and only that one', async () => {
+    const listener = jest.fn();
+    const stop = memberSession.onTokenRefused(listener);
+    const pending: ((response: HttpResponse) => void)[] = [];
+    const http = new FakeHttp().on('GET', '/things', () => new Promise((r) => pending.push(r)));
+    const repo = new SampleRepository(http);
+    const memberCall = repo.call({ method: 'GET', url, headers: 'headers' }, readStatus);
+    const anonymousCall = repo.call({ method: 'GET', url, headers: 'onlyHeadersJson' }, readStatus);
+    await new Promise((r) => setImmediate(r));
+
+    memberSession.end();
+    await Storage.localStorage.setString('loggedInUserToken', 'rasa-token');
+    for (const settle of pending) settle(answer(401));
+    await expect(memberCall).rejects.toThrow(SessionEndedError);
+    await expect(anonymousCall).resolves.toBe(401);
+    // Ona's old call refused her token; Rasa's session goes on.
+    expect(listener).not.toHaveBeenCalled();
+    stop();
   });
 });

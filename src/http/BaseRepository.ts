@@ -116,22 +116,22 @@ export abstract class BaseRepository {
   }
 
   /**
-   * Sends one request. For a call that carries the member's token: an answer that arrives after
-   * the session it was sent in ended is dropped (`SessionEndedError`), and a 401 tells the
-   * session that the service refused the token (the call's own rule still reads the answer).
-   * `sentIn` is the session the call was prepared in, its headers included.
+   * Sends one request. For a call that carries a token: an answer that arrives after the
+   * session it was prepared in (`sentIn`, its headers included) ended is dropped
+   * (`SessionEndedError`); a 401 to the current member's token tells the session that the
+   * service refused it (the call's own rule still reads the answer).
    */
   protected async send(
     request: HttpRequest,
     sentIn: number = memberSession.epoch,
   ): Promise<HttpResponse> {
-    const memberCall = memberSession.memberTokenOf(request) !== null;
+    const token = memberSession.bearerOf(request);
     const response = await this.http.send(request);
-    if (!memberCall) return response;
+    if (token === '') return response;
     if (memberSession.epoch !== sentIn) {
       throw new SessionEndedError(`${request.method} ${request.url.split('?')[0]}: session ended`);
     }
-    if (response.status === 401) memberSession.tokenRefused();
+    if (response.status === 401 && memberSession.isMemberToken(token)) memberSession.tokenRefused();
     return response;
   }
 

@@ -2,10 +2,7 @@ import { Storage } from '@/storage/Storage';
 
 import type { HttpRequest } from './HttpClient';
 
-/** The answer to a call of a member whose session ended while it was under way. */
-export class SessionEndedError extends Error {
-  override name = 'SessionEndedError';
-}
+export { SessionEndedError } from './SessionEndedError';
 
 type Listener = () => void;
 
@@ -28,14 +25,15 @@ class MemberSession {
     this._epoch += 1;
   }
 
-  /**
-   * The stored member token the request carries, or null for a call sent without one (the
-   * sign-in, the sign-up, the configuration, the video service's own token).
-   */
-  memberTokenOf(request: HttpRequest): string | null {
-    const token = Storage.localStorage.getString('loggedInUserToken') ?? '';
-    if (token === '') return null;
-    return request.headers?.authorization === `Bearer ${token}` ? token : null;
+  /** The bearer token a request carries; '' for one sent without (sign-in, configuration). */
+  bearerOf(request: HttpRequest): string {
+    const authorization = request.headers?.authorization ?? '';
+    return authorization.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : '';
+  }
+
+  /** Whether `token` is the signed-in member's (not the video service's own, not none). */
+  isMemberToken(token: string): boolean {
+    return token !== '' && token === (Storage.localStorage.getString('loggedInUserToken') ?? '');
   }
 
   /** Calls `listener` each time the service refuses the current member's token (401). */

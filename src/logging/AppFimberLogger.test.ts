@@ -1,3 +1,5 @@
+import { SessionEndedError } from '@/http/SessionEndedError';
+
 import { AppFimberLogger } from './AppFimberLogger';
 import { Fimber } from './Fimber';
 import type { LogTree } from './LogTree';
@@ -42,5 +44,12 @@ describe('AppFimberLogger', () => {
     write(new AppFimberLogger());
     expect(tree.lines).toHaveLength(1);
     expect(tree.lines[0]).toMatchObject({ message: 'm', ex, stack });
+  });
+
+  it('writes an answer dropped at the end of a session as information, not as an error', () => {
+    const log = new AppFimberLogger();
+    log.e('dropped', new SessionEndedError('GET /enrollment: session ended'));
+    log.e('failed', failure);
+    expect(tree.lines.map((l) => l.level)).toEqual(['I', 'E']);
   });
 });

@@ -1,4 +1,5 @@
 import type { ErrorSink } from '@/bloc';
+import { SessionEndedError } from '@/http/SessionEndedError';
 
 import { Fimber } from './Fimber';
 import { stackOf } from './stackOf';
@@ -26,7 +27,9 @@ export class AppFimberLogger implements ErrorSink {
   e(message: string, options?: LogOptions | unknown, stacktrace?: string): void {
     const ex = isLogOptions(options) ? options.ex : options;
     const given = isLogOptions(options) ? options.stacktrace : stacktrace;
-    Fimber.log('E', message, ex, given ?? stackOf(ex));
+    // An answer dropped because its member's session ended is expected, not an error.
+    const level = ex instanceof SessionEndedError ? 'I' : 'E';
+    Fimber.log(level, message, ex, given ?? stackOf(ex));
   }
 }
 
