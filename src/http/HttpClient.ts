@@ -28,6 +28,11 @@ export class TimeoutError extends Error {
   override name = 'TimeoutError';
 }
 
+/** Whether the call failed for want of a connection (no answer, or none in time). */
+export function isTransportFailure(error: unknown): boolean {
+  return error instanceof NetworkError || error instanceof TimeoutError;
+}
+
 /** The app's client over `fetch`, with a time limit per request. */
 export class FetchHttpClient implements HttpClient {
   constructor(private readonly _timeoutMs = 30_000) {}

@@ -1,6 +1,7 @@
 import { FakeKeyValueBackend, initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 import { FakeLogger } from '@test/fakes/FakeLogger';
 
+import { NetworkError, TimeoutError } from '@/http/HttpClient';
 import { Storage } from '@/storage/Storage';
 
 import type { LoginRepository } from '../data/LoginRepository';
@@ -76,9 +77,22 @@ describe('LoginBloc sign-in', () => {
   });
 
   it.each([
+    ['no connection', new NetworkError('POST /login: offline')],
+    ['no answer in time', new TimeoutError('POST /login timed out')],
+  ])('shows the generic error text on %s, logged, and stores nothing', async (_, failure) => {
+    const { logger, states } = await signIn(failure);
+    expect(states).toEqual([
+      'LoginState.inProgressLogin()',
+      'LoginState.failedLogin(error: Įvyko klaida. Bandyk dar kartą arba susisiek su klientų aptarnavimo komanda.)',
+    ]);
+    expect(logger.errors).toHaveLength(1);
+    expect(Storage.localStorage.containsKey('loggedInUserToken')).toBe(false);
+  });
+
+  it.each([
     [
-      'a transport failure',
-      new Error('POST /login: offline'),
+      'an unexpected failure of the call',
+      new Error('POST /login: bad body'),
       async (): Promise<string> => 'Pixel 8',
     ],
     [

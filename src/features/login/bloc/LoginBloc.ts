@@ -1,4 +1,6 @@
 import { Bloc, type Emitter, type VariantOf } from '@/bloc';
+import { AppLocalizations } from '@/generated/AppLocalizations';
+import { isTransportFailure } from '@/http/HttpClient';
 import type { AppFimberLogger } from '@/logging/AppFimberLogger';
 import { Storage } from '@/storage/Storage';
 
@@ -79,7 +81,12 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       }
     } catch (error) {
       this._appLogger.e(String(error), error);
-      emit(LoginState.error());
+      // Without a connection the member must see why nothing happened.
+      emit(
+        isTransportFailure(error)
+          ? LoginState.failedLogin({ error: AppLocalizations.current.errorMessage1 })
+          : LoginState.error(),
+      );
     }
   };
 

@@ -68,13 +68,17 @@ describe('RegistrationBloc', () => {
       true,
     ],
     ['a 401 profile gives an empty profile', 401, { message: 'Unauthenticated.' }, null],
+    // The account exists: the member goes on rather than meet "already exists" on a retry.
+    ['a failing profile call (500) counts as none', 500, { message: 'Server Error' }, null],
   ])('%s', async (_, status, profile, wizardCompleted) => {
     const http = new FakeHttp()
       .json('POST', '/signup', 200, created)
       .json('GET', '/profile', status, profile);
-    const { states } = await run(http);
+    const { states, logger } = await run(http);
     expect(states.at(-1)?.type).toBe('successRegistration');
     expect(Storage.localStorage.getBool('wizardCompleted')).toBe(wizardCompleted);
+    expect(Storage.localStorage.getString('loggedInUserToken')).not.toBeNull();
+    expect(logger.errors).toHaveLength(status === 500 ? 1 : 0);
   });
 
   it.each([
@@ -108,11 +112,6 @@ describe('RegistrationBloc', () => {
     [
       'a 200 reply without a token',
       (http: FakeHttp) => http.json('POST', '/signup', 200, { user_id: 51 }),
-    ],
-    [
-      'a failing profile call',
-      (http: FakeHttp) =>
-        http.json('POST', '/signup', 200, created).json('GET', '/profile', 500, {}),
     ],
   ])('ends %s in error, logged and traced', async (_, script) => {
     const { texts, logger, tracer } = await run(script(new FakeHttp()));

@@ -3,7 +3,7 @@ import type { DeviceNameSource } from '@/features/login/bloc/LoginBloc';
 import type { UserInfoRepository } from '@/features/profile/data/UserInfoRepository';
 import { UserProfileModel } from '@/features/profile/data/UserProfileModel';
 import type { AppFimberLogger } from '@/logging/AppFimberLogger';
-import type { Tracer } from '@/logging/tracing';
+import type { Tracer, Transaction } from '@/logging/tracing';
 import { Storage } from '@/storage/Storage';
 
 import { REGISTRATION_CONFLICT, type RegistrationRepository } from '../data/RegistrationRepository';
@@ -50,8 +50,7 @@ export class RegistrationBloc extends Bloc<RegistrationEvent, RegistrationState>
         await store.setString('loggedInUserId', reply.userId);
         await store.setString('loggedInUserToken', reply.token);
         const profile =
-          (await this._userInfoRepository.getUserInfo(profileTransaction)) ??
-          new UserProfileModel();
+          (await this._newMemberProfile(profileTransaction)) ?? new UserProfileModel();
         if (profile.isOnboardingWizardCompleted === true) {
           await store.setBool('wizardCompleted', true);
         }
@@ -75,4 +74,20 @@ export class RegistrationBloc extends Bloc<RegistrationEvent, RegistrationState>
       profileTransaction.finish();
     }
   };
+
+  /**
+   * The new member's profile, or null when the service gives none. The account exists and the
+   * session is stored by now, so a failing profile call (logged) counts as no profile: the
+   * member goes on to the verification page instead of being stuck on a form whose next
+   * submission the service refuses as a second account.
+   */
+  private async _newMemberProfile(transaction: Transaction): Promise<UserProfileModel | null> {
+    try {
+      return await this._userInfoRepository.getUserInfo(transaction);
+    } catch (error) {
+      transaction.setFailure(error, 'internal_error');
+      this._appLogger.e(String(error), error);
+      return null;
+    }
+  }
 }
