@@ -3,7 +3,7 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, byTestId, closeBrowser, newPhonePage, SERVICE_URL } from './harness';
+import { APP_URL, byTestId, closeBrowser, control, newPhonePage, SERVICE_URL } from './harness';
 
 after(closeBrowser);
 
@@ -112,6 +112,19 @@ describe('sign-up', () => {
     // The sign-up pages are gone: there is no way back to them.
     assert.equal(await byTestId(page, 'email-verification-page').count(), 0);
     assert.equal(await byTestId(page, 'registration-page').count(), 0);
+  });
+
+  test('a profile call that fails after the sign-up still leads to the verification page', async () => {
+    const page = await newPhonePage();
+    await control('fault', { path: '/profile', method: 'GET', status: 500, times: 1 });
+    await openSignup(page);
+    await fillForm(page, { email: 'ieva@example.com' });
+    await byTestId(page, 'registration-privacy-checkbox').click();
+    await byTestId(page, 'registration-continue').click();
+    await byTestId(page, 'email-verification-page').waitFor(WAIT);
+    assert.equal(await byTestId(page, 'registration-page').count(), 0);
+    const stored = await page.evaluate(() => localStorage.getItem('secret:loggedInUserToken'));
+    assert.match(stored ?? '', /^[0-9a-f]{48}$/);
   });
 
   test('asking for new codes reaches the limit, and the page still takes the code', async () => {

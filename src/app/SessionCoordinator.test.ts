@@ -8,6 +8,7 @@ import { DeepLinkCubit } from '@/features/deeplink/bloc/DeepLinkCubit';
 import { InitialBloc } from '@/features/initial/bloc/InitialBloc';
 import type { InitialEvent } from '@/features/initial/bloc/InitialEvent';
 import { InitialState } from '@/features/initial/bloc/InitialState';
+import { memberSession } from '@/http/memberSession';
 import { AppFimberLogger } from '@/logging/AppFimberLogger';
 import { Storage } from '@/storage/Storage';
 
@@ -115,6 +116,30 @@ describe('the session coordinator', () => {
     detachSecond();
     await jest.advanceTimersByTimeAsync(3 * WIZARD_CHECK_PERIOD_MS);
     expect(initialBloc.events).toHaveLength(4);
+  });
+
+  it.each([
+    ['the tab shell', InitialState.loadedLoggedIn({ userInfoModel: {} as never }), true],
+    [
+      'the questionnaire',
+      InitialState.loadedLoggedInWizardNotCompleted({
+        wizardStepsModel: {} as never,
+        onboardingType: 'onboarding',
+      }),
+      true,
+    ],
+    ['the splash (the gate decides itself)', InitialState.loading(), false],
+    ['the sign-in page', InitialState.loadedNotLoggedIn(), false],
+  ])('a refused token on %s ends the session as a sign-out does', (_, state, ends) => {
+    const { initialBloc, ports, coordinator } = setUp();
+    const detach = coordinator.attachGate({});
+    initialBloc.set(state);
+    memberSession.tokenRefused();
+    expect(initialBloc.events.filter((e) => e === 'logOut')).toHaveLength(ends ? 1 : 0);
+    expect(ports.popToGate).toHaveBeenCalledTimes(ends ? 1 : 0);
+    detach();
+    memberSession.tokenRefused();
+    expect(ports.popToGate).toHaveBeenCalledTimes(ends ? 1 : 0);
   });
 
   it('releases the splash on the gate states that show a page, while a gate is attached', () => {

@@ -48,6 +48,7 @@ import { AppSentryBloc } from '@/logging/AppSentryBloc';
 import { AppTracer } from '@/logging/AppTracer';
 import { ManualLogCubit } from '@/logging/ManualLogCubit';
 import type { Tracer } from '@/logging/tracing';
+import { analytics } from '@/platform/analytics';
 import { CacheManager } from '@/storage/CacheManager';
 
 import type { AppProps } from './AppProps';
@@ -125,7 +126,7 @@ export function createAppRegistry(props: AppProps): Registry {
           logger,
           {
             tracer,
-            onSessionEnded: () => forgetMember(r, appSentry),
+            onSessionEnded: () => forgetMember(r, appSentry, analytics),
           },
         ),
     )

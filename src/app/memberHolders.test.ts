@@ -15,6 +15,8 @@ import {
 } from '@test/fakes/programmeJson';
 
 import type { Registry } from '@/bloc';
+import { BottomTabsBloc } from '@/bottom-tabs/bloc/BottomTabsBloc';
+import { BottomTabsEvent } from '@/bottom-tabs/bloc/BottomTabsEvent';
 import { RemoteConfigurationRepository } from '@/configuration/RemoteConfigurationRepository';
 import { AppTrackingAndroidRepository } from '@/features/app-tracking/data/AppTrackingAndroidRepository';
 import { CommunityCubit } from '@/features/community/bloc/CommunityCubit';
@@ -42,6 +44,7 @@ import { WorkoutProgressCubit } from '@/features/sport/bloc/WorkoutProgressCubit
 import { initTrainingBoxStore } from '@/features/sport/data/initTrainingBoxStore';
 import { httpClients, type HttpResponse } from '@/http/HttpClient';
 import { AppSentry } from '@/logging/AppSentry';
+import { analytics } from '@/platform/analytics';
 import { Storage } from '@/storage/Storage';
 
 import { createAppRegistry } from './createAppRegistry';
@@ -114,6 +117,7 @@ async function onaSignedIn(ctx: ReturnType<typeof setUp>) {
   registry.read(NotificationBloc);
   registry.read(EducationPostBloc).add(EducationPostEvent.loadEducationPosts({}));
   registry.read(MealPlanLastPageCubit).setLastUsedPage('Rudens planas', 4);
+  registry.read(BottomTabsBloc).add(BottomTabsEvent.nutritionClicked());
   await settle();
   const sport = registry.read(SportPageBloc).state as LoadedSportState;
   const run = sport.sportModel.mySportProgramme!.weeklyWorkouts![0].workouts![0];
@@ -222,6 +226,7 @@ beforeEach(async () => {
   await initTrainingBoxStore();
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   httpClients.reset();
   jest.useRealTimers();
 });
@@ -253,18 +258,21 @@ describe('the end of a session', () => {
     async (_, end, popsPagesAbove) => {
       const ctx = setUp();
       const sport = await onaSignedIn(ctx);
+      const forgotten = jest.spyOn(analytics, 'reset');
       await end(ctx);
       await jest.advanceTimersByTimeAsync(200);
       await settle();
 
       const gate = ctx.registry.read(InitialBloc);
       expect(gate.state.type).toBe('loadedNotLoggedIn');
+      expect(ctx.registry.read(BottomTabsBloc).state.index).toBe(0);
       expect(leftOvers(ctx.registry)).toEqual([]);
       expect(sport.exerciseSetsBox.length).toBe(0);
       expect(sport.workoutsBox.length).toBe(0);
       expect(Storage.localStorage.getKeys().sort()).toEqual(DEVICE_KEYS);
       expect(CrispProvider.crispMain.user.email).toBe('');
       expect(ctx.crashReports.user).toBeNull();
+      expect(forgotten).toHaveBeenCalled();
       expect(ctx.ports.popToGate).toHaveBeenCalledTimes(popsPagesAbove ? 1 : 0);
     },
   );

@@ -1,4 +1,6 @@
 import type { Registry, Token } from '@/bloc';
+import { BottomTabsBloc } from '@/bottom-tabs/bloc/BottomTabsBloc';
+import { BottomTabsEvent } from '@/bottom-tabs/bloc/BottomTabsEvent';
 import { CommunityCubit } from '@/features/community/bloc/CommunityCubit';
 import { CrispProvider } from '@/features/crisp/data/CrispProvider';
 import { EducationPostBloc } from '@/features/education/bloc/EducationPostBloc';
@@ -13,6 +15,7 @@ import { SuperSetProgressCubit } from '@/features/sport/bloc/SuperSetProgressCub
 import { TotalExerciseRowBloc } from '@/features/sport/bloc/TotalExerciseRowBloc';
 import { WorkoutProgressCubit } from '@/features/sport/bloc/WorkoutProgressCubit';
 import type { AppSentry } from '@/logging/AppSentry';
+import type { AnalyticsService } from '@/platform/analytics/types';
 
 /**
  * The app-wide holders whose state belongs to the signed-in member: her profile, enrolment,
@@ -37,14 +40,23 @@ export const MEMBER_HOLDERS: readonly Token<{ reset(): void }>[] = [
 
 /**
  * Forgets the member whose session ended, whichever way it ended: every member holder that
- * exists goes back to its first state (holders not made yet have nothing to forget), and the
- * support chat and the crash reports no longer name her. The session gate runs it after the
- * answers under way were cut off and the stored records were cleared.
+ * exists goes back to its first state (holders not made yet have nothing to forget), the tab
+ * shell will open on home again, and the support chat, the crash reports and the product analytics no longer name her. The session
+ * gate runs it after the answers under way were cut off and the stored records were cleared.
  */
-export function forgetMember(registry: Registry, appSentry: Pick<AppSentry, 'clearUser'>): void {
+export async function forgetMember(
+  registry: Registry,
+  appSentry: Pick<AppSentry, 'clearUser'>,
+  analytics: Pick<AnalyticsService, 'reset'>,
+): Promise<void> {
   for (const token of MEMBER_HOLDERS) {
     if (registry.isCreated(token)) registry.read(token).reset();
   }
+  // The next member starts on home, as after a sign-out, not on a tab she may not use.
+  if (registry.isCreated(BottomTabsBloc)) {
+    registry.read(BottomTabsBloc).add(BottomTabsEvent.homePageClicked());
+  }
   CrispProvider.resetIdentity();
   appSentry.clearUser();
+  await analytics.reset();
 }

@@ -313,6 +313,16 @@ describe('statuses the repositories tell apart', () => {
     expect(await repo.pauseUserEnrollment(new PauseEnrollmentModel('', ''))).toBe('');
   });
 
+  it('answers 401 to a member whose tokens were expired, and signs her in again', async () => {
+    await signIn(ONA);
+    const repo = new UserInfoRepository(http);
+    expect(await repo.getUserInfo(noopTransaction)).not.toBeNull();
+    await control('/__control/expire-tokens', { email: ONA });
+    await expect(repo.getUserInfo(noopTransaction)).resolves.toBeNull();
+    await signIn(ONA);
+    expect((await repo.getUserInfo(noopTransaction))?.email).toBe(ONA);
+  });
+
   it('gives null for the programme when the service fails with 500', async () => {
     await signIn(ONA);
     await control('/__control/fault', { path: '/sport/my-programme', status: 500, times: 1 });

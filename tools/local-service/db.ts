@@ -54,6 +54,17 @@ export function issueToken(member: Member): string {
   return token;
 }
 
+/** Forgets every token of the member, as the service does when a session expires. */
+export function expireTokens(member: Member): number {
+  let expired = 0;
+  for (const [token, id] of db.tokens) {
+    if (id !== member.id) continue;
+    db.tokens.delete(token);
+    expired += 1;
+  }
+  return expired;
+}
+
 export function memberByEmail(email: string): Member | undefined {
   return db.members.find((m) => m.email.toLowerCase() === email.trim().toLowerCase());
 }

@@ -1,4 +1,4 @@
-import { resetDb } from './db';
+import { expireTokens, memberByEmail, resetDb } from './db';
 import { addFault, clearFaults, takeFault } from './faults';
 import { imageFor } from './images';
 import { cors, dispatch, type IncomingCall, render, Router, type WireAnswer } from './router';
@@ -25,6 +25,13 @@ export function createServiceRouter(base: string): Router {
     configState.minAppVersion = { major: 1, minor: 0, patch: 0 };
     resetDb();
     return { body: { ok: true } };
+  });
+  router.post('/__control/expire-tokens', (req) => {
+    const member = memberByEmail(
+      String((req.json as { email?: unknown } | undefined)?.email ?? ''),
+    );
+    if (!member) return { status: 404, body: { message: 'No such member.' } };
+    return { body: { ok: true, expired: expireTokens(member) } };
   });
   router.get('/__control/health', () => ({ body: { ok: true } }));
   return router;
