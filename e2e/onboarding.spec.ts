@@ -3,7 +3,16 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, newPhonePage, SERVICE_URL, signIn, WAIT } from './harness';
+import {
+  byTestId,
+  closeBrowser,
+  newPhonePage,
+  SERVICE_URL,
+  signIn,
+  signInHome,
+  submitSignIn,
+  WAIT,
+} from './harness';
 
 after(closeBrowser);
 
@@ -158,5 +167,28 @@ describe('the onboarding questionnaire and the course choice', () => {
     await byTestId(page, 'home-tab-page').waitFor(WAIT);
     const saved = await lastProfileBody(AISTE);
     assert.equal(JSON.parse(saved.body ?? '{}').diet, 'pescatarian');
+  });
+
+  test('a new member after a signed-out one starts the questionnaire from her own values', async () => {
+    const page = await newPhonePage();
+    await signInHome(page, 'ona@example.com');
+    await byTestId(page, 'app-bar-avatar').first().click();
+    await byTestId(page, 'profile-page').waitFor(WAIT);
+    await byTestId(page, 'profile-row-logout').click();
+    await byTestId(page, 'login-page').waitFor(WAIT);
+
+    // On the same page: Ona's height 168 and weight 64.5 must not be Gabija's starting values.
+    await submitSignIn(page, GABIJA);
+    await acceptWelcome(page);
+    await answerAll(page);
+    await byTestId(page, 'wizard-save').click();
+    await byTestId(page, 'wizard-completed-waiting').waitFor(WAIT);
+    const body = JSON.parse((await lastProfileBody(GABIJA)).body ?? '{}') as Record<
+      string,
+      unknown
+    >;
+    assert.equal(body.height, 167);
+    assert.notEqual(body.weight, 64.5);
+    assert.equal((await lastProfileBody('ona@example.com')).body, null);
   });
 });
