@@ -68,6 +68,12 @@ export async function control(name: string, body: unknown = {}): Promise<void> {
   if (!res.ok) throw new Error(`control ${name}: ${res.status}`);
 }
 
+/** The id lists the service's notification read-mark call received for the member. */
+export async function readMarks(email: string): Promise<unknown[]> {
+  const res = await fetch(`${SERVICE_URL}/__control/notification-reads?email=${email}`);
+  return ((await res.json()) as { reads: unknown[] }).reads;
+}
+
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** Fills the sign-in page, once it shows, and sends it. */

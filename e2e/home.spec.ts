@@ -8,7 +8,7 @@ import {
   closeBrowser,
   control,
   newPhonePage,
-  SERVICE_URL,
+  readMarks,
   signInHome,
   WAIT,
 } from './harness';
@@ -16,12 +16,6 @@ import {
 after(closeBrowser);
 
 const ONA = 'ona@example.com';
-
-/** The id lists the service's read-mark call received for the member. */
-async function readMarks(email: string): Promise<unknown[]> {
-  const res = await fetch(`${SERVICE_URL}/__control/notification-reads?email=${email}`);
-  return ((await res.json()) as { reads: unknown[] }).reads;
-}
 
 /** Hides the page and shows it again, as leaving the app and coming back does. */
 async function backgroundAndReturn(page: Page): Promise<void> {

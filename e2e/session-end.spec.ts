@@ -8,7 +8,7 @@ import {
   closeBrowser,
   control,
   newPhonePage,
-  SERVICE_URL,
+  readMarks,
   signInHome,
   submitSignIn,
   WAIT,
@@ -18,12 +18,6 @@ after(closeBrowser);
 
 const ONA = 'ona@example.com';
 const RASA = 'rasa@example.com';
-
-/** The id lists the service's read-mark call received for the member. */
-async function readMarks(email: string): Promise<unknown[]> {
-  const res = await fetch(`${SERVICE_URL}/__control/notification-reads?email=${email}`);
-  return ((await res.json()) as { reads: unknown[] }).reads;
-}
 
 /** Opens the bell's list, waits for its marks to go out, and comes back home. */
 async function readNotifications(page: Page): Promise<void> {

@@ -1,9 +1,7 @@
 import { FakeAppLifecycle } from '@test/fakes/FakeAppLifecycle';
-import { FakeCrashReports } from '@test/fakes/FakeCrashReports';
+import { fakeAppProps } from '@test/fakes/fakeAppProps';
 import { FakeHttp } from '@test/fakes/FakeHttp';
 import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
-import { FakeLogger } from '@test/fakes/FakeLogger';
-import { FakeRemoteConfigService } from '@test/fakes/FakeRemoteConfigService';
 import {
   exercise,
   programme,
@@ -17,8 +15,6 @@ import {
 import type { Registry } from '@/bloc';
 import { BottomTabsBloc } from '@/bottom-tabs/bloc/BottomTabsBloc';
 import { BottomTabsEvent } from '@/bottom-tabs/bloc/BottomTabsEvent';
-import { RemoteConfigurationRepository } from '@/configuration/RemoteConfigurationRepository';
-import { AppTrackingAndroidRepository } from '@/features/app-tracking/data/AppTrackingAndroidRepository';
 import { CommunityCubit } from '@/features/community/bloc/CommunityCubit';
 import { CrispProvider } from '@/features/crisp/data/CrispProvider';
 import { EducationPostBloc } from '@/features/education/bloc/EducationPostBloc';
@@ -43,7 +39,6 @@ import { TotalExerciseRowEvent } from '@/features/sport/bloc/TotalExerciseRowEve
 import { WorkoutProgressCubit } from '@/features/sport/bloc/WorkoutProgressCubit';
 import { initTrainingBoxStore } from '@/features/sport/data/initTrainingBoxStore';
 import { httpClients, type HttpResponse } from '@/http/HttpClient';
-import { AppSentry } from '@/logging/AppSentry';
 import { analytics } from '@/platform/analytics';
 import { Storage } from '@/storage/Storage';
 
@@ -75,16 +70,8 @@ function setUp() {
     .json('GET', '/community/chat', 200, { url: 'tg://resolve?domain=ona' })
     .json('POST', '/user/delete', 200, {});
   httpClients.use(http);
-  const crashReports = new FakeCrashReports(true);
-  const appSentry = new AppSentry({ crashReports, dsn: '' });
-  const registry = createAppRegistry({
-    remoteConfigurationRepository: new RemoteConfigurationRepository(new FakeRemoteConfigService()),
-    appTitle: 'Lumora',
-    initialLocale: { languageCode: 'lt', countryCode: 'LT' },
-    appTrackingRepository: new AppTrackingAndroidRepository(),
-    logger: new FakeLogger(),
-    appSentry,
-  });
+  const { props, crashReports } = fakeAppProps();
+  const registry = createAppRegistry(props);
   const ports = {
     whenNavigatorReady: () => () => undefined,
     navigator: { pushNamed: () => true },
