@@ -49,7 +49,7 @@ export interface InitialBlocOptions {
   onboardingType?: string;
   /**
    * Forgets what else belonged to the member whose session ended (the app-wide holders, chat
-   * identity, crash-report user), after her stored records were cleared.
+   * identity, crash-report user, analytics), after her stored records were cleared.
    */
   onSessionEnded?: () => void | Promise<void>;
 }
