@@ -183,10 +183,13 @@ describe('the onboarding questionnaire and the course choice', () => {
     await answerAll(page);
     await byTestId(page, 'wizard-save').click();
     await byTestId(page, 'wizard-completed-waiting').waitFor(WAIT);
-    const body = JSON.parse((await lastProfileBody(GABIJA)).body ?? '{}') as Record<
-      string,
-      unknown
-    >;
+    // The waiting page shows while the save is still on its way.
+    let saved = await lastProfileBody(GABIJA);
+    for (let i = 0; saved.body === null && i < 50; i++) {
+      await page.waitForTimeout(200);
+      saved = await lastProfileBody(GABIJA);
+    }
+    const body = JSON.parse(saved.body ?? '{}') as Record<string, unknown>;
     assert.equal(body.height, 167);
     assert.notEqual(body.weight, 64.5);
     assert.equal((await lastProfileBody('ona@example.com')).body, null);
