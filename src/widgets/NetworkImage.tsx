@@ -9,8 +9,11 @@ import { SvgAsset } from './SvgAsset';
 export interface NetworkImageProps {
   uri: string;
   style?: StyleProp<ViewStyle>;
-  /** How the picture fills the box; `fitWidth` spans the box's width whatever its proportions. */
-  contentFit?: ImageContentFit | 'fitWidth';
+  /**
+   * How the picture fills the box; `fitWidth` spans the box's width and `fitHeight` its height,
+   * whatever the picture's proportions.
+   */
+  contentFit?: ImageContentFit | 'fitWidth' | 'fitHeight';
   contentPosition?: ImageContentPosition;
   /** Shown over the picture while it loads. */
   placeholder?: ReactNode;
@@ -43,18 +46,25 @@ export function NetworkImage({
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
   const [aspect, setAspect] = useState<{ uri: string; ratio: number } | null>(null);
   // Spanning the width: a picture wider than the box is contained (room left below it), a
-  // narrower one covers the box (cut at the far edge of the position).
-  const fit: ImageContentFit =
-    contentFit !== 'fitWidth'
-      ? contentFit
-      : aspect?.uri === uri && box && box.height > 0 && aspect.ratio >= box.width / box.height
+  // narrower one covers the box (cut at the far edge of the position). Spanning the height is
+  // the same turned round: a taller picture is contained, a wider one cut at the sides.
+  const measured = contentFit === 'fitWidth' || contentFit === 'fitHeight';
+  const known = aspect?.uri === uri && box !== null && box.height > 0 && box.width > 0;
+  const boxRatio = box && box.height > 0 ? box.width / box.height : 1;
+  const fit: ImageContentFit = !measured
+    ? contentFit
+    : contentFit === 'fitWidth'
+      ? known && aspect.ratio >= boxRatio
+        ? 'contain'
+        : 'cover'
+      : known && aspect.ratio <= boxRatio
         ? 'contain'
         : 'cover';
   return (
     <View
       style={[styles.box, style]}
       testID={testID}
-      onLayout={contentFit === 'fitWidth' ? (event) => setBox(event.nativeEvent.layout) : undefined}
+      onLayout={measured ? (event) => setBox(event.nativeEvent.layout) : undefined}
     >
       {state === 'failed' ? (
         <View style={styles.centre}>

@@ -12,14 +12,22 @@ export interface TabBarComponentProps {
   controller: TabController;
   /** One label per tab. */
   tabs: string[];
+  /** Height of each tab (and of the indicator); the track adds its padding around it. */
+  tabHeight?: number;
   testID?: string;
 }
 
 const PADDING = 4;
-const HEIGHT = 46;
+/** Tab height of callers that give none. */
+export const DEFAULT_TAB_HEIGHT = 46;
 
 /** The segmented tab bar: a grey track with a white, softly shadowed indicator. */
-export function TabBarComponent({ controller, tabs, testID = 'tab-bar' }: TabBarComponentProps) {
+export function TabBarComponent({
+  controller,
+  tabs,
+  tabHeight = DEFAULT_TAB_HEIGHT,
+  testID = 'tab-bar',
+}: TabBarComponentProps) {
   const index = useTabIndex(controller);
   const [width, setWidth] = useState(0);
   const tabWidth = tabs.length > 0 ? Math.max(0, width - PADDING * 2) / tabs.length : 0;
@@ -36,7 +44,7 @@ export function TabBarComponent({ controller, tabs, testID = 'tab-bar' }: TabBar
   return (
     <View
       testID={testID}
-      style={styles.track}
+      style={[styles.track, { height: tabHeight + PADDING * 2 }]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       {tabWidth > 0 ? (
@@ -44,7 +52,11 @@ export function TabBarComponent({ controller, tabs, testID = 'tab-bar' }: TabBar
           pointerEvents="none"
           style={[
             styles.indicator,
-            { width: tabWidth, transform: [{ translateX: Animated.multiply(position, tabWidth) }] },
+            {
+              height: tabHeight,
+              width: tabWidth,
+              transform: [{ translateX: Animated.multiply(position, tabWidth) }],
+            },
           ]}
         />
       ) : null}
@@ -79,13 +91,11 @@ const styles = StyleSheet.create({
     backgroundColor: ColorConsts.lightShadow,
     borderRadius: 16,
     padding: PADDING,
-    height: HEIGHT + PADDING * 2,
   },
   indicator: {
     position: 'absolute',
     top: PADDING,
     left: PADDING,
-    height: HEIGHT,
     borderRadius: 14,
     backgroundColor: ColorConsts.light,
     boxShadow: softShadow(),

@@ -30,6 +30,8 @@ export class RestTimerCubit extends Cubit<RestTimerState> {
   private _endRan = false;
   private _timer: ReturnType<typeof setInterval> | null = null;
   private _pausedAt: Date | null = null;
+  /** The countdown when the app went away: the catch-up counts from it. */
+  private _durationAtPause = 0;
 
   constructor(
     private readonly _player: AssetSoundPlayer,
@@ -66,14 +68,19 @@ export class RestTimerCubit extends Cubit<RestTimerState> {
 
   onAppPaused(): void {
     this._pausedAt = new Date();
+    this._durationAtPause = this.state.duration;
   }
 
-  /** After a pause: takes the whole seconds the app was away off the countdown. */
+  /**
+   * After a pause: the countdown shows at most what it showed then less the whole seconds the
+   * app was away; ticks that ran meanwhile count towards that, so no second is taken twice.
+   */
   onAppResumed(): void {
     if (!this._pausedAt) return;
     const elapsed = wholeSecondsBetween(this._pausedAt, new Date());
     this._pausedAt = null;
-    this.emit(this.state.copyWith({ duration: this.state.duration - elapsed }));
+    const caughtUp = this._durationAtPause - elapsed;
+    if (caughtUp < this.state.duration) this.emit(this.state.copyWith({ duration: caughtUp }));
   }
 
   override async close(): Promise<void> {

@@ -50,6 +50,8 @@ export class SetCounterCubit extends Cubit<SetCounterState> {
   private _sideChange: ReturnType<typeof setTimeout> | null = null;
   private _restDelay: ReturnType<typeof setTimeout> | null = null;
   private _pausedAt: number | null = null;
+  /** The counters when the app went away: the catch-up counts from them. */
+  private _countersAtPause: Counters | null = null;
 
   constructor({ exercise, quantity, player, onSetCompleted }: SetCounterOptions) {
     super(
@@ -153,16 +155,26 @@ export class SetCounterCubit extends Cubit<SetCounterState> {
 
   onAppPaused(): void {
     this._pausedAt = Date.now();
+    this._countersAtPause = this._counters();
   }
 
-  /** Adds the repetitions the time away covered (whatever the page shows meanwhile). */
+  /**
+   * The counters show at least the repetitions the time away covered on top of what they
+   * showed then; repetitions counted meanwhile (a hidden browser tab keeps its timers) count
+   * towards that, so none is added twice.
+   */
   onAppResumed(): void {
-    if (this._pausedAt === null) return;
+    if (this._pausedAt === null || this._countersAtPause === null) return;
     const away = Date.now() - this._pausedAt;
+    const before = this._countersAtPause;
     this._pausedAt = null;
+    this._countersAtPause = null;
     const s = this.state;
-    const next = catchUp(this._mode, this._counters(), this._quantity, away, this._periodMs);
-    this.emit(s.copyWith({ ...next }));
+    const target = catchUp(this._mode, before, this._quantity, away, this._periodMs);
+    const first = Math.max(s.first, target.first);
+    const second = Math.max(s.second, target.second);
+    if (first === s.first && second === s.second) return;
+    this.emit(s.copyWith({ first, second }));
   }
 
   override async close(): Promise<void> {

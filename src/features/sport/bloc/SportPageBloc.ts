@@ -285,7 +285,9 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
         return;
       }
       const { key, sets } = stored;
-      setAt(sets, event.setIndex).completed = false;
+      const set = setAt(sets, event.setIndex);
+      if (set.completed) this._uncountInRun(event.exerciseId);
+      set.completed = false;
       const recordKey = workoutKey(event.workoutId);
       const old = workoutsBox.get(recordKey);
       const count = this._stepCompletion.get(event.stepId);
@@ -357,6 +359,26 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
     }
   }
 
+  /**
+   * Takes a set of the exercise off the unfinished-run record when the member unticks or
+   * removes a completed one, so that a resumed run does not tick it again.
+   */
+  private _uncountInRun(exerciseId: number): void {
+    try {
+      const text = Storage.localStorage.getString(NOT_FINISHED_KEY);
+      if (text === null) return;
+      const run = NotFinishedWorkoutModel.fromText(text);
+      const count = run.completedSets.get(exerciseId);
+      if (count === undefined) return;
+      if (count > 1) run.completedSets.set(exerciseId, count - 1);
+      else run.completedSets.delete(exerciseId);
+      void Storage.localStorage.setString(NOT_FINISHED_KEY, run.toText());
+    } catch (error) {
+      // An unreadable run record only costs the resume; the set is still unticked.
+      this._fail(error);
+    }
+  }
+
   private _onUpdateSetQuantity(event: Ev<'updateSetQuantity'>, emit: Emit): void {
     this._editSets(event, emit, (sets) => {
       if (event.setIndex < 0 || event.setIndex >= sets.length) {
@@ -371,7 +393,7 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
 
   private _onRemoveSet(event: Ev<'removeSet'>, emit: Emit): void {
     this._editSets(event, emit, (sets) => {
-      setAt(sets, event.setIndex);
+      if (setAt(sets, event.setIndex).completed) this._uncountInRun(event.exerciseId);
       const wasLast = event.setIndex === sets.length - 1;
       sets.splice(event.setIndex, 1);
       if (sets.length > 0 && wasLast) sets[sets.length - 1].restSeconds = 0;
@@ -606,11 +628,29 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
             void loaded.workoutsBox.put(recordKey, record);
           }
         }
+        this._recountSteps(loaded, run.workoutId);
       } catch (error) {
         this._fail(error);
       }
     }
     emit(loaded);
+  }
+
+  /**
+   * Counts again, per main step of the workout, the step exercises whose sets are all done, so
+   * that finishing the last of them after a resume completes the step.
+   */
+  private _recountSteps(loaded: LoadedSportState, workoutId: number): void {
+    const workout = findWorkout(loaded.sportModel, workoutId);
+    if (!workout) return;
+    for (const step of workout.steps) {
+      const done = step.stepExercises.filter((stepExercise) => {
+        const sets = loaded.exerciseSetsBox.get(setsKey(stepExercise.exercise?.id, workoutId));
+        return sets !== undefined && sets.length > 0 && sets.every((s) => s.completed);
+      }).length;
+      if (done > 0) this._stepCompletion.set(step.id ?? -1, done);
+      else this._stepCompletion.delete(step.id ?? -1);
+    }
   }
 
   private _onSaveExerciseNote(event: Ev<'saveNote'>, emit: Emit): void {
@@ -693,6 +733,15 @@ function setAt(sets: SetEntity[], index: number): SetEntity {
   const set = sets[index];
   if (!set) throw new RangeError(`set index ${index} outside 0..${sets.length - 1}`);
   return set;
+}
+
+/** The workout of the programme with the id, in any week. */
+function findWorkout(model: SportModel, workoutId: number): Workouts | undefined {
+  for (const week of model.mySportProgramme?.weeklyWorkouts ?? []) {
+    const found = week.workouts?.find((w) => w.id === workoutId);
+    if (found) return found;
+  }
+  return undefined;
 }
 
 /** The workout named by "next_workout_id" and its week; else the last week with workouts. */

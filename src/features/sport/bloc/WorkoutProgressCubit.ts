@@ -16,6 +16,8 @@ const TICK_MS = 1000;
 export class WorkoutProgressCubit extends Cubit<WorkoutProgressState> {
   private _timer: ReturnType<typeof setInterval> | null = null;
   private _pausedAt: Date | null = null;
+  /** The clock when the app went away: the catch-up counts from it. */
+  private _durationAtPause = 0;
 
   constructor(private readonly _log: AppFimberLogger) {
     super(WorkoutProgressState.notStarted({ duration: 0, globalInitialTabIndex: 0 }), _log);
@@ -74,16 +76,22 @@ export class WorkoutProgressCubit extends Cubit<WorkoutProgressState> {
   onAppPaused(): void {
     this._guarded(() => {
       this._pausedAt = new Date();
+      this._durationAtPause = this.state.duration;
     });
   }
 
-  /** After a pause: adds the whole seconds the app was away. */
+  /**
+   * After a pause: the clock shows at least the whole seconds the app was away on top of what
+   * it showed then. Ticks that ran meanwhile (a hidden browser tab keeps its timers) count
+   * towards that, so the time is not added twice.
+   */
   renewDuration(): void {
     this._guarded(() => {
       if (!this._pausedAt) return;
       const elapsed = wholeSecondsBetween(this._pausedAt, new Date());
       this._pausedAt = null;
-      this.emit(this.state.copyWith({ duration: this.state.duration + elapsed }));
+      const caughtUp = this._durationAtPause + elapsed;
+      if (caughtUp > this.state.duration) this.emit(this.state.copyWith({ duration: caughtUp }));
     });
   }
 

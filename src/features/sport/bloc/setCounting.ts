@@ -13,9 +13,10 @@ export function countingModeOf(exercise: Exercise | null | undefined): CountingM
   return 'bothSides';
 }
 
-/** One repetition (or one unit of a time set), ms. */
+/** One repetition (or one unit of a time set), ms; a missing or non-positive length is 1000. */
 export function periodOf(exercise: Exercise | null | undefined): number {
-  return exercise?.oneRepDurationInMilliseconds ?? DEFAULT_PERIOD_MS;
+  const ms = exercise?.oneRepDurationInMilliseconds;
+  return ms != null && ms > 0 ? ms : DEFAULT_PERIOD_MS;
 }
 
 export interface Counters {

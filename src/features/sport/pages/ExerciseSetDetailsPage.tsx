@@ -61,6 +61,9 @@ const SLIDE_MS = 300;
  * Screens opened by a superset turn or an arrow, and the side they slide in from. The record
  * handed to the route is the key, so the entrance belongs to that one push.
  */
+/** Height of each of the screen's tabs. */
+export const EXERCISE_TAB_HEIGHT = 36;
+
 const entrances = new WeakMap<ExerciseSetDetailsPageArguments, 'left' | 'right'>();
 
 interface OpenCounter {
@@ -105,8 +108,28 @@ export function ExerciseSetDetailsPage(argument: ExerciseSetDetailsPageArguments
     const open = counterRef.current;
     if (!open || !open.shown) return;
     open.resolve(result);
-    setCounter({ ...open, shown: false });
+    const closing = { ...open, shown: false };
+    // Known at once, so that what follows in the same turn (a pop to the overview) is not
+    // taken for a back action aimed at the counter.
+    counterRef.current = closing;
+    setCounter(closing);
   }, []);
+
+  // Back while the counter shows (system back, the browser's back, an edge swipe) closes the
+  // counter only, as it would close a page of its own.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const action = event.data.action as { type: string; payload?: { count?: number } };
+        const oneStep =
+          action.type === 'GO_BACK' ||
+          (action.type === 'POP' && (action.payload?.count ?? 1) === 1);
+        if (!oneStep || !counterRef.current?.shown) return;
+        event.preventDefault();
+        closeCounter(undefined);
+      }),
+    [navigation, closeCounter],
+  );
 
   const screenNavigation: ExerciseScreenNavigation = {
     closeTop() {
@@ -214,7 +237,12 @@ export function ExerciseSetDetailsPage(argument: ExerciseSetDetailsPageArguments
             <SuperSetRow cubit={cubit} count={argument.stepExercises.length} />
           ) : null}
           <View style={styles.tabBar}>
-            <TabBarComponent controller={tabs} tabs={TABS} testID="exercise-tabs" />
+            <TabBarComponent
+              controller={tabs}
+              tabs={TABS}
+              tabHeight={EXERCISE_TAB_HEIGHT}
+              testID="exercise-tabs"
+            />
           </View>
           <View style={styles.content}>
             {loaded ? (
@@ -257,7 +285,10 @@ export function ExerciseSetDetailsPage(argument: ExerciseSetDetailsPageArguments
           <CounterPage
             onClose={closeCounter}
             {...counter.props}
-            onStartNextSet={() => cubit.startNextSet()}
+            onStartNextSet={() => {
+              // A second tap while the counter shrinks away must not close this screen too.
+              if (counterRef.current?.shown) cubit.startNextSet();
+            }}
             isSuperSet={cubit.isSuperSet}
             onCompleteSuperSet={() => cubit.completeSuperSet()}
             workoutId={workoutId ?? -1}

@@ -264,9 +264,17 @@ describe('after the last main step', () => {
     });
     await settle(999);
     expect(scrollTo).not.toHaveBeenCalled();
-    await settle(1);
-    expect(scrollTo).toHaveBeenCalledTimes(1);
-    expect(scrollTo).toHaveBeenCalledWith({ y: 96 + 700 + 40 - 300, animated: true });
+    // The scroll then runs over one second, frame by frame, from the top to its target.
+    const target = 96 + 700 + 40 - 300;
+    const ys = () => scrollTo.mock.calls.map(([o]) => (o as { y: number }).y);
+    await settle(500);
+    expect(ys().length).toBeGreaterThan(10);
+    expect(ys().at(-1)).toBeGreaterThan(0);
+    expect(ys().at(-1)).toBeLessThan(target);
+    await settle(600);
+    expect(ys().at(-1)).toBe(target);
+    expect([...ys()].sort((a, b) => a - b)).toEqual(ys());
+    expect(scrollTo).toHaveBeenCalledWith({ y: target, animated: false });
   });
 });
 

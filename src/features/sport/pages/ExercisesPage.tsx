@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBlocState, useRead } from '@/bloc';
+import { useBlocSelector, useRead } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
 import { withOpacity } from '@/constants/withOpacity';
@@ -20,6 +20,7 @@ import { ExerciseStepTile } from '../widgets/ExerciseStepTile';
 import { SlidableGroup, SlidableGroupContext } from '../widgets/SlidableGroup';
 import { StretchCard, WarmupCard } from '../widgets/StepBlockCard';
 import { useBoxListenable } from '../widgets/useBoxListenable';
+import { useFocusScroll } from '../widgets/useFocusScroll';
 import { useLoadedSport } from '../widgets/useLoadedSport';
 import { useWorkoutRunPreload } from './preloadWorkoutRun';
 import { useExercisesPage } from './useExercisesPage';
@@ -31,9 +32,12 @@ export interface ExercisesPageProps {
   workout: Workouts;
 }
 
+/** Height the title bar collapses to when the list is scrolled; it stays pinned at the top. */
+export const TITLE_BAR_COLLAPSED_HEIGHT = 56;
+
 /** Height of the title bar when the list is at its top: three points per title character. */
 export function titleBarHeight(title: string | null): number {
-  return Math.max(56, 3 * (title ? title.length : 1));
+  return Math.max(TITLE_BAR_COLLAPSED_HEIGHT, 3 * (title ? title.length : 1));
 }
 
 /** The overview of one workout: its warm-up, main steps and stretching, and the run's button. */
@@ -43,16 +47,17 @@ export function ExercisesPage({ workout }: ExercisesPageProps) {
   /** Where the cards' column starts in the list, below the top bar and the title bar. */
   const contentTop = useRef(0);
   const stretchLayout = useRef<{ y: number; height: number } | null>(null);
+  const focus = useFocusScroll(scroll);
+  const focusScrollTo = focus.scrollTo;
   const scrollToStretch = useCallback(() => {
     const layout = stretchLayout.current;
     if (!layout || !scroll.current) return;
-    const y = contentTop.current + layout.y + layout.height / 2 - viewHeight.current / 2;
-    scroll.current.scrollTo({ y: Math.max(0, y), animated: true });
-  }, []);
+    focusScrollTo(contentTop.current + layout.y + layout.height / 2 - viewHeight.current / 2);
+  }, [focusScrollTo]);
   const actions = useExercisesPage(workout, { scrollToStretch });
   useWorkoutRunPreload();
-  const progress = useBlocState(useRead(WorkoutProgressCubit));
-  const started = progress.is('started');
+  // Only the start of the run and its end redraw the page; the clock redraws itself.
+  const started = useBlocSelector(useRead(WorkoutProgressCubit), (s) => s.is('started'));
   // After a refused log the run goes on, but the member may leave it for later.
   const showBack = !started || actions.logRefused;
   const [group] = useState(() => new SlidableGroup());
@@ -68,17 +73,30 @@ export function ExercisesPage({ workout }: ExercisesPageProps) {
           <ScrollView
             ref={scroll}
             style={styles.fill}
-            stickyHeaderIndices={[1]}
+            stickyHeaderIndices={[2]}
             onLayout={(e) => {
               viewHeight.current = e.nativeEvent.layout.height;
             }}
-            onScrollBeginDrag={() => group.closeAll()}
+            onScroll={focus.onScroll}
+            scrollEventThrottle={16}
+            onScrollBeginDrag={() => {
+              focus.cancel();
+              group.closeAll();
+            }}
             testID="exercises-page-list"
           >
             <View style={[styles.topBar, { height: showBack ? 40 : 20 }]}>
               {showBack ? <BackArrow /> : <View style={styles.noBack} />}
             </View>
-            <View style={[styles.titleBar, { height: titleBarHeight(workout.title) }]}>
+            {/* The title bar's expanded part scrolls away; its collapsed height stays pinned. */}
+            <View
+              style={[
+                styles.titleBarExtent,
+                { height: titleBarHeight(workout.title) - TITLE_BAR_COLLAPSED_HEIGHT },
+              ]}
+              testID="exercises-page-title-extent"
+            />
+            <View style={styles.titleBar} testID="exercises-page-title-bar">
               <Text style={styles.title} testID="exercises-page-title">
                 {title}
               </Text>
@@ -145,8 +163,11 @@ function BackArrow() {
   );
 }
 
-/** The main steps, redrawn with every change of the sets; a notice when they cannot be shown. */
-function StepList({ workout }: { workout: Workouts }) {
+/**
+ * The main steps, redrawn with every change of the sets (and the summary asked for then); a
+ * notice when they cannot be shown.
+ */
+const StepList = memo(function StepList({ workout }: { workout: Workouts }) {
   const loaded = useLoadedSport();
   const box = useBoxListenable(loaded?.exerciseSetsBox);
   const totals = useRead(TotalExerciseRowBloc);
@@ -176,7 +197,7 @@ function StepList({ workout }: { workout: Workouts }) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorConsts.lighterShadow },
@@ -184,7 +205,9 @@ const styles = StyleSheet.create({
   topBar: { backgroundColor: ColorConsts.lighterShadow, justifyContent: 'center', paddingLeft: 20 },
   noBack: { height: 1 },
   back: { alignSelf: 'flex-start', borderRadius: 20 },
+  titleBarExtent: { backgroundColor: ColorConsts.lighterShadow },
   titleBar: {
+    height: TITLE_BAR_COLLAPSED_HEIGHT,
     backgroundColor: ColorConsts.lighterShadow,
     justifyContent: 'flex-end',
     paddingHorizontal: 20,

@@ -15,6 +15,9 @@ import { SportPageBloc } from '../bloc/SportPageBloc';
 import type { WeeklyWorkouts } from '../data/WeeklyWorkouts';
 import { MyPlanBody } from '../widgets/MyPlanBody';
 
+/** Height of each week tab. */
+export const TRAINING_TAB_HEIGHT = 36;
+
 /** The training tab's first page: the programme week by week. */
 export function SportPage() {
   const state = useBlocState(useRead(SportPageBloc));
@@ -71,6 +74,7 @@ function BodyBuilder({ weeks: given }: { weeks: readonly WeeklyWorkouts[] }) {
         <TabBarComponent
           controller={controller}
           tabs={weeks.map((w) => `${w.weekNumber ?? ''} savaitė`)}
+          tabHeight={TRAINING_TAB_HEIGHT}
           testID="week-tabs"
         />
       </View>

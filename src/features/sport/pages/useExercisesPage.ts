@@ -13,6 +13,7 @@ import { AlertSnackbars } from '@/widgets/snackbar/AlertSnackbars';
 
 import { NextExerciseCubit } from '../bloc/NextExerciseCubit';
 import type { NextExerciseDto } from '../bloc/NextExerciseDto';
+import { replaySuperSetProgress } from '../bloc/replaySuperSetProgress';
 import { SportPageBloc } from '../bloc/SportPageBloc';
 import { SportPageEvent } from '../bloc/SportPageEvent';
 import type { SportPageState } from '../bloc/SportPageState';
@@ -99,6 +100,21 @@ export function useExercisesPage(
   });
   const workoutId = workout.id ?? -1;
 
+  /** The superset turns as the sets in the box leave them (a restored run counts its sets). */
+  const countSuperSetTurns = () => {
+    const state = sportPage.state;
+    return replaySuperSetProgress(
+      superSetProgress,
+      workout.steps,
+      state.is('loaded') ? state.exerciseSetsBox : null,
+      workout.id,
+    );
+  };
+  const countTurnsRef = useRef(countSuperSetTurns);
+  useEffect(() => {
+    countTurnsRef.current = countSuperSetTurns;
+  });
+
   // 1. The app's lifecycle, for as long as the page is open.
   useEffect(
     () =>
@@ -130,10 +146,11 @@ export function useExercisesPage(
     );
   }, [nextExercise, sportPage, workoutProgress, workout, workoutId]);
 
-  // 4. After the first frame.
+  // 4. After the first frame, by when a resumed run has its sets back: the superset turns
+  // take off what was done before.
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      void superSetProgress.onLoadStepsInfo(workout.steps);
+      void countTurnsRef.current();
     });
     return () => cancelAnimationFrame(frame);
   }, [superSetProgress, workout]);
@@ -193,18 +210,7 @@ export function useExercisesPage(
       run.stopTime = toLocalIso(new Date());
       await Storage.localStorage.setString(NOT_FINISHED_KEY, run.toText());
       workoutProgress.checkWorkoutStatus(workoutId, () => undefined);
-      await superSetProgress.onLoadStepsInfo(workout.steps);
-      const state = sportPage.state;
-      if (!state.is('loaded')) return;
-      for (const step of workout.steps) {
-        for (const stepExercise of step.stepExercises) {
-          const sets = state.exerciseSetsBox.get(setsKey(stepExercise.exercise?.id, workout.id));
-          const done = sets?.filter((s) => s.completed).length ?? 0;
-          for (let i = 0; i < done; i++) {
-            superSetProgress.onCompleteSuperSet(step.id ?? -1, stepExercise.id);
-          }
-        }
-      }
+      await countSuperSetTurns();
     } catch (error) {
       manualLog.onCaptureError(
         String(error),

@@ -45,7 +45,12 @@ export function CircularReveal({ origin, shown, onHidden, children }: CircularRe
   const left = Animated.subtract(origin.x, r);
   const top = Animated.subtract(origin.y, r);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="circular-reveal">
+    // A page on its way out takes no touches: they belong to the screen it uncovers.
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={shown ? 'box-none' : 'none'}
+      testID="circular-reveal"
+    >
       <Animated.View
         style={[styles.circle, { left, top, width: size, height: size, borderRadius: r }]}
       >

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBlocState, useRead } from '@/bloc';
+import { useBlocSelector, useBlocState, useRead } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
 import { formatDuration } from '@/utils/textFunctions';
@@ -47,9 +47,8 @@ export interface ExercisePageAppBarProps {
 
 /** The overview's top bar: the running workout's clock, or only the status-bar strip. */
 export function ExercisePageAppBar({ leavable = false }: ExercisePageAppBarProps) {
-  const state = useBlocState(useRead(WorkoutProgressCubit));
+  const started = useBlocSelector(useRead(WorkoutProgressCubit), (s) => s.is('started'));
   const insets = useSafeAreaInsets();
-  const started = state.is('started');
   useRefuseBackWhile(started && !leavable);
   if (!started) {
     return <View style={{ height: insets.top }} testID="exercise-page-app-bar" />;
@@ -60,10 +59,18 @@ export function ExercisePageAppBar({ leavable = false }: ExercisePageAppBarProps
       testID="exercise-page-app-bar"
     >
       <LinearGradientFill gradient={GRADIENT} />
-      <Text style={styles.clock} testID="workout-clock">
-        {formatDuration(state.duration)}
-      </Text>
+      <WorkoutClock />
     </View>
+  );
+}
+
+/** The running workout's time: the one part of the overview redrawn every second. */
+function WorkoutClock() {
+  const { duration } = useBlocState(useRead(WorkoutProgressCubit));
+  return (
+    <Text style={styles.clock} testID="workout-clock">
+      {formatDuration(duration)}
+    </Text>
   );
 }
 

@@ -159,7 +159,7 @@ function ExercisePicture({ uri, id }: { uri: string; id: number }) {
     <NetworkImage
       uri={uri}
       style={styles.picture}
-      contentFit="cover"
+      contentFit="fitHeight"
       errorIconSize={50}
       testID={`exercise-picture-${id}`}
     />

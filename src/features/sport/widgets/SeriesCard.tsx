@@ -6,7 +6,9 @@ import { Toggle } from '@/widgets/controls/Toggle';
 
 import type { SetEntity } from '../data/SetEntity';
 import type { StepExercise } from '../data/StepExercise';
+import { SlidableGroup, SlidableGroupContext } from './SlidableGroup';
 import { StepSets } from './StepSets';
+import { useFocusScroll } from './useFocusScroll';
 
 export interface SeriesCardProps {
   stepExercise: StepExercise;
@@ -29,24 +31,29 @@ export function SeriesCard(props: SeriesCardProps) {
   const scroll = useRef<ScrollView>(null);
   const content = useRef<View>(null);
   const viewport = useRef(0);
+  const focus = useFocusScroll(scroll);
+  const focusScrollTo = focus.scrollTo;
+  // Scrolling the list closes a set row left open.
+  const [rows] = useState(() => new SlidableGroup());
 
-  const focusOnToDo = useCallback((card: RefObject<View | null> | null) => {
-    const target = card?.current;
-    const list = scroll.current;
-    const within = content.current;
-    if (!target || !list || !within) return;
-    try {
-      target.measureLayout(
-        within,
-        (_x, y, _w, height) => {
-          list.scrollTo({ y: Math.max(0, y + height / 2 - viewport.current / 2), animated: true });
-        },
-        () => undefined,
-      );
-    } catch {
-      // a list that cannot scroll there stays where it is
-    }
-  }, []);
+  const focusOnToDo = useCallback(
+    (card: RefObject<View | null> | null) => {
+      const target = card?.current;
+      const list = scroll.current;
+      const within = content.current;
+      if (!target || !list || !within) return;
+      try {
+        target.measureLayout(
+          within,
+          (_x, y, _w, height) => focusScrollTo(y + height / 2 - viewport.current / 2),
+          () => undefined,
+        );
+      } catch {
+        // a list that cannot scroll there stays where it is
+      }
+    },
+    [focusScrollTo],
+  );
 
   const onRest = (value: boolean) => {
     setRestOn(value);
@@ -61,40 +68,48 @@ export function SeriesCard(props: SeriesCardProps) {
         viewport.current = e.nativeEvent.layout.height;
       }}
       contentContainerStyle={styles.content}
+      onScroll={(event) => {
+        focus.onScroll(event);
+        rows.closeAll();
+      }}
+      scrollEventThrottle={16}
+      onScrollBeginDrag={focus.cancel}
     >
-      <View ref={content} collapsable={false}>
-        <View style={styles.restRow}>
-          <Text style={FontConsts.bodyMRegular}>Pertrauka tarp serijų</Text>
-          <Toggle
-            value={restOn}
-            onChanged={onRest}
-            testID="rest-toggle"
-            accessibilityLabel="Pertrauka tarp serijų"
-          />
+      <SlidableGroupContext.Provider value={rows}>
+        <View ref={content} collapsable={false}>
+          <View style={styles.restRow}>
+            <Text style={FontConsts.bodyMRegular}>Pertrauka tarp serijų</Text>
+            <Toggle
+              value={restOn}
+              onChanged={onRest}
+              testID="rest-toggle"
+              accessibilityLabel="Pertrauka tarp serijų"
+            />
+          </View>
+          <View style={styles.gap} />
+          {sets.map((set, i) => (
+            <StepSets
+              // Kept by position, so that a rebuild (the box changes, the clock ticks) while a
+              // row's rest sheet is open does not drop the row and with it the tick.
+              key={i}
+              sets={sets}
+              stepExercise={props.stepExercise}
+              set={set}
+              isCurrent={set === currentSet}
+              setIndex={i}
+              workoutId={props.workoutId}
+              stepExercisesCount={props.stepExercisesCount}
+              stepId={props.stepId}
+              onFocus={focusOnToDo}
+              restOn={restOn}
+              canBeDone={props.canBeDone}
+              onCompleteSetManualTap={props.onCompleteSetManualTap}
+              onUnselectSuperSet={props.onUnselectSuperSet}
+            />
+          ))}
+          <View style={styles.end} />
         </View>
-        <View style={styles.gap} />
-        {sets.map((set, i) => (
-          <StepSets
-            // Kept by position, so that a rebuild (the box changes, the clock ticks) while a
-            // row's rest sheet is open does not drop the row and with it the tick.
-            key={i}
-            sets={sets}
-            stepExercise={props.stepExercise}
-            set={set}
-            isCurrent={set === currentSet}
-            setIndex={i}
-            workoutId={props.workoutId}
-            stepExercisesCount={props.stepExercisesCount}
-            stepId={props.stepId}
-            onFocus={focusOnToDo}
-            restOn={restOn}
-            canBeDone={props.canBeDone}
-            onCompleteSetManualTap={props.onCompleteSetManualTap}
-            onUnselectSuperSet={props.onUnselectSuperSet}
-          />
-        ))}
-        <View style={styles.end} />
-      </View>
+      </SlidableGroupContext.Provider>
     </ScrollView>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState, useRead } from '@/bloc';
@@ -89,13 +89,7 @@ export function SetCountingBody({
   const setType = exercise?.setType;
 
   const number = (value: number, active: boolean, testID: string) => (
-    <View style={active ? null : styles.inactive}>
-      <GradientText
-        testID={testID}
-        text={counterText(value, quantity, setType)}
-        style={active ? styles.active : styles.other}
-      />
-    </View>
+    <CounterNumber text={counterText(value, quantity, setType)} active={active} testID={testID} />
   );
 
   return (
@@ -155,6 +149,60 @@ export function SetCountingBody({
   );
 }
 
+/** How long a counter takes to grow into the active side's number, or shrink from it, ms. */
+export const COUNTER_STYLE_MS = 300;
+
+/**
+ * One counter of the disc: the active side's number large and white, the other small at 30 %.
+ * A change between the two is animated: the number is laid out at once in its new size and
+ * drawn scaled from its old one, fading to its new opacity.
+ */
+function CounterNumber({
+  text,
+  active,
+  testID,
+}: {
+  text: string;
+  active: boolean;
+  testID: string;
+}) {
+  const [look] = useState(() => ({
+    scale: new Animated.Value(1),
+    opacity: new Animated.Value(active ? 1 : INACTIVE_OPACITY),
+  }));
+  const wasActive = useRef(active);
+  useEffect(() => {
+    if (wasActive.current === active) return;
+    wasActive.current = active;
+    const ratio = active ? OTHER_SIZE / ACTIVE_SIZE : ACTIVE_SIZE / OTHER_SIZE;
+    look.scale.setValue(ratio);
+    const native = Platform.OS !== 'web';
+    const animation = Animated.parallel([
+      Animated.timing(look.scale, {
+        toValue: 1,
+        duration: COUNTER_STYLE_MS,
+        useNativeDriver: native,
+      }),
+      Animated.timing(look.opacity, {
+        toValue: active ? 1 : INACTIVE_OPACITY,
+        duration: COUNTER_STYLE_MS,
+        useNativeDriver: native,
+      }),
+    ]);
+    animation.start();
+    return () => animation.stop();
+  }, [active, look]);
+  return (
+    <Animated.View style={{ opacity: look.opacity, transform: [{ scale: look.scale }] }}>
+      <GradientText testID={testID} text={text} style={active ? styles.active : styles.other} />
+    </Animated.View>
+  );
+}
+
+const INACTIVE_OPACITY = 0.3;
+const ACTIVE_SIZE = FontConsts.hXXXL.fontSize ?? 92;
+const OTHER_SIZE = FontConsts.hXL.fontSize ?? 40;
+
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   title: { ...FontConsts.hS, color: ColorConsts.light, textAlign: 'center' },
@@ -179,7 +227,6 @@ const styles = StyleSheet.create({
   disc: { alignItems: 'center', justifyContent: 'center' },
   active: { ...FontConsts.hXXXL, textAlign: 'center' },
   other: { ...FontConsts.hXL, textAlign: 'center' },
-  inactive: { opacity: 0.3 },
   button: { marginBottom: 24 },
   note: { ...FontConsts.bodyMedium, color: ColorConsts.light },
   done: { marginTop: 48 },

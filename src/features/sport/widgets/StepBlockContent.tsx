@@ -14,6 +14,7 @@ import type { Workouts } from '../data/Workouts';
 import { ExerciseStepTile, FocusKey } from './ExerciseStepTile';
 import { SlidableGroup, SlidableGroupContext } from './SlidableGroup';
 import { useBoxListenable } from './useBoxListenable';
+import { useFocusScroll } from './useFocusScroll';
 import { useLoadedSport } from './useLoadedSport';
 
 type Block = 'warmup' | 'stretch';
@@ -53,6 +54,7 @@ function StepBlockContent({ workout, block }: { workout: Workouts; block: Block 
   );
   const { focusKey } = build;
   const listHeight = DeviceSizeConfig.screenHeight * 0.7;
+  const focus = useFocusScroll(scroll);
 
   useEffect(() => {
     if (box) totals.add(TotalExerciseRowEvent.load({ steps, workoutId, setsBox: box }));
@@ -63,8 +65,7 @@ function StepBlockContent({ workout, block }: { workout: Workouts; block: Block 
   const focusOnToDo = () => {
     const layout = focusKey.layout;
     if (!layout || !scroll.current) return;
-    const y = layout.y + layout.height / 2 - listHeight / 2;
-    scroll.current.scrollTo({ y: Math.max(0, y), animated: true });
+    focus.scrollTo(layout.y + layout.height / 2 - listHeight / 2);
   };
 
   return (
@@ -76,7 +77,12 @@ function StepBlockContent({ workout, block }: { workout: Workouts; block: Block 
           style={{ height: listHeight }}
           contentContainerStyle={styles.list}
           showsVerticalScrollIndicator
-          onScrollBeginDrag={() => group.closeAll()}
+          onScroll={focus.onScroll}
+          scrollEventThrottle={16}
+          onScrollBeginDrag={() => {
+            focus.cancel();
+            group.closeAll();
+          }}
           testID={`${block}-content-list`}
         >
           {steps.map((step, i) => (

@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useSlidableGroup } from './SlidableGroup';
+
 export interface SwipeActionRowProps {
   children: ReactNode;
   /** Drawn in the space the row uncovers when dragged towards its start. */
@@ -72,6 +74,14 @@ export function SwipeActionRow({
   useEffect(() => {
     drag.configure(actionExtent, setOpen);
   }, [drag, actionExtent]);
+  const group = useSlidableGroup();
+  useEffect(
+    () =>
+      group?.add(() => {
+        if (drag.open) drag.settle(false);
+      }),
+    [group, drag],
+  );
 
   return (
     <View testID={testID} onLayout={(e) => drag.setWidth(e.nativeEvent.layout.width)}>
