@@ -246,3 +246,37 @@ describe('SetCounterCubit', () => {
     expect(completions()).toBe(1);
   });
 });
+
+describe('repetitions counted while away', () => {
+  it('are not added again when the counting timer kept running', () => {
+    const { cubit } = make({ setCountMethod: 'standard' }, 30);
+    cubit.onShown();
+    jest.advanceTimersByTime(6000);
+    const before = cubit.state.first;
+    cubit.onAppPaused();
+    jest.advanceTimersByTime(8000);
+    cubit.onAppResumed();
+    expect(cubit.state.first).toBe(before + 8);
+    jest.advanceTimersByTime(1000);
+    expect(cubit.state.first).toBe(before + 9);
+  });
+
+  it.each<[string, number | null]>([
+    ['zero', 0],
+    ['negative', -500],
+    ['missing', null],
+  ])('a %s repetition length counts one a second, also when catching up', (_, ms) => {
+    const { cubit } = make({ setCountMethod: 'standard', oneRepDurationInMilliseconds: ms }, 10);
+    expect(cubit.periodMs).toBe(1000);
+    cubit.onShown();
+    jest.advanceTimersByTime(6500);
+    const before = cubit.state.first;
+    expect(before).toBeGreaterThan(0);
+    jest.advanceTimersByTime(2000);
+    expect(cubit.state.first).toBe(before + 2);
+    cubit.onAppPaused();
+    jest.setSystemTime(Date.now() + 3_500);
+    cubit.onAppResumed();
+    expect(cubit.state.first).toBe(before + 5);
+  });
+});

@@ -682,3 +682,86 @@ describe('a run that outlives the app', () => {
     await clockAgain.close();
   });
 });
+
+describe('what the member undid before a restart', () => {
+  /** A loaded holder with a run of workout 9 under way; `restart` loads a fresh one on it. */
+  async function running() {
+    const t = setup();
+    await t.send(SportPageEvent.loadSport());
+    const run = new NotFinishedWorkoutModel('2026-03-02T10:00:00.000', null, 9, new Map());
+    await Storage.localStorage.setString('workoutNotFinished', run.toText());
+    const restart = async () => {
+      const again = setup();
+      await again.send(SportPageEvent.loadSport());
+      await again.send(SportPageEvent.restoreWorkoutData({ workoutId: 9 }));
+      return again;
+    };
+    return { ...t, restart };
+  }
+  const recorded = () =>
+    NotFinishedWorkoutModel.fromText(Storage.localStorage.getString('workoutNotFinished')!)
+      .completedSets;
+  const unselect = (exerciseId: number, setIndex: number) =>
+    SportPageEvent.unselectSet({
+      workoutId: 9,
+      exerciseId,
+      setIndex,
+      stepExercisesCount: 1,
+      stepId: 1,
+      manualFinishTap: false,
+    });
+  const remove = (exerciseId: number, setIndex: number) =>
+    SportPageEvent.removeSet({ exerciseId, setIndex, workoutId: 9 });
+
+  it.each<[string, SportPageEvent[], [number, number][], boolean[]]>([
+    ['a set ticked and unticked', [completeSet(1, 0), unselect(1, 0)], [], [false, false]],
+    [
+      'the second of two ticked sets unticked',
+      [completeSet(1, 0), completeSet(1, 1), unselect(1, 1)],
+      [[1, 1]],
+      [true, false],
+    ],
+    ['a completed set deleted', [completeSet(1, 0), remove(1, 0)], [], [false, false]],
+    [
+      'a set not done deleted after another was ticked',
+      [completeSet(1, 0), remove(1, 1)],
+      [[1, 1]],
+      [true, false],
+    ],
+  ])('%s comes back as the member left it', async (_, events, counts, ticks) => {
+    const t = await running();
+    for (const event of events) await t.send(event);
+    expect(recorded()).toEqual(new Map(counts));
+    const again = await t.restart();
+    expect(
+      again
+        .loaded()
+        .exerciseSetsBox.get('19')!
+        .map((s) => s.completed),
+    ).toEqual(ticks);
+  });
+
+  it('the log of a run resumed after a set was unticked leaves that set out', async () => {
+    const t = await running();
+    await t.send(completeSet(1, 0));
+    await t.send(completeSet(2, 0, 2, 2));
+    await t.send(unselect(1, 0));
+    const again = await t.restart();
+    await again.send(SportPageEvent.saveWorkoutData({ workout: again.workoutOf(9) }));
+    const [log] = again.requests('/sport/log').map((r) => JSON.parse(r.body as string));
+    const logged = (log.steps as { step_exercises: { exercise_id: number; sets: unknown[] }[] }[])
+      .flatMap((step) => step.step_exercises)
+      .filter((e) => e.sets.length > 0)
+      .map((e) => e.exercise_id);
+    expect(logged).toEqual([2]);
+  });
+
+  it('a superset resumed with one exercise done completes when the other is finished', async () => {
+    const t = await running();
+    await t.send(completeSet(3, 0, 2, 2));
+    await t.send(completeSet(2, 0, 2, 2));
+    const again = await t.restart();
+    await again.send(completeSet(2, 1, 2, 2));
+    expect(again.types()).toEqual(['updating', 'stepCompleted', 'loaded']);
+  });
+});

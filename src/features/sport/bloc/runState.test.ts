@@ -249,3 +249,38 @@ describe('SuperSetProgressCubit', () => {
     expect(cubit.state.notCompletedSetsInStep.size).toBe(0);
   });
 });
+
+describe('catching up when the timers kept ticking while away (a hidden browser tab)', () => {
+  it.each<[string, number]>([
+    ['every tick ran', 60_000],
+    ['half the ticks ran', 30_000],
+    ['no tick ran', 0],
+  ])('the workout clock stays with the wall clock when %s', (_, tickedMs) => {
+    const cubit = new WorkoutProgressCubit(new FakeLogger());
+    cubit.onStartWorkout(9);
+    jest.advanceTimersByTime(10_000);
+    cubit.onAppPaused();
+    jest.advanceTimersByTime(tickedMs);
+    jest.setSystemTime(new Date(2026, 2, 2, 10, 1, 10, 400));
+    cubit.renewDuration();
+    expect(cubit.state.duration).toBe(70);
+    jest.advanceTimersByTime(1000);
+    expect(cubit.state.duration).toBe(71);
+    void cubit.close();
+  });
+
+  it.each<[string, number]>([
+    ['every tick ran', 20_000],
+    ['no tick ran', 0],
+  ])('the rest countdown takes each second off once when %s', (_, tickedMs) => {
+    const cubit = new RestTimerCubit(new FakeSoundPlayer(), { audio: new FakeAudioService() });
+    cubit.onStartRest(60);
+    jest.advanceTimersByTime(5000);
+    cubit.onAppPaused();
+    jest.advanceTimersByTime(tickedMs);
+    jest.setSystemTime(new Date(2026, 2, 2, 10, 0, 25, 300));
+    cubit.onAppResumed();
+    expect(cubit.state.duration).toBe(35);
+    void cubit.close();
+  });
+});

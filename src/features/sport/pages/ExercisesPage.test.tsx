@@ -492,3 +492,50 @@ describe('closing the overview', () => {
     expect(routeNames()).toEqual(['/']);
   });
 });
+
+describe('a run resumed after a restart', () => {
+  it('takes the sets done before it off the superset turns', async () => {
+    // Exercise 2 did one of its two sets and exercise 3 its only one before the app went.
+    await Storage.localStorage.setString(
+      'workoutNotFinished',
+      new NotFinishedWorkoutModel(
+        '2026-03-02T09:00:00.000',
+        '2026-03-02T09:05:00.000',
+        9,
+        new Map([
+          [2, 1],
+          [3, 1],
+        ]),
+      ).toText(),
+    );
+    await openOverview();
+    expect(run.superSetProgress.state.notCompletedSetsInStep.get(2)).toEqual(
+      new Map([
+        [21, 1],
+        [22, 0],
+      ]),
+    );
+    expect(run.superSetProgress.getSuperSetStatus(2)).toBe(21);
+    expect(run.superSetProgress.allStepsCompleted(1)).toBe(false);
+  });
+});
+
+describe('while the clock runs', () => {
+  it('asks for the summary once per change of the sets, not every second', async () => {
+    const totals = run.registry.read(TotalExerciseRowBloc);
+    const loads = jest.spyOn(totals, 'add');
+    await openOverview();
+    await fireEvent.press(screen.getByTestId('start-workout-button'));
+    await act(async () => {
+      navigationRef.dispatch(StackActions.pop());
+    });
+    await settle(500);
+    loads.mockClear();
+    await settle(10_000);
+    expect(screen.getByTestId('workout-clock')).toHaveTextContent('00:00:10');
+    expect(loads).not.toHaveBeenCalled();
+    await act(async () => completeSet(1, 0));
+    await settle();
+    expect(loads).toHaveBeenCalledTimes(1);
+  });
+});
