@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { FakeAppLifecycle } from '@test/fakes/FakeAppLifecycle';
 import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
@@ -302,5 +302,42 @@ describe('ExerciseSetDetailsPage', () => {
     expect(lifecycle.listenerCount).toBe(0);
     expect(controller.calls).toContain('dispose');
     expect(controller.listenerCount).toBe(0);
+  });
+});
+
+describe('the counter as a layer of its own', () => {
+  async function finishSetToRest() {
+    await act(async () => fireEvent.press(screen.getByTestId('exercise-start')));
+    await advance(4500 + 10_000 + 2000);
+    expect(screen.getByText('Pertrauka')).toBeTruthy();
+  }
+
+  it('a second tap on "Pradėti kitą seriją" while the counter shrinks away changes nothing', async () => {
+    await open(0);
+    await finishSetToRest();
+    expect(inCounter().getByText('Pradėti kitą seriją')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('counter-next')));
+    await advance(100);
+    await act(async () => fireEvent.press(screen.getByTestId('counter-next')));
+    await advance(400);
+    expect(routeNames()).toEqual(['/exercise-page', '/exercise-set-details']);
+    expect(screen.queryByTestId('counter-page')).toBeNull();
+    await advance(800);
+    expect(screen.getByTestId('counter-page')).toBeTruthy();
+    expect(screen.getByText('Pasiruošk!')).toBeTruthy();
+  });
+
+  it.each<[string, () => void]>([
+    ['a back action', () => navigationRef.goBack()],
+    ['a pop', () => navigationRef.dispatch(StackActions.pop())],
+  ])('%s while the counter shows closes the counter only', async (_, back) => {
+    await open(0);
+    await finishSetToRest();
+    await act(async () => back());
+    await advance(400);
+    expect(screen.queryByTestId('counter-page')).toBeNull();
+    expect(routeNames()).toEqual(['/exercise-page', '/exercise-set-details']);
+    await act(async () => back());
+    expect(routeNames()).toEqual(['/exercise-page']);
   });
 });
