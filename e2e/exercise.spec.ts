@@ -372,3 +372,143 @@ describe('the exercise screen', () => {
     assert.equal(log.steps[0].step_exercises[0].sets.length, 2);
   });
 });
+
+/** The member leaves the app, which is then loaded afresh, and opens the same workout again. */
+async function leaveAndReload(page: Page): Promise<void> {
+  // (as a string: the test's compiler would wrap a function with helpers the page lacks)
+  await page.evaluate(`
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get() { return 'hidden'; } });
+    document.dispatchEvent(new Event('visibilitychange'));
+  `);
+  await page.clock.runFor(500);
+  await page.reload();
+  await byTestId(page, 'tab-bar-enrollment-loaded').waitFor({ state: 'attached', ...WAIT });
+  await byTestId(page, 'tab-training').click();
+  await byTestId(page, 'sport-page').waitFor(WAIT);
+  await byTestId(page, 'week-tabs-1').click();
+  await byTestId(page, 'workout-row-21-continue').waitFor(WAIT);
+  await byTestId(page, 'workout-row-21').click();
+  await byTestId(page, 'exercises-page').waitFor(WAIT);
+  await byTestId(page, 'finish-workout-button').waitFor(WAIT);
+}
+
+/** On "Serijos", without the rest between sets: ticks the set by hand. */
+async function tickSet(page: Page, index: number): Promise<void> {
+  await byTestId(page, 'exercise-tabs-1').click();
+  await byTestId(page, 'series-card').waitFor(WAIT);
+  await byTestId(page, 'rest-toggle').click();
+  await byTestId(page, `set-check-${index}`).click();
+  await page.clock.runFor(1_000);
+}
+
+describe('a run that goes wrong the way runs do', () => {
+  test('a superset restarted halfway takes its turns from where it was and can be finished', async () => {
+    const page = await newPhonePage();
+    await page.clock.install();
+    await startWorkout(page);
+
+    // One set of the step-ups, then one of the bridges whose turn it then is.
+    await openFromOverview(page, 12);
+    await tickSet(page, 0);
+    await byTestId(page, 'superset-dot-0').waitFor(WAIT);
+    await tickSet(page, 0);
+    await byTestId(page, 'superset-dot-1').waitFor(WAIT);
+
+    await page.goBack();
+    await page.clock.runFor(1_000);
+    await leaveAndReload(page);
+
+    // Each has one set left: the turn is the step-ups', then the bridges', then the step is done.
+    await openFromOverview(page, 12);
+    await byTestId(page, 'exercise-start').waitFor(WAIT);
+    assert.equal(await text(page, 'exercise-sets-left'), 'Liko 1 serija');
+    await tickSet(page, 1);
+    await byTestId(page, 'superset-dot-0').waitFor(WAIT);
+    await tickSet(page, 1);
+    await byTestId(page, 'exercises-page').waitFor(WAIT);
+    await byTestId(page, 'exercise-done-12').waitFor(WAIT);
+    await byTestId(page, 'exercise-done-7').waitFor(WAIT);
+
+    await byTestId(page, 'finish-workout-button').click();
+    await byTestId(page, 'finish-workout-finish').click();
+    await page.clock.runFor(1_500);
+    await byTestId(page, 'workout-completed-page').waitFor(WAIT);
+    const [log] = await logs();
+    const superset = log.steps.find((s) => s.step_exercises.some((e) => e.exercise_id === 12));
+    assert.deepEqual(
+      superset?.step_exercises.map((e) => [e.exercise_id, e.sets.map((x) => x.quantity)]),
+      [
+        [12, [6, 6]],
+        [7, [15, 15]],
+      ],
+    );
+  });
+
+  test("a double tap on the counter's next button goes on once", async () => {
+    const page = await newPhonePage();
+    await page.clock.install();
+    await startWorkout(page);
+    const counter = byTestId(page, 'counter-page');
+
+    // "Pradėti kitą seriją": the screen stays and the next set starts by itself, once.
+    await byTestId(page, 'exercise-start').click();
+    await counter.waitFor(WAIT);
+    await page.clock.runFor(4_600 + 26_000 + 2_100);
+    assert.equal(await text(page, 'counter-next'), 'Pradėti kitą seriją');
+    await byTestId(page, 'counter-next').dblclick();
+    await page.clock.runFor(600);
+    await byTestId(page, 'exercise-set-details-page').waitFor(WAIT);
+    assert.equal(await text(page, 'exercise-sets-left'), 'Liko 2 serijos');
+    await page.clock.runFor(1_000);
+    await counter.waitFor(WAIT);
+    assert.equal(await counter.count(), 1);
+    assert.match(await counter.innerText(), /Pasiruošk!/);
+
+    // "Kitas pratimas" of a superset: the other exercise opens, the workout stays on.
+    await page.clock.runFor(4_600);
+    await byTestId(page, 'counter-tap-area').click();
+    await byTestId(page, 'counter-end-set').click();
+    await page.clock.runFor(1_000);
+    await openFromOverview(page, 12);
+    await byTestId(page, 'exercise-start').click();
+    await counter.waitFor(WAIT);
+    await page.clock.runFor(4_600);
+    await byTestId(page, 'counter-tap-area').click();
+    await byTestId(page, 'counter-end-set').click();
+    await page.clock.runFor(1_000);
+    assert.equal(await counter.count(), 0);
+    await byTestId(page, 'superset-dot-0').waitFor(WAIT);
+    await byTestId(page, 'exercise-start').click();
+    await counter.waitFor(WAIT);
+    await page.clock.runFor(4_600 + 30_000 + 2_100);
+    await byTestId(page, 'rest-body').waitFor(WAIT);
+    assert.equal(await text(page, 'counter-next'), 'Kitas pratimas');
+    await byTestId(page, 'counter-next').dblclick();
+    await page.clock.runFor(1_000);
+    assert.equal(await counter.count(), 0);
+    await page.clock.runFor(2_000);
+    assert.equal(await counter.count(), 0);
+    await byTestId(page, 'exercise-set-details-page').waitFor(WAIT);
+    await byTestId(page, 'superset-dot-current').waitFor(WAIT);
+  });
+
+  test('back while the counter shows closes the counter only', async () => {
+    const page = await newPhonePage();
+    await page.clock.install();
+    await startWorkout(page);
+    const counter = byTestId(page, 'counter-page');
+    await byTestId(page, 'exercise-start').click();
+    await counter.waitFor(WAIT);
+    await page.clock.runFor(2_000);
+
+    await page.goBack();
+    await page.clock.runFor(600);
+    assert.equal(await counter.count(), 0);
+    await byTestId(page, 'exercise-set-details-page').waitFor(WAIT);
+    assert.equal(await text(page, 'exercise-sets-left'), 'Liko 3 serijos');
+
+    await page.goBack();
+    await page.clock.runFor(1_000);
+    await byTestId(page, 'finish-workout-button').waitFor(WAIT);
+  });
+});

@@ -67,6 +67,8 @@ export const EXERCISE_TAB_HEIGHT = 36;
 const entrances = new WeakMap<ExerciseSetDetailsPageArguments, 'left' | 'right'>();
 
 interface OpenCounter {
+  /** A counter opened while the last one still shrinks away is a new one. */
+  id: number;
   origin: { x: number; y: number };
   shown: boolean;
   props: {
@@ -145,7 +147,9 @@ export function ExerciseSetDetailsPage(argument: ExerciseSetDetailsPageArguments
     },
     openCounter() {
       const cubit = cubitRef.current;
-      if (!cubit) return Promise.resolve(undefined);
+      // One set at a time: a start while the counter shows (a tap and the timed start of the
+      // next set meeting) is not a second counter.
+      if (!cubit || counterRef.current?.shown) return Promise.resolve(undefined);
       const progress = cubit.setProgress();
       const props = {
         setIndex: progress.currentSetIndex,
@@ -155,7 +159,15 @@ export function ExerciseSetDetailsPage(argument: ExerciseSetDetailsPageArguments
       };
       const origin = startOrigin.current ?? { x: width / 2, y: windowHeight / 2 };
       return new Promise<CounterPageResult>((resolve) => {
-        setCounter({ origin, shown: true, props, resolve });
+        const opened: OpenCounter = {
+          id: (counterRef.current?.id ?? 0) + 1,
+          origin,
+          shown: true,
+          props,
+          resolve,
+        };
+        counterRef.current = opened;
+        setCounter(opened);
       });
     },
   };
@@ -278,6 +290,7 @@ export function ExerciseSetDetailsPage(argument: ExerciseSetDetailsPageArguments
       </Animated.View>
       {counter ? (
         <CircularReveal
+          key={counter.id}
           origin={counter.origin}
           shown={counter.shown}
           onHidden={() => setCounter((open) => (open && !open.shown ? null : open))}
