@@ -62,6 +62,39 @@ async function openFromOverview(page: Page, exerciseId: number): Promise<void> {
   await byTestId(page, 'exercise-set-details-page').waitFor(WAIT);
 }
 
+/** The tab is hidden (the member switched away) or shown again. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  // (as a string: the test's compiler would wrap a function with helpers the page lacks)
+  await page.evaluate(`
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get() { return '${state}'; } });
+    document.dispatchEvent(new Event('visibilitychange'));
+  `);
+}
+
+/** The member leaves the app, which is then loaded afresh, and opens the same workout again. */
+async function leaveAndReload(page: Page): Promise<void> {
+  await setVisibility(page, 'hidden');
+  await page.clock.runFor(500);
+  await page.reload();
+  await byTestId(page, 'tab-bar-enrollment-loaded').waitFor({ state: 'attached', ...WAIT });
+  await byTestId(page, 'tab-training').click();
+  await byTestId(page, 'sport-page').waitFor(WAIT);
+  await byTestId(page, 'week-tabs-1').click();
+  await byTestId(page, 'workout-row-21-continue').waitFor(WAIT);
+  await byTestId(page, 'workout-row-21').click();
+  await byTestId(page, 'exercises-page').waitFor(WAIT);
+  await byTestId(page, 'finish-workout-button').waitFor(WAIT);
+}
+
+/** On "Serijos", without the rest between sets: ticks the set by hand. */
+async function tickSet(page: Page, index: number): Promise<void> {
+  await byTestId(page, 'exercise-tabs-1').click();
+  await byTestId(page, 'series-card').waitFor(WAIT);
+  await byTestId(page, 'rest-toggle').click();
+  await byTestId(page, `set-check-${index}`).click();
+  await page.clock.runFor(1_000);
+}
+
 describe('the exercise screen', () => {
   test('a member runs the first exercise set by set, then ticks the last one by hand', async () => {
     const page = await newPhonePage();
@@ -321,21 +354,7 @@ describe('the exercise screen', () => {
     assert.ok(before >= 40, `the clock ran during the sets (${before} s)`);
 
     // The member leaves the app, which is then loaded afresh.
-    // (as a string: the test's compiler would wrap a function with helpers the page lacks)
-    await page.evaluate(`
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get() { return 'hidden'; } });
-      document.dispatchEvent(new Event('visibilitychange'));
-    `);
-    await page.clock.runFor(500);
-    await page.reload();
-
-    await byTestId(page, 'tab-bar-enrollment-loaded').waitFor({ state: 'attached', ...WAIT });
-    await byTestId(page, 'tab-training').click();
-    await byTestId(page, 'sport-page').waitFor(WAIT);
-    await byTestId(page, 'week-tabs-1').click();
-    await byTestId(page, 'workout-row-21-continue').waitFor(WAIT);
-    await byTestId(page, 'workout-row-21').click();
-    await byTestId(page, 'exercises-page').waitFor(WAIT);
+    await leaveAndReload(page);
 
     // Running: the clock goes on from where it stopped, not from zero, and ticks on.
     await byTestId(page, 'workout-clock').waitFor(WAIT);
@@ -372,34 +391,6 @@ describe('the exercise screen', () => {
     assert.equal(log.steps[0].step_exercises[0].sets.length, 2);
   });
 });
-
-/** The member leaves the app, which is then loaded afresh, and opens the same workout again. */
-async function leaveAndReload(page: Page): Promise<void> {
-  // (as a string: the test's compiler would wrap a function with helpers the page lacks)
-  await page.evaluate(`
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get() { return 'hidden'; } });
-    document.dispatchEvent(new Event('visibilitychange'));
-  `);
-  await page.clock.runFor(500);
-  await page.reload();
-  await byTestId(page, 'tab-bar-enrollment-loaded').waitFor({ state: 'attached', ...WAIT });
-  await byTestId(page, 'tab-training').click();
-  await byTestId(page, 'sport-page').waitFor(WAIT);
-  await byTestId(page, 'week-tabs-1').click();
-  await byTestId(page, 'workout-row-21-continue').waitFor(WAIT);
-  await byTestId(page, 'workout-row-21').click();
-  await byTestId(page, 'exercises-page').waitFor(WAIT);
-  await byTestId(page, 'finish-workout-button').waitFor(WAIT);
-}
-
-/** On "Serijos", without the rest between sets: ticks the set by hand. */
-async function tickSet(page: Page, index: number): Promise<void> {
-  await byTestId(page, 'exercise-tabs-1').click();
-  await byTestId(page, 'series-card').waitFor(WAIT);
-  await byTestId(page, 'rest-toggle').click();
-  await byTestId(page, `set-check-${index}`).click();
-  await page.clock.runFor(1_000);
-}
 
 describe('a run that goes wrong the way runs do', () => {
   test('a superset restarted halfway takes its turns from where it was and can be finished', async () => {
@@ -490,6 +481,23 @@ describe('a run that goes wrong the way runs do', () => {
     assert.equal(await counter.count(), 0);
     await byTestId(page, 'exercise-set-details-page').waitFor(WAIT);
     await byTestId(page, 'superset-dot-current').waitFor(WAIT);
+  });
+
+  test('the clock keeps to the wall clock while the tab was hidden', async () => {
+    const page = await newPhonePage();
+    await page.clock.install();
+    await startWorkout(page);
+    await page.goBack();
+    await page.clock.runFor(1_000);
+    await byTestId(page, 'workout-clock').waitFor(WAIT);
+    const before = await clockSeconds(page);
+    // A hidden tab keeps its timers: the minute is counted once, not again on return.
+    await setVisibility(page, 'hidden');
+    await page.clock.runFor(60_000);
+    await setVisibility(page, 'visible');
+    await page.clock.runFor(100);
+    const after = await clockSeconds(page);
+    assert.ok(after >= before + 59 && after <= before + 61, `${after} s after ${before} s`);
   });
 
   test('back while the counter shows closes the counter only', async () => {

@@ -219,6 +219,8 @@ describe('TabBarComponent', () => {
       </>,
     );
     expect(screen.getByText('content 0')).toBeTruthy();
+    // a caller that gives no height keeps the kit's
+    expect(screen.getByTestId('tab-bar')).toHaveStyle({ height: 46 + 8 });
     await fireEvent.press(screen.getByTestId('tab-bar-2'));
     expect(controller.index).toBe(2);
     expect(screen.getByText('content 2')).toBeTruthy();

@@ -70,6 +70,8 @@ describe('the training tab', () => {
       ['week-tabs-0', 'week-tabs-1', 'week-tabs-2'].map((id) => screen.getByTestId(id)),
     ).toHaveLength(3);
     expect(screen.getByTestId('week-tabs-1')).toHaveTextContent('2 savaitė');
+    // each week tab is 36 high inside the track's padding of 4
+    expect(screen.getByTestId('week-tabs')).toHaveStyle({ height: 36 + 8 });
     expect(screen.getByTestId('week-banner-1')).toHaveTextContent('1 savaitė');
     expect(screen.getByTestId('workout-row-9-done')).toBeTruthy();
     expect(screen.getByTestId('workout-row-10')).toHaveTextContent(/5 pratimai/);
