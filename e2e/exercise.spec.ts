@@ -398,23 +398,25 @@ describe('a run that goes wrong the way runs do', () => {
     await page.clock.install();
     await startWorkout(page);
 
-    // One set of the step-ups, then one of the bridges whose turn it then is.
+    // The step-ups done (their first set, one of the bridges in its turn, then their second),
+    // the bridges with one set left.
     await openFromOverview(page, 12);
     await tickSet(page, 0);
     await byTestId(page, 'superset-dot-0').waitFor(WAIT);
     await tickSet(page, 0);
+    await openFromOverview(page, 12);
     await byTestId(page, 'superset-dot-1').waitFor(WAIT);
+    await tickSet(page, 1);
+    await byTestId(page, 'superset-dot-0').waitFor(WAIT);
 
     await page.goBack();
     await page.clock.runFor(1_000);
     await leaveAndReload(page);
 
-    // Each has one set left: the turn is the step-ups', then the bridges', then the step is done.
-    await openFromOverview(page, 12);
+    // After the restart the turn is the bridges', whose last set completes the step.
+    await openFromOverview(page, 7);
     await byTestId(page, 'exercise-start').waitFor(WAIT);
     assert.equal(await text(page, 'exercise-sets-left'), 'Liko 1 serija');
-    await tickSet(page, 1);
-    await byTestId(page, 'superset-dot-0').waitFor(WAIT);
     await tickSet(page, 1);
     await byTestId(page, 'exercises-page').waitFor(WAIT);
     await byTestId(page, 'exercise-done-12').waitFor(WAIT);
@@ -468,6 +470,8 @@ describe('a run that goes wrong the way runs do', () => {
     await byTestId(page, 'counter-end-set').click();
     await page.clock.runFor(1_000);
     assert.equal(await counter.count(), 0);
+    await byTestId(page, 'exercise-go-to-turn').click();
+    await page.clock.runFor(1_000);
     await byTestId(page, 'superset-dot-0').waitFor(WAIT);
     await byTestId(page, 'exercise-start').click();
     await counter.waitFor(WAIT);
