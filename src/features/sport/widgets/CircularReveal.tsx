@@ -45,13 +45,15 @@ export function CircularReveal({ origin, shown, onHidden, children }: CircularRe
   const left = Animated.subtract(origin.x, r);
   const top = Animated.subtract(origin.y, r);
   return (
-    // A page on its way out takes no touches: they belong to the screen it uncovers.
+    // A page on its way out takes no touches, and for its last moments the screen it uncovers
+    // takes none either: the second tap of a double tap lands nowhere.
     <View
       style={StyleSheet.absoluteFill}
-      pointerEvents={shown ? 'box-none' : 'none'}
+      pointerEvents={shown ? 'box-none' : 'auto'}
       testID="circular-reveal"
     >
       <Animated.View
+        pointerEvents={shown ? 'auto' : 'none'}
         style={[styles.circle, { left, top, width: size, height: size, borderRadius: r }]}
       >
         <Animated.View
