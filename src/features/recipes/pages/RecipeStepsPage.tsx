@@ -11,6 +11,7 @@ import { rootNavigator } from '@/navigation/AppNavigator';
 import { AppHtmlTagTheme, StyleExtension } from '@/utils/AppHtmlTagTheme';
 import { SmallButton } from '@/widgets/buttons/SmallButton';
 import { SmallSecondaryButton } from '@/widgets/buttons/SmallSecondaryButton';
+import { FocusScope } from '@/widgets/FocusScope';
 import { AppHtml, type HtmlTagStyles } from '@/widgets/html/AppHtml';
 import { KitGlyph } from '@/widgets/modal/KitGlyph';
 import { SvgAsset } from '@/widgets/SvgAsset';
@@ -41,9 +42,13 @@ const stepTagStyles: HtmlTagStyles = {
 
 /** The pager: which step shows, moved only by the buttons. */
 export class StepPager {
-  constructor(readonly position: Animated.Value) {}
+  constructor(
+    readonly position: Animated.Value,
+    private readonly onPage: (page: number) => void = () => undefined,
+  ) {}
 
   animateToPage(page: number): void {
+    this.onPage(page);
     Animated.timing(this.position, {
       toValue: page,
       duration: STEP_SLIDE_MS,
@@ -193,7 +198,8 @@ export function RecipeStepsPageBody({
 export function RecipeStepsPage({ steps, revealFrom }: RecipeStepsPageArguments) {
   const { width } = useWindowDimensions();
   const [position] = useState(() => new Animated.Value(0));
-  const [pager] = useState(() => new StepPager(position));
+  const [page, setPage] = useState(0);
+  const [pager] = useState(() => new StepPager(position, setPage));
 
   return (
     <CircularReveal origin={revealFrom} testID="recipe-steps-reveal">
@@ -211,14 +217,15 @@ export function RecipeStepsPage({ steps, revealFrom }: RecipeStepsPageArguments)
             ]}
           >
             {steps.map((step, i) => (
-              <View key={step.id} style={{ width }}>
+              // Only the step on screen can be focused; the others wait off screen.
+              <FocusScope key={step.id} active={i === page} style={{ width }}>
                 <RecipeStepsPageBody
                   step={step}
                   number={i + 1}
                   count={steps.length}
                   pager={pager}
                 />
-              </View>
+              </FocusScope>
             ))}
           </Animated.View>
         )}
