@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AssetConstants } from '@/constants/AssetConstants';
@@ -9,6 +9,7 @@ import { FontConsts } from '@/constants/FontConsts';
 import type { Step } from '@/features/nutrition/data/Recipe';
 import { rootNavigator } from '@/navigation/AppNavigator';
 import { AppHtmlTagTheme, StyleExtension } from '@/utils/AppHtmlTagTheme';
+import { easeCurve } from '@/utils/curves';
 import { SmallButton } from '@/widgets/buttons/SmallButton';
 import { SmallSecondaryButton } from '@/widgets/buttons/SmallSecondaryButton';
 import { FocusScope } from '@/widgets/FocusScope';
@@ -24,8 +25,6 @@ import type { RecipeStepsPageArguments } from './recipeRouteArguments';
 
 /** How long a move to the next or previous step slides, ms. */
 export const STEP_SLIDE_MS = 500;
-/** The toolkit's "ease" curve. */
-const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 function whiteCentred(style: object) {
   return StyleExtension.textAignCenter({ ...style, color: ColorConsts.light });
@@ -52,7 +51,7 @@ export class StepPager {
     Animated.timing(this.position, {
       toValue: page,
       duration: STEP_SLIDE_MS,
-      easing: EASE,
+      easing: easeCurve,
       useNativeDriver: false,
     }).start();
   }
