@@ -178,7 +178,7 @@ export function Input({
         <TextInput
           ref={input}
           testID={testID}
-          accessibilityLabel={accessibilityLabel ?? labelText ?? topLabel ?? hintText ?? testID}
+          accessibilityLabel={accessibilityLabel ?? labelText ?? topLabel ?? hintText}
           value={text}
           onChangeText={change}
           onSubmitEditing={onEditingComplete}
@@ -226,7 +226,7 @@ export function Input({
           onPress={onTap}
           testID={`${testID}-tap`}
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel ?? labelText ?? topLabel ?? hintText ?? testID}
+          accessibilityLabel={accessibilityLabel ?? labelText ?? topLabel ?? hintText}
         >
           {field}
         </Pressable>

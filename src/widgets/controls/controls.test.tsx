@@ -39,11 +39,13 @@ afterEach(() => jest.useRealTimers());
 describe('Toggle', () => {
   it('flips at once when the caller ignores the change, and shows the caller value when rebuilt', async () => {
     const onChanged = jest.fn();
-    const { rerender } = await renderWithApp(<Toggle value={false} onChanged={onChanged} />);
+    const { rerender } = await renderWithApp(
+      <Toggle accessibilityLabel="Pavyzdys" value={false} onChanged={onChanged} />,
+    );
     await fireEvent(screen.getByTestId('toggle'), 'valueChange', true);
     expect(onChanged).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('toggle').props.value).toBe(true);
-    await rerender(<Toggle value={false} onChanged={onChanged} />);
+    await rerender(<Toggle accessibilityLabel="Pavyzdys" value={false} onChanged={onChanged} />);
     expect(screen.getByTestId('toggle').props.value).toBe(false);
   });
 });
@@ -98,7 +100,7 @@ describe('Input', () => {
       <Input
         enabled={false}
         controller={new TextEditingController('1990-01-01')}
-        suffix={<Toggle value={false} testID="suffix" />}
+        suffix={<Toggle accessibilityLabel="Pavyzdys" value={false} testID="suffix" />}
       />,
     );
     const field = screen.getByTestId('input');
