@@ -23,8 +23,11 @@ async function pressBack(page: Page): Promise<boolean> {
   return !page.url().startsWith(APP_URL);
 }
 
-/** Walks the questionnaire to its last step with the answers each step starts from. */
-async function answerWithStartValues(page: Page): Promise<void> {
+/** A new member signs in, consents and saves the questionnaire as its steps start. */
+async function reachCourseList(page: Page): Promise<void> {
+  await signIn(page, 'naujoke@example.com');
+  await byTestId(page, 'welcome-consent').click();
+  await byTestId(page, 'welcome-start').click();
   await byTestId(page, 'wizard-page').waitFor(WAIT);
   while ((await byTestId(page, 'wizard-save').count()) === 0) {
     const before = await byTestId(page, 'wizard-step-counter').innerText();
@@ -34,6 +37,8 @@ async function answerWithStartValues(page: Page): Promise<void> {
       before,
     );
   }
+  await byTestId(page, 'wizard-save').click();
+  await byTestId(page, 'course-recommendation-page').waitFor(WAIT);
 }
 
 async function mail(): Promise<{ verificationCode: string | null; resetLink: string | null }> {
@@ -52,13 +57,7 @@ describe('the browser back button follows the app', () => {
         enrolments.push(request.url());
       }
     });
-    await signIn(page, 'naujoke@example.com');
-    await byTestId(page, 'welcome-page').waitFor(WAIT);
-    await byTestId(page, 'welcome-consent').click();
-    await byTestId(page, 'welcome-start').click();
-    await answerWithStartValues(page);
-    await byTestId(page, 'wizard-save').click();
-    await byTestId(page, 'course-recommendation-page').waitFor(WAIT);
+    await reachCourseList(page);
 
     // Back on the detail returns to the list: an ordinary pop.
     await byTestId(page, 'course-recommendation-101').click();
@@ -82,11 +81,7 @@ describe('the browser back button follows the app', () => {
 
   test('after "Pradėti" the shell is all there is: back leaves the app', async () => {
     const page = await newPhonePage();
-    await signIn(page, 'naujoke@example.com');
-    await byTestId(page, 'welcome-consent').click();
-    await byTestId(page, 'welcome-start').click();
-    await answerWithStartValues(page);
-    await byTestId(page, 'wizard-save').click();
+    await reachCourseList(page);
     await byTestId(page, 'course-recommendation-101').click();
     await byTestId(page, 'course-detail-confirm').click();
     await byTestId(page, 'finish-workout-finish').click();
