@@ -216,6 +216,21 @@ describe('meal plans', () => {
   });
 });
 
+/** Waits until cooking step `step` has slid fully onto the screen. */
+async function showsStep(page: Page, step: number): Promise<void> {
+  await page.waitForFunction(
+    (n) => {
+      const box = document
+        .querySelector(`[data-testid="recipe-step-${n}"]`)
+        ?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.left) < 1;
+    },
+    step,
+    WAIT,
+  );
+  await page.waitForTimeout(100);
+}
+
 describe('recipes', () => {
   test('opens a recipe, scales it by portions, and cooks it through to the end', async () => {
     const page = await newPhonePage();
@@ -276,13 +291,13 @@ describe('recipes', () => {
     assert.equal(await byTestId(page, 'recipe-step-back-1').count(), 0);
     for (const step of [1, 2]) {
       await byTestId(page, `recipe-step-next-${step}`).click();
-      await page.waitForTimeout(700);
+      await showsStep(page, step + 1);
     }
     assert.match(await byTestId(page, 'recipe-step-html-3').innerText(), /Sudėk uogas/);
     await byTestId(page, 'recipe-step-back-3').click();
-    await page.waitForTimeout(700);
+    await showsStep(page, 2);
     await byTestId(page, 'recipe-step-next-2').click();
-    await page.waitForTimeout(700);
+    await showsStep(page, 3);
     await byTestId(page, 'recipe-step-next-3').click();
     await byTestId(page, 'recipe-completed-page').waitFor(WAIT);
     assert.match(await byTestId(page, 'recipe-completed-page').innerText(), /Skanaus!/);
@@ -335,7 +350,7 @@ describe('recipes', () => {
 
     await byTestId(page, 'recipe-step-next-1').focus();
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(700);
+    await showsStep(page, 2);
     const second = await tabThrough(8);
     assert.ok(second.some((ids) => ids[0] === 'recipe-step-next-2'));
     assert.ok(onStep(second, 2), JSON.stringify(second));
