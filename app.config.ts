@@ -2,6 +2,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
+/** One build number for every build; the web build reads it from `extra`. */
+const BUILD_NUMBER = 42;
+
 /** Build settings: every value can be set from the environment; defaults suit local work. */
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -11,8 +14,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme: 'coachedtraining',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'app.coached.training', buildNumber: '42', supportsTablet: false },
-  android: { package: 'app.coached.training', versionCode: 42 },
+  ios: {
+    bundleIdentifier: 'app.coached.training',
+    buildNumber: String(BUILD_NUMBER),
+    supportsTablet: false,
+  },
+  android: { package: 'app.coached.training', versionCode: BUILD_NUMBER },
   web: { bundler: 'metro', output: 'single' },
   // The app's only plugin list: a list in app.json would be replaced by this one unseen.
   plugins: [
@@ -51,6 +58,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@sentry/react-native',
   ],
   extra: {
+    buildNumber: String(BUILD_NUMBER),
     serviceBaseUrl: env('APP_SERVICE_URL', 'http://127.0.0.1:4010'),
     videoServiceBaseUrl: env('APP_VIDEO_SERVICE_URL', 'http://127.0.0.1:4011'),
     videoPlaybackHost: env('APP_VIDEO_PLAYBACK_URL', 'http://127.0.0.1:4011'),

@@ -216,6 +216,21 @@ describe('meal plans', () => {
   });
 });
 
+/** Waits until cooking step `step` has slid fully onto the screen. */
+async function showsStep(page: Page, step: number): Promise<void> {
+  await page.waitForFunction(
+    (n) => {
+      const box = document
+        .querySelector(`[data-testid="recipe-step-${n}"]`)
+        ?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.left) < 1;
+    },
+    step,
+    WAIT,
+  );
+  await page.waitForTimeout(100);
+}
+
 describe('recipes', () => {
   test('opens a recipe, scales it by portions, and cooks it through to the end', async () => {
     const page = await newPhonePage();
@@ -276,13 +291,13 @@ describe('recipes', () => {
     assert.equal(await byTestId(page, 'recipe-step-back-1').count(), 0);
     for (const step of [1, 2]) {
       await byTestId(page, `recipe-step-next-${step}`).click();
-      await page.waitForTimeout(700);
+      await showsStep(page, step + 1);
     }
     assert.match(await byTestId(page, 'recipe-step-html-3').innerText(), /Sudėk uogas/);
     await byTestId(page, 'recipe-step-back-3').click();
-    await page.waitForTimeout(700);
+    await showsStep(page, 2);
     await byTestId(page, 'recipe-step-next-2').click();
-    await page.waitForTimeout(700);
+    await showsStep(page, 3);
     await byTestId(page, 'recipe-step-next-3').click();
     await byTestId(page, 'recipe-completed-page').waitFor(WAIT);
     assert.match(await byTestId(page, 'recipe-completed-page').innerText(), /Skanaus!/);
@@ -293,6 +308,53 @@ describe('recipes', () => {
     await byTestId(page, 'recipe-steps-page').waitFor({ state: 'detached', ...WAIT });
     assert.ok(await byTestId(page, 'recipe-detail-page').isVisible());
     assert.ok(await byTestId(page, 'tab-nutrition').isVisible());
+    await page.context().close();
+  });
+
+  test('the keyboard reaches only the cooking step on screen', async () => {
+    const page = await newPhonePage();
+    await openNutritionTab(page);
+    await byTestId(page, 'meal-plan-card-3').click();
+    await byTestId(page, 'recipe-tile-0').click();
+    await byTestId(page, 'recipe-tabs-2').click();
+    await byTestId(page, 'recipe-preparation-start').click();
+    await byTestId(page, 'recipe-steps-page').waitFor(WAIT);
+    await page.waitForTimeout(1100);
+
+    /** Tabs through the page, and gives the test ids around each element that took the focus. */
+    const tabThrough = async (presses: number): Promise<string[][]> => {
+      const reached: string[][] = [];
+      for (let i = 0; i < presses; i += 1) {
+        await page.keyboard.press('Tab');
+        reached.push(
+          await page.evaluate(() => {
+            const ids: string[] = [];
+            for (let n = document.activeElement; n; n = n.parentElement) {
+              const id = n.getAttribute('data-testid');
+              if (id) ids.push(id);
+            }
+            return ids;
+          }),
+        );
+      }
+      return reached.filter((ids) => ids.length > 0);
+    };
+    const onStep = (reached: string[][], step: number) =>
+      reached.every((ids) => ids.includes(`recipe-step-${step}`));
+
+    const first = await tabThrough(8);
+    assert.ok(first.some((ids) => ids[0] === 'recipe-step-next-1'));
+    assert.ok(onStep(first, 1), JSON.stringify(first));
+    // The detail page under the cooking pages is out of reach too.
+    assert.ok(first.every((ids) => !ids.includes('recipe-detail-page')));
+
+    await byTestId(page, 'recipe-step-next-1').focus();
+    await page.keyboard.press('Enter');
+    await showsStep(page, 2);
+    const second = await tabThrough(8);
+    assert.ok(second.some((ids) => ids[0] === 'recipe-step-next-2'));
+    assert.ok(onStep(second, 2), JSON.stringify(second));
+    assert.equal(await byTestId(page, 'recipe-completed-page').count(), 0);
     await page.context().close();
   });
 });

@@ -68,7 +68,7 @@ describe('the profile', () => {
     await openProfile(page);
     assert.equal(await byTestId(page, 'profile-name').innerText(), 'Ona Petraitienė');
     await byTestId(page, 'profile-version').filter({ hasText: 'Versija' }).waitFor(WAIT);
-    assert.match(await byTestId(page, 'profile-version').innerText(), /^Versija \S+ \(\S*\)$/);
+    assert.match(await byTestId(page, 'profile-version').innerText(), /^Versija 1\.4\.2 \(42\)$/);
 
     // The sound toggle writes its preference at once.
     const soundBefore = await page.evaluate(() => localStorage.getItem('kv:appSoundEnabled'));

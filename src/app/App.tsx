@@ -8,7 +8,7 @@ import { RegistryProvider, useBlocListener, useRead } from '@/bloc';
 import { LanguageBloc } from '@/features/language/bloc/LanguageBloc';
 import { AppLocalizations } from '@/generated/AppLocalizations';
 import { sentryNavigatorObserver } from '@/logging/SentryNavigatorObserver';
-import { webLinking } from '@/navigation/linking';
+import { useBrowserHistory } from '@/navigation/browserHistory';
 import { navigationRef } from '@/navigation/navigationRef';
 import { NavigationPagesProvider } from '@/navigation/RoutePage';
 import { pageRouteOptions, renderRouteScreens } from '@/navigation/routeScreens';
@@ -49,6 +49,7 @@ function AppShell({ title }: { title: string }) {
     void AppLocalizations.load(languageBloc.state.locale);
   }, [languageBloc]);
   const fonts = useAppFonts();
+  const browserHistory = useBrowserHistory();
   if (!fonts.ready) return null;
 
   return (
@@ -58,7 +59,8 @@ function AppShell({ title }: { title: string }) {
           <NavigationContainer
             ref={navigationRef}
             theme={theme}
-            linking={webLinking}
+            initialState={browserHistory.initialState}
+            onReady={browserHistory.onReady}
             documentTitle={{ formatter: () => title }}
             onStateChange={sentryNavigatorObserver}
           >

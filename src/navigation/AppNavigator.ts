@@ -45,6 +45,18 @@ export function pushNamed<P extends RoutePath>(
   return true;
 }
 
+/**
+ * Takes the route `key` out of the given navigator, wherever it lies in the stack; where it is
+ * the navigator's only route, a fresh gate takes its place.
+ */
+export function removeRoute(navigation: AppNavigation, key: string): void {
+  const state = navigation.getState();
+  const index = state.routes.findIndex((route) => route.key === key);
+  if (index < 0) return;
+  if (index > 0) navigation.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+  else navigation.dispatch({ ...StackActions.replace('/'), source: key, target: state.key });
+}
+
 /** Named operations on the root navigator, whose pages cover the tab shell. */
 export const rootNavigator = {
   pushNamed<P extends RoutePath>(name: P, ...[argument]: PushArguments<P>): boolean {

@@ -1,6 +1,6 @@
 import { DeepLinkPathMapper } from '@/features/deeplink/data/DeepLinkPathMapper';
 
-import { webLinking } from './linking';
+import { addressOfState, stateFromAddress } from './linking';
 import { isSignupLink } from './linkPath';
 import { RouteGenerator } from './RouteGenerator';
 
@@ -110,7 +110,7 @@ describe('addresses from outside the app', () => {
       ],
     ],
   ])('%s opens %j', (path, routes) => {
-    expect(webLinking.getStateFromPath!(path, undefined)).toEqual({
+    expect(stateFromAddress(path)).toEqual({
       index: routes.length - 1,
       routes,
     });
@@ -118,14 +118,10 @@ describe('addresses from outside the app', () => {
 
   it('keeps the address at the gate for every page but the reset and the sign-up', () => {
     const state = (name: string) => ({ index: 1, routes: [{ name: '/' }, { name }] });
-    expect(webLinking.getPathFromState!(state('/profile') as never, undefined)).toBe('/');
-    expect(
-      webLinking.getPathFromState!(state('/email-verification-page') as never, undefined),
-    ).toBe('/');
-    expect(webLinking.getPathFromState!(state('/reset-password') as never, undefined)).toBe(
-      '/reset-password',
-    );
-    expect(webLinking.getPathFromState!(state('/signup') as never, undefined)).toBe('/signup');
+    expect(addressOfState(state('/profile'))).toBe('/');
+    expect(addressOfState(state('/email-verification-page'))).toBe('/');
+    expect(addressOfState(state('/reset-password'))).toBe('/reset-password');
+    expect(addressOfState(state('/signup'))).toBe('/signup');
   });
 });
 

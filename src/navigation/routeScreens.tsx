@@ -1,11 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { type ParamListBase, useIsFocused } from '@react-navigation/native';
 import type {
   createStackNavigator,
   StackNavigationOptions,
   StackScreenProps,
 } from '@react-navigation/stack';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { FocusScope } from '@/widgets/FocusScope';
 
 import { PlaceholderPage } from './PlaceholderPage';
 import type { PageBuilder, RoutePage, RouteTable } from './RoutePage';
@@ -22,6 +24,15 @@ export const PAGE_LOAD_RETRY_MS = 2000;
 const screens = new WeakMap<RoutePage<never>, ComponentType<ScreenProps>>();
 const placeholders = new Map<string, ComponentType<ScreenProps>>();
 
+/** A page covered by another is drawn but leaves the focus order and the screen reader. */
+function FocusedPage({ children }: { children: ReactNode }) {
+  return (
+    <FocusScope active={useIsFocused()} style={styles.page}>
+      {children}
+    </FocusScope>
+  );
+}
+
 function argumentOf(params: object | undefined): unknown {
   return (params as RouteParams | undefined)?.argument;
 }
@@ -36,12 +47,16 @@ export function screenForPage<A>(name: string, page: RoutePage<A>): ComponentTyp
   if (component) return component;
   const { ready } = page;
   if (ready) {
-    const Screen = ({ route }: ScreenProps) => ready(argumentOf(route.params) as A);
+    const Screen = ({ route }: ScreenProps) => (
+      <FocusedPage>{ready(argumentOf(route.params) as A)}</FocusedPage>
+    );
     Screen.displayName = `Route(${name})`;
     component = Screen;
   } else {
     const Screen = ({ route }: ScreenProps) => (
-      <LoadedPage page={page} argument={argumentOf(route.params) as A} />
+      <FocusedPage>
+        <LoadedPage page={page} argument={argumentOf(route.params) as A} />
+      </FocusedPage>
     );
     Screen.displayName = `Route(${name})`;
     component = Screen;
@@ -84,7 +99,11 @@ function LoadedPage<A>({ page, argument }: { page: RoutePage<A>; argument: A }) 
 function placeholderFor(path: string): ComponentType<ScreenProps> {
   let component = placeholders.get(path);
   if (!component) {
-    const Screen = () => <PlaceholderPage routeName={path} />;
+    const Screen = () => (
+      <FocusedPage>
+        <PlaceholderPage routeName={path} />
+      </FocusedPage>
+    );
     Screen.displayName = `Route(${path})`;
     component = Screen;
     placeholders.set(path, component);
@@ -117,5 +136,6 @@ export function renderRouteScreens(stack: Stack, table: RouteTable) {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   loading: { flex: 1, backgroundColor: PAGE_BACKGROUND },
 });

@@ -12,8 +12,11 @@ export function packageInfoFromConfig(): PackageInfo {
     packageName:
       (ios ? config?.ios?.bundleIdentifier : config?.android?.package) ?? config?.slug ?? '',
     version: config?.version ?? '',
-    buildNumber: ios
-      ? (config?.ios?.buildNumber ?? '')
-      : String(config?.android?.versionCode ?? config?.ios?.buildNumber ?? ''),
+    buildNumber: String(
+      (ios ? config?.ios?.buildNumber : config?.android?.versionCode) ??
+        // The web build's configuration carries no phone sections, only `extra`.
+        (config?.extra as { buildNumber?: string } | undefined)?.buildNumber ??
+        '',
+    ),
   };
 }

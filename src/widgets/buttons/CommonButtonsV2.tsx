@@ -112,7 +112,7 @@ function PillButton({
     <Pressable
       testID={testID ?? buttonKey ?? (outlined ? 'main-button-border-only' : 'main-button')}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityLabel={accessibilityLabel ?? spokenLabel(label, loading, showCheck)}
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
       onPress={onTap}
@@ -123,6 +123,13 @@ function PillButton({
       <View style={styles.row}>{content}</View>
     </Pressable>
   );
+}
+
+/** What a screen reader says for a pill whose label may be empty while it spins or shows a check. */
+function spokenLabel(label: string, loading: boolean, showCheck: boolean): string {
+  if (label !== '') return label;
+  if (loading) return 'Įkeliama';
+  return showCheck ? 'Atlikta' : label;
 }
 
 const styles = StyleSheet.create({

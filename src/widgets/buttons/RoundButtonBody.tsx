@@ -36,7 +36,7 @@ export function RoundButtonBody({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? testID}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: inactive }}
       disabled={inactive}
       onPress={disabled ? undefined : onTap}

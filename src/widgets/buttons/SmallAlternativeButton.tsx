@@ -13,7 +13,8 @@ export interface SmallAlternativeButtonProps {
   /** Diameter (default 56). */
   size?: number;
   testID?: string;
-  accessibilityLabel?: string;
+  /** What a screen reader says for the button, in the member's words. */
+  accessibilityLabel: string;
 }
 
 /** A white round button with the soft two-layer shadow; it has no disabled look. */
@@ -29,7 +30,7 @@ export function SmallAlternativeButton({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? testID}
+        accessibilityLabel={accessibilityLabel}
         onPress={onTap}
         style={({ pressed }) => [
           styles.circle,

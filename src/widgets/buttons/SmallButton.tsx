@@ -30,7 +30,8 @@ export interface SmallButtonProps {
   hasShadow?: boolean;
   border?: CircleBorder;
   testID?: string;
-  accessibilityLabel?: string;
+  /** What a screen reader says for it, in the member's words. */
+  accessibilityLabel: string;
 }
 
 /** A filled round button with an optional glow. */
@@ -82,7 +83,7 @@ SmallButton.loading = function SmallButtonLoading({
     <SmallButton
       testID={testID}
       size={size}
-      accessibilityLabel="loading"
+      accessibilityLabel="Įkeliama"
       child={<RoundButtonSpinner trackColor={ColorConsts.light} />}
     />
   );

@@ -20,7 +20,8 @@ export interface SmallSecondaryButtonProps {
   /** Diameter (default 56). */
   size?: number;
   testID?: string;
-  accessibilityLabel?: string;
+  /** What a screen reader says for it, in the member's words. */
+  accessibilityLabel: string;
 }
 
 const RING_WIDTH = 2;
@@ -68,7 +69,7 @@ SmallSecondaryButton.loading = function SmallSecondaryButtonLoading({
     <SmallSecondaryButton
       testID={testID}
       size={size}
-      accessibilityLabel="loading"
+      accessibilityLabel="Įkeliama"
       child={<RoundButtonSpinner trackColor={ColorConsts.primary} />}
     />
   );

@@ -93,31 +93,44 @@ describe('round buttons', () => {
     ['SmallSecondaryButton', SmallSecondaryButton],
   ])('%s marked disabled ignores taps and is drawn at 35 %%', async (_, Button) => {
     const onTap = jest.fn();
-    await renderWithApp(<Button testID="r" onTap={onTap} disabled />);
+    await renderWithApp(<Button testID="r" accessibilityLabel="Pavyzdys" onTap={onTap} disabled />);
     await fireEvent.press(screen.getByTestId('r'));
     expect(onTap).not.toHaveBeenCalled();
     expect(flat('r').opacity).toBe(0.35);
   });
 
   it('a disabled SmallButton keeps its glow, which follows hasShadow', async () => {
-    const { rerender } = await renderWithApp(<SmallButton testID="r" disabled color="#FF0000" />);
+    const { rerender } = await renderWithApp(
+      <SmallButton accessibilityLabel="Pavyzdys" testID="r" disabled color="#FF0000" />,
+    );
     const glowOf = () => StyleSheet.flatten(screen.getByTestId('r').parent?.props.style).boxShadow;
     expect(glowOf()).toEqual([
       { color: '#FF0000', offsetX: 0, offsetY: 0, blurRadius: 24, spreadDistance: 0 },
     ]);
-    await rerender(<SmallButton testID="r" disabled hasShadow={false} />);
+    await rerender(
+      <SmallButton accessibilityLabel="Pavyzdys" testID="r" disabled hasShadow={false} />,
+    );
     expect(glowOf()).toBeUndefined();
   });
 
   it('an enabled round button calls its action', async () => {
     const onTap = jest.fn();
-    await renderWithApp(<SmallAlternativeButton testID="r" onTap={onTap} child={<Text>x</Text>} />);
+    await renderWithApp(
+      <SmallAlternativeButton
+        accessibilityLabel="Pavyzdys"
+        testID="r"
+        onTap={onTap}
+        child={<Text>x</Text>}
+      />,
+    );
     await fireEvent.press(screen.getByTestId('r'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it('SmallSecondaryButton without a child shows the arrow in its ring colour', async () => {
-    await renderWithApp(<SmallSecondaryButton color="#00FF00" onTap={jest.fn()} />);
+    await renderWithApp(
+      <SmallSecondaryButton accessibilityLabel="Pavyzdys" color="#00FF00" onTap={jest.fn()} />,
+    );
     expect(screen.getByTestId('icon-ic_arrow').props.color).toBe('#00FF00');
   });
 
@@ -127,6 +140,7 @@ describe('round buttons', () => {
   ])('SmallSecondaryButton content %s', async (_, layout, scale) => {
     await renderWithApp(
       <SmallSecondaryButton
+        accessibilityLabel="Pavyzdys"
         testID="r"
         size={56}
         onTap={jest.fn()}

@@ -32,7 +32,7 @@ export function AdCard({ brand, text, imageUrl, onTap, testID = 'ad-card' }: AdC
         <Text style={[FontConsts.hS, styles.white, styles.text]}>{text}</Text>
         <SmallButton
           testID={`${testID}-button`}
-          accessibilityLabel={brand || 'ad'}
+          accessibilityLabel={brand || 'Reklama'}
           color={ColorConsts.primary}
           iconColor={ColorConsts.light}
           onTap={onTap}

@@ -215,7 +215,9 @@ describe('small display parts', () => {
     expect(screen.getByTestId('icon-ic_profile').props.color).toBe(ColorConsts.primary);
     await fireEvent.press(screen.getByTestId('list-item'));
     expect(onTap).toHaveBeenCalledTimes(1);
-    await rerender(<ListItemComponent title="Garsai" toggle={<Toggle value />} />);
+    await rerender(
+      <ListItemComponent title="Garsai" toggle={<Toggle accessibilityLabel="Pavyzdys" value />} />,
+    );
     expect(screen.queryByTestId('icon-ic_arrow_right')).toBeNull();
     expect(screen.getByTestId('toggle')).toBeTruthy();
   });

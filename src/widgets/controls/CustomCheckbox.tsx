@@ -26,7 +26,8 @@ export interface CustomCheckboxProps {
   /** Accepted for callers; the box edge is always 24. */
   size?: number;
   testID?: string;
-  accessibilityLabel?: string;
+  /** What a screen reader says for it, in the member's words. */
+  accessibilityLabel: string;
 }
 
 const TRANSITION_MS = 200;
@@ -97,8 +98,10 @@ export function CustomCheckbox({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel ?? testID}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
+      // The browsers read the checked state only from the ARIA attribute.
+      aria-checked={value}
       disabled={disabled}
       hitSlop={12}
       onPress={() => onChanged?.(!value)}

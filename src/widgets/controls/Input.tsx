@@ -46,8 +46,10 @@ export interface InputProps {
   focusNode?: FocusNode;
   /** Keyboard action key (default "done"). */
   textInputAction?: ReturnKeyTypeOptions;
-  /** Kind of keyboard (default the e-mail keyboard). */
-  keyboardType?: KeyboardTypeOptions;
+  /** Kind of keyboard (default the e-mail keyboard); "name" is the keyboard for a person's name. */
+  keyboardType?: KeyboardTypeOptions | 'name';
+  /** Which letters the keyboard starts in capitals (default none). */
+  textCapitalization?: 'none' | 'words' | 'sentences';
   obscureText?: boolean;
   /** Checks the text when the surrounding form validates: a message, or null when valid. */
   validator?: (text: string) => string | null | undefined;
@@ -65,6 +67,9 @@ export interface InputProps {
   testID?: string;
   accessibilityLabel?: string;
 }
+
+/** The phones' name keyboard and the browsers' name autofill. */
+const NAME_KEYBOARD = { textContentType: 'name', autoComplete: 'name' } as const;
 
 function useControllerText(controller: TextEditingController | undefined, fallback: string) {
   return useSyncExternalStore(
@@ -93,6 +98,7 @@ export function Input({
   focusNode,
   textInputAction = 'done',
   keyboardType = 'email-address',
+  textCapitalization = 'none',
   obscureText = false,
   validator,
   inputFormatters = [],
@@ -172,7 +178,7 @@ export function Input({
         <TextInput
           ref={input}
           testID={testID}
-          accessibilityLabel={accessibilityLabel ?? labelText ?? topLabel ?? hintText ?? testID}
+          accessibilityLabel={accessibilityLabel ?? labelText ?? topLabel ?? hintText}
           value={text}
           onChangeText={change}
           onSubmitEditing={onEditingComplete}
@@ -193,9 +199,10 @@ export function Input({
           readOnly={readOnly}
           pointerEvents={enabled && readOnly && onTap ? 'none' : 'auto'}
           secureTextEntry={obscureText}
-          keyboardType={keyboardType}
+          keyboardType={keyboardType === 'name' ? 'default' : keyboardType}
+          {...(keyboardType === 'name' ? NAME_KEYBOARD : null)}
           returnKeyType={textInputAction}
-          autoCapitalize="none"
+          autoCapitalize={textCapitalization}
           autoFocus={autofocus}
           multiline={maxLines > 1}
           numberOfLines={maxLines}
@@ -219,7 +226,7 @@ export function Input({
           onPress={onTap}
           testID={`${testID}-tap`}
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel ?? labelText ?? topLabel ?? hintText ?? testID}
+          accessibilityLabel={accessibilityLabel ?? labelText ?? topLabel ?? hintText}
         >
           {field}
         </Pressable>

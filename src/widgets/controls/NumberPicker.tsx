@@ -36,6 +36,8 @@ export interface NumberPickerProps {
   resync?: boolean;
   /** Height of the wheel (default: the room it is given, 400 until measured). */
   height?: number;
+  /** What a screen reader calls the wheel ("Ūgis", "Metai"), in the member's words. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -65,7 +67,8 @@ function entryStyle(distance: number): TextStyle {
  * (browsers ignore snap points, so the settling is done here).
  */
 export function NumberPicker(props: NumberPickerProps) {
-  const { value, values, onChanged, resync = false, height, testID = 'number-picker' } = props;
+  const { value, values, onChanged, resync = false, height, accessibilityLabel } = props;
+  const { testID = 'number-picker' } = props;
   const [currentIndex, setCurrentIndex] = useState(() => values.indexOf(value));
   const current = useRef(currentIndex);
   const [measured, setMeasured] = useState(400);
@@ -150,7 +153,7 @@ export function NumberPicker(props: NumberPickerProps) {
       <ScrollView
         ref={scroll}
         testID={testID}
-        accessibilityLabel={testID}
+        accessibilityLabel={accessibilityLabel}
         accessibilityRole="adjustable"
         accessibilityValue={currentIndex >= 0 ? { text: String(values[currentIndex]) } : undefined}
         accessibilityActions={ADJUST_ACTIONS}

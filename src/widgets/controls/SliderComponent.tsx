@@ -30,6 +30,10 @@ export interface SliderComponentProps {
   items: string[];
   /** The item shown first (read only when the carousel is first set up). */
   initialIndex?: number;
+  /** What a screen reader calls the carousel: the question it answers, in the member's words. */
+  accessibilityLabel: string;
+  /** What a screen reader reads for the item at an index (default: "2 iš 5"). */
+  itemText?: (index: number) => string;
   testID?: string;
 }
 
@@ -50,6 +54,8 @@ export function SliderComponent({
   onChanged,
   items,
   initialIndex = 0,
+  accessibilityLabel,
+  itemText = (index) => `${index + 1} iš ${items.length}`,
   testID = 'slider',
 }: SliderComponentProps) {
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
@@ -131,8 +137,9 @@ export function SliderComponent({
       <ScrollView
         ref={scroll}
         testID={testID}
-        accessibilityLabel={testID}
+        accessibilityLabel={accessibilityLabel}
         accessibilityRole="adjustable"
+        accessibilityValue={{ text: itemText(currentIndex) }}
         accessibilityActions={ADJUST_ACTIONS}
         onAccessibilityAction={(event: AccessibilityActionEvent) =>
           step(event.nativeEvent.actionName === 'increment' ? 1 : -1)

@@ -9,7 +9,8 @@ export interface ToggleProps {
   /** Called with the new flag after the switch already shows it. */
   onChanged?: (value: boolean) => void;
   testID?: string;
-  accessibilityLabel?: string;
+  /** What a screen reader says for the switch, in the member's words. */
+  accessibilityLabel: string;
 }
 
 /** The browser switch takes its own colour for the thumb while on. */
@@ -22,7 +23,7 @@ export function Toggle(props: ToggleProps) {
   return (
     <Switch
       testID={testID}
-      accessibilityLabel={accessibilityLabel ?? testID}
+      accessibilityLabel={accessibilityLabel}
       value={shown}
       onValueChange={(next) => {
         show(next);

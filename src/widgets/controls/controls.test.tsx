@@ -39,11 +39,13 @@ afterEach(() => jest.useRealTimers());
 describe('Toggle', () => {
   it('flips at once when the caller ignores the change, and shows the caller value when rebuilt', async () => {
     const onChanged = jest.fn();
-    const { rerender } = await renderWithApp(<Toggle value={false} onChanged={onChanged} />);
+    const { rerender } = await renderWithApp(
+      <Toggle accessibilityLabel="Pavyzdys" value={false} onChanged={onChanged} />,
+    );
     await fireEvent(screen.getByTestId('toggle'), 'valueChange', true);
     expect(onChanged).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('toggle').props.value).toBe(true);
-    await rerender(<Toggle value={false} onChanged={onChanged} />);
+    await rerender(<Toggle accessibilityLabel="Pavyzdys" value={false} onChanged={onChanged} />);
     expect(screen.getByTestId('toggle').props.value).toBe(false);
   });
 });
@@ -98,7 +100,7 @@ describe('Input', () => {
       <Input
         enabled={false}
         controller={new TextEditingController('1990-01-01')}
-        suffix={<Toggle value={false} testID="suffix" />}
+        suffix={<Toggle accessibilityLabel="Pavyzdys" value={false} testID="suffix" />}
       />,
     );
     const field = screen.getByTestId('input');
@@ -123,7 +125,9 @@ describe('NumberPicker', () => {
 
   it('reports each entry reaching the middle once, with a haptic tick, after showing it', async () => {
     const onChanged = jest.fn();
-    await renderWithApp(<NumberPicker value={151} values={values} onChanged={onChanged} />);
+    await renderWithApp(
+      <NumberPicker accessibilityLabel="Ūgis" value={151} values={values} onChanged={onChanged} />,
+    );
     expect(currentColorOf(151)).toBe(ColorConsts.primary);
 
     await scrollTo('number-picker', { y: WHEEL_ITEM_EXTENT * 3 + 10 });
@@ -145,7 +149,9 @@ describe('NumberPicker', () => {
 
   it('clamps past either end to the first or last entry', async () => {
     const onChanged = jest.fn();
-    await renderWithApp(<NumberPicker value={152} values={values} onChanged={onChanged} />);
+    await renderWithApp(
+      <NumberPicker accessibilityLabel="Ūgis" value={152} values={values} onChanged={onChanged} />,
+    );
     await scrollTo('number-picker', { y: WHEEL_ITEM_EXTENT * 40 });
     await scrollTo('number-picker', { y: -50 });
     expect(onChanged.mock.calls).toEqual([[155], [150]]);
@@ -153,7 +159,9 @@ describe('NumberPicker', () => {
 
   it('shows no current entry when the value is absent, until the member scrolls', async () => {
     const onChanged = jest.fn();
-    await renderWithApp(<NumberPicker value={99} values={values} onChanged={onChanged} />);
+    await renderWithApp(
+      <NumberPicker accessibilityLabel="Ūgis" value={99} values={values} onChanged={onChanged} />,
+    );
     expect(values.map(currentColorOf)).not.toContain(ColorConsts.primary);
     await scrollTo('number-picker', { y: WHEEL_ITEM_EXTENT });
     expect(onChanged).toHaveBeenCalledWith(151);
@@ -163,18 +171,36 @@ describe('NumberPicker', () => {
   it('re-centres on the value only when rebuilt with resync, without reporting', async () => {
     const onChanged = jest.fn();
     const { rerender } = await renderWithApp(
-      <NumberPicker value={150} values={values} onChanged={onChanged} />,
+      <NumberPicker accessibilityLabel="Ūgis" value={150} values={values} onChanged={onChanged} />,
     );
-    await rerender(<NumberPicker value={154} values={values} onChanged={onChanged} />);
+    await rerender(
+      <NumberPicker accessibilityLabel="Ūgis" value={154} values={values} onChanged={onChanged} />,
+    );
     expect(currentColorOf(150)).toBe(ColorConsts.primary);
 
-    await rerender(<NumberPicker value={154} values={values} onChanged={onChanged} resync />);
+    await rerender(
+      <NumberPicker
+        accessibilityLabel="Ūgis"
+        value={154}
+        values={values}
+        onChanged={onChanged}
+        resync
+      />,
+    );
     expect(currentColorOf(154)).toBe(ColorConsts.primary);
     expect(onChanged).not.toHaveBeenCalled();
 
     // Days of a shorter month: the list changes and the wheel follows the caller's value.
     const shorter = [1, 2, 3];
-    await rerender(<NumberPicker value={2} values={shorter} onChanged={onChanged} resync />);
+    await rerender(
+      <NumberPicker
+        accessibilityLabel="Ūgis"
+        value={2}
+        values={shorter}
+        onChanged={onChanged}
+        resync
+      />,
+    );
     expect(currentColorOf(2)).toBe(ColorConsts.primary);
     // The member then scrolls; the same configuration does not pull the wheel back.
     await scrollTo('number-picker', { y: 0 });
@@ -192,7 +218,9 @@ describe('SliderComponent', () => {
 
   it('reports the item it settles on once scrolling stops, and the arrows follow', async () => {
     const onChanged = jest.fn();
-    await renderWithApp(<SliderComponent items={items} onChanged={onChanged} />);
+    await renderWithApp(
+      <SliderComponent accessibilityLabel="Mityba" items={items} onChanged={onChanged} />,
+    );
     expect(screen.getByTestId('slider-no-left')).toBeTruthy();
     expect(screen.getByTestId('icon-ic_arrow_right')).toBeTruthy();
 
@@ -216,7 +244,9 @@ describe('SliderComponent', () => {
 
   it('does not come to rest under a finger held still, only once it is lifted', async () => {
     const onChanged = jest.fn();
-    await renderWithApp(<SliderComponent items={items} onChanged={onChanged} />);
+    await renderWithApp(
+      <SliderComponent accessibilityLabel="Mityba" items={items} onChanged={onChanged} />,
+    );
     const list = screen.getByTestId('slider');
     await fireEvent(list, 'scrollBeginDrag');
     await scrollTo('slider', { x: SLIDER_ITEM_EXTENT * 0.8 });
@@ -234,7 +264,14 @@ describe('SliderComponent', () => {
 
   it('reports a rest on the item it rested on before, but not its placement at start', async () => {
     const onChanged = jest.fn();
-    await renderWithApp(<SliderComponent items={items} initialIndex={1} onChanged={onChanged} />);
+    await renderWithApp(
+      <SliderComponent
+        accessibilityLabel="Mityba"
+        items={items}
+        initialIndex={1}
+        onChanged={onChanged}
+      />,
+    );
     const list = screen.getByTestId('slider');
     const restAt = async (x: number) => {
       await fireEvent(list, 'scrollBeginDrag');
@@ -257,7 +294,13 @@ describe('SliderComponent', () => {
   });
 
   it('with one item hides both arrows', async () => {
-    await renderWithApp(<SliderComponent items={items.slice(0, 1)} onChanged={jest.fn()} />);
+    await renderWithApp(
+      <SliderComponent
+        accessibilityLabel="Mityba"
+        items={items.slice(0, 1)}
+        onChanged={jest.fn()}
+      />,
+    );
     expect(screen.getByTestId('slider-no-left')).toBeTruthy();
     expect(screen.getByTestId('slider-no-right')).toBeTruthy();
   });
@@ -270,7 +313,12 @@ describe('stepping the wheel and the carousel without scrolling', () => {
   it('moves the wheel one entry per step, reports it, stops at the ends, and ignores its own jump', async () => {
     const onChanged = jest.fn();
     await renderWithApp(
-      <NumberPicker value={153} values={[150, 151, 152, 153, 154]} onChanged={onChanged} />,
+      <NumberPicker
+        accessibilityLabel="Ūgis"
+        value={153}
+        values={[150, 151, 152, 153, 154]}
+        onChanged={onChanged}
+      />,
     );
     await adjust('number-picker', 'increment');
     await adjust('number-picker', 'increment');
@@ -288,7 +336,9 @@ describe('stepping the wheel and the carousel without scrolling', () => {
   it('moves the carousel one item per step and reports it once', async () => {
     const onChanged = jest.fn();
     const items = ['assets/svg/ic_vegan.svg', 'assets/svg/ic_pesco.svg'];
-    await renderWithApp(<SliderComponent items={items} onChanged={onChanged} />);
+    await renderWithApp(
+      <SliderComponent accessibilityLabel="Mityba" items={items} onChanged={onChanged} />,
+    );
     await adjust('slider', 'decrement');
     await adjust('slider', 'increment');
     expect(onChanged.mock.calls).toEqual([[1]]);

@@ -112,11 +112,11 @@ describe('CustomCheckbox', () => {
     jest.useFakeTimers();
     const onChanged = jest.fn();
     const { rerender } = await renderWithApp(
-      <CustomCheckbox value={false} onChanged={onChanged} />,
+      <CustomCheckbox accessibilityLabel="Pavyzdys" value={false} onChanged={onChanged} />,
     );
     await fireEvent.press(screen.getByTestId('checkbox'));
     expect(onChanged).toHaveBeenCalledWith(true);
-    await rerender(<CustomCheckbox value />);
+    await rerender(<CustomCheckbox accessibilityLabel="Pavyzdys" value />);
     await act(async () => {
       jest.advanceTimersByTime(250);
     });
@@ -133,6 +133,7 @@ describe('CustomCheckbox', () => {
     jest.useFakeTimers();
     const { rerender } = await renderWithApp(
       <CustomCheckbox
+        accessibilityLabel="Pavyzdys"
         value={false}
         onChanged={jest.fn()}
         activeColor="#112233"
@@ -141,7 +142,13 @@ describe('CustomCheckbox', () => {
     );
     expect(screen.queryByTestId('checkbox-mark')).toBeNull();
     await rerender(
-      <CustomCheckbox value onChanged={jest.fn()} activeColor="#112233" checkColor="#FF0000" />,
+      <CustomCheckbox
+        accessibilityLabel="Pavyzdys"
+        value
+        onChanged={jest.fn()}
+        activeColor="#112233"
+        checkColor="#FF0000"
+      />,
     );
     await act(async () => {
       jest.advanceTimersByTime(250);
@@ -187,11 +194,18 @@ describe('CustomCheckbox', () => {
   it('a fixed side is drawn only while unticked; a resolved side is asked with the states', async () => {
     const side = { width: 2, color: '#ABCDEF' };
     const { rerender } = await renderWithApp(
-      <CustomCheckbox value={false} onChanged={jest.fn()} side={side} />,
+      <CustomCheckbox
+        accessibilityLabel="Pavyzdys"
+        value={false}
+        onChanged={jest.fn()}
+        side={side}
+      />,
     );
     expect(screen.getByTestId('checkbox-box').props.stroke).toEqual(paint('#ABCDEF'));
     jest.useFakeTimers();
-    await rerender(<CustomCheckbox value onChanged={jest.fn()} side={side} />);
+    await rerender(
+      <CustomCheckbox accessibilityLabel="Pavyzdys" value onChanged={jest.fn()} side={side} />,
+    );
     await act(async () => {
       jest.advanceTimersByTime(250);
     });
@@ -200,7 +214,9 @@ describe('CustomCheckbox', () => {
     const resolve = jest.fn((states: ReadonlySet<string>) =>
       states.has('selected') ? { width: 2, color: '#000001' } : null,
     );
-    await rerender(<CustomCheckbox value onChanged={jest.fn()} side={resolve} />);
+    await rerender(
+      <CustomCheckbox accessibilityLabel="Pavyzdys" value onChanged={jest.fn()} side={resolve} />,
+    );
     expect(screen.getByTestId('checkbox-box').props.stroke).toEqual(paint('#000001'));
   });
 });

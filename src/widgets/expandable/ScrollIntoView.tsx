@@ -1,5 +1,7 @@
 import { createContext, type ReactNode, useMemo, useRef } from 'react';
-import { Animated, Easing, ScrollView, type ScrollViewProps, View } from 'react-native';
+import { Animated, ScrollView, type ScrollViewProps, View } from 'react-native';
+
+import { easeCurve } from '@/utils/curves';
 
 /** What a part inside a scrolling area may ask of it. */
 export interface ScrollIntoView {
@@ -8,9 +10,6 @@ export interface ScrollIntoView {
 }
 
 export const ScrollIntoViewContext = createContext<ScrollIntoView | null>(null);
-
-/** Flutter-style "ease": cubic (0.25, 0.1, 0.25, 1). */
-const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 /** The offset that shows [top, bottom] with the least scrolling (its top when it is too tall). */
 export function offsetShowing(
@@ -62,7 +61,7 @@ export function ScrollIntoViewScrollView({
           running.current = Animated.timing(position, {
             toValue: to,
             duration: durationMs,
-            easing: ease,
+            easing: easeCurve,
             useNativeDriver: false,
           });
           running.current.start(() => position.removeListener(id));

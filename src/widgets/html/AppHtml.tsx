@@ -213,8 +213,8 @@ function renderInline(node: HtmlNode, ctx: Context, key: string): ReactNode {
         <Text
           key={key}
           testID={`${ctx.testID}-link-${index}`}
+          // Read out by its own words, not by its address.
           accessibilityRole="link"
-          accessibilityLabel={href}
           style={styles.link}
           onPress={() => onLinkTap(href)}
         >

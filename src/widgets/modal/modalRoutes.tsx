@@ -26,7 +26,6 @@ import { OtherColors, withOpacity } from '@/constants/withOpacity';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { type ModalHandle, ModalHandleContext } from './ModalHandle';
-import { useBlockBrowserBack } from './useBlockBrowserBack';
 import { useEscapeKey } from './useEscapeKey';
 
 /** Root-navigator route of every bottom sheet. */
@@ -293,7 +292,6 @@ export function DialogRouteScreen(props: ModalScreenProps) {
       if (e.data.action.type === 'GO_BACK' || e.data.action.type === 'POP') e.preventDefault();
     });
   }, [navigation, description]);
-  useBlockBrowserBack(description != null);
   const progress = useProgress();
   const { width } = useWindowDimensions();
   if (!description) return null;

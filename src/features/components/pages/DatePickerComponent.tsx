@@ -27,13 +27,31 @@ export function DatePickerComponent() {
       <View style={styles.column}>
         <View style={[styles.wheels, { height: height / 2 }]}>
           <View style={styles.third}>
-            <NumberPicker value={SAMPLE_YEAR} values={YEARS} onChanged={noop} testID="date-years" />
+            <NumberPicker
+              value={SAMPLE_YEAR}
+              values={YEARS}
+              onChanged={noop}
+              accessibilityLabel="Metai"
+              testID="date-years"
+            />
           </View>
           <View style={styles.third}>
-            <NumberPicker value={10} values={MONTHS} onChanged={noop} testID="date-months" />
+            <NumberPicker
+              value={10}
+              values={MONTHS}
+              onChanged={noop}
+              accessibilityLabel="Mėnuo"
+              testID="date-months"
+            />
           </View>
           <View style={styles.third}>
-            <NumberPicker value={25} values={DAYS} onChanged={noop} testID="date-days" />
+            <NumberPicker
+              value={25}
+              values={DAYS}
+              onChanged={noop}
+              accessibilityLabel="Diena"
+              testID="date-days"
+            />
           </View>
         </View>
       </View>

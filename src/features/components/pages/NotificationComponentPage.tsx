@@ -30,7 +30,12 @@ export function NotificationComponentPage() {
         </View>
         <View style={styles.line}>
           <Text style={FontConsts.bodyMMedium}>Is new</Text>
-          <Toggle value={isNew} onChanged={setIsNew} testID="notification-switch-new" />
+          <Toggle
+            value={isNew}
+            onChanged={setIsNew}
+            testID="notification-switch-new"
+            accessibilityLabel="Is new"
+          />
         </View>
         <View style={styles.line}>
           <Text style={FontConsts.bodyMMedium}>Button visible</Text>
@@ -38,6 +43,7 @@ export function NotificationComponentPage() {
             value={buttonVisible}
             onChanged={setButtonVisible}
             testID="notification-switch-button"
+            accessibilityLabel="Button visible"
           />
         </View>
       </View>

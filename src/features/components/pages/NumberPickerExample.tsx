@@ -20,7 +20,13 @@ export function NumberPickerExample() {
       <View style={styles.column}>
         <View style={styles.divider} />
         <View style={{ height: height / 2 }}>
-          <NumberPicker value={3} values={VALUES} onChanged={noop} testID="number-wheel" />
+          <NumberPicker
+            value={3}
+            values={VALUES}
+            onChanged={noop}
+            accessibilityLabel="Skaičius"
+            testID="number-wheel"
+          />
         </View>
         <View style={styles.divider} />
       </View>

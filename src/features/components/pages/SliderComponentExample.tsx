@@ -22,7 +22,12 @@ export function SliderComponentExample() {
       <View style={styles.column}>
         <View style={styles.divider} />
         <View style={styles.carousel}>
-          <SliderComponent items={ITEMS} initialIndex={0} onChanged={updateIndex} />
+          <SliderComponent
+            items={ITEMS}
+            initialIndex={0}
+            onChanged={updateIndex}
+            accessibilityLabel="Mitybos tipas"
+          />
         </View>
         <Text style={styles.index} testID="slider-index">
           {`Veganas ${currentIndex}`}

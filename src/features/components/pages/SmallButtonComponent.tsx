@@ -22,29 +22,63 @@ export function SmallButtonComponent() {
     <GalleryPageFrame testID="small-button-component" title="Round button">
       <View style={styles.columns}>
         <View style={styles.column}>
-          <SmallButton testID="round-filled-1" onTap={noop} />
-          <SmallButton testID="round-filled-2" color={ColorConsts.mainFont} onTap={noop} />
-          <SmallButton testID="round-filled-3" disabled />
-          <SmallButton.loading testID="round-filled-4" />
-          <SmallButton testID="round-filled-5" child={check(ColorConsts.light)} onTap={noop} />
-          <SmallButton testID="round-filled-6" child={letter(ColorConsts.light)} onTap={noop} />
-        </View>
-        <View style={styles.column}>
-          <SmallSecondaryButton testID="round-outlined-1" onTap={noop} />
-          <SmallSecondaryButton
-            testID="round-outlined-2"
+          <SmallButton
+            testID="round-filled-1"
+            accessibilityLabel="Pavyzdinis mygtukas 1"
+            onTap={noop}
+          />
+          <SmallButton
+            testID="round-filled-2"
+            accessibilityLabel="Pavyzdinis mygtukas 2"
             color={ColorConsts.mainFont}
             onTap={noop}
           />
-          <SmallSecondaryButton testID="round-outlined-3" disabled />
+          <SmallButton
+            testID="round-filled-3"
+            accessibilityLabel="Pavyzdinis mygtukas 3"
+            disabled
+          />
+          <SmallButton.loading testID="round-filled-4" />
+          <SmallButton
+            testID="round-filled-5"
+            accessibilityLabel="Pavyzdinis mygtukas 5"
+            child={check(ColorConsts.light)}
+            onTap={noop}
+          />
+          <SmallButton
+            testID="round-filled-6"
+            accessibilityLabel="Pavyzdinis mygtukas 6"
+            child={letter(ColorConsts.light)}
+            onTap={noop}
+          />
+        </View>
+        <View style={styles.column}>
+          <SmallSecondaryButton
+            testID="round-outlined-1"
+            accessibilityLabel="Pavyzdinis mygtukas 1"
+            onTap={noop}
+          />
+          <SmallSecondaryButton
+            testID="round-outlined-2"
+            accessibilityLabel="Pavyzdinis mygtukas 2"
+            color={ColorConsts.mainFont}
+            onTap={noop}
+          />
+          <SmallSecondaryButton
+            testID="round-outlined-3"
+            accessibilityLabel="Pavyzdinis mygtukas 3"
+            disabled
+          />
           <SmallSecondaryButton.loading testID="round-outlined-4" />
           <SmallSecondaryButton
             testID="round-outlined-5"
+            accessibilityLabel="Pavyzdinis mygtukas 5"
             child={check(ColorConsts.primary)}
             onTap={noop}
           />
           <SmallSecondaryButton
             testID="round-outlined-6"
+            accessibilityLabel="Pavyzdinis mygtukas 6"
             child={letter(ColorConsts.primary)}
             onTap={noop}
           />

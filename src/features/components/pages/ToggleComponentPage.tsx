@@ -9,8 +9,8 @@ export function ToggleComponentPage() {
   return (
     <GalleryPageFrame testID="toggle-component-page" title="Toggle">
       <View style={styles.column}>
-        <Toggle value testID="toggle-on" />
-        <Toggle value={false} testID="toggle-off" />
+        <Toggle value testID="toggle-on" accessibilityLabel="Įjungtas jungiklis" />
+        <Toggle value={false} testID="toggle-off" accessibilityLabel="Išjungtas jungiklis" />
       </View>
     </GalleryPageFrame>
   );

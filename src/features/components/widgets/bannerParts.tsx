@@ -18,7 +18,14 @@ export function diagonalGradient(from: string, to: string): LinearGradientSpec {
 
 /** The banner's round button: default look, glowing, doing nothing. */
 export function BannerButton() {
-  return <SmallButton testID="banner-sample-button" hasShadow onTap={noop} />;
+  return (
+    <SmallButton
+      testID="banner-sample-button"
+      accessibilityLabel="Pavyzdinis mygtukas"
+      hasShadow
+      onTap={noop}
+    />
+  );
 }
 
 /** Exercises and duration of a sample workout, side by side. */

@@ -181,6 +181,20 @@ describe('WizardPage', () => {
     );
   });
 
+  it.each([
+    ['"Baigti" closes without the check', false, 'wizard-finish'],
+    ['"Išsaugoti" keeps the page', true, 'wizard-save'],
+  ])('an under-age birth date on the last step: %s', async (_, saveAtEnd, button) => {
+    const { warn, pop, save } = await open([ask('date_of_birth')], {
+      profile: new UserProfileModel({ dateOfBirth: '2007-05-21' }),
+      saveAtEnd,
+    });
+    await press(button);
+    expect(warn).toHaveBeenCalledTimes(saveAtEnd ? 1 : 0);
+    expect(pop).toHaveBeenCalledTimes(saveAtEnd ? 0 : 1);
+    expect(save).not.toHaveBeenCalled();
+  });
+
   it('cuts the day to the month end and keeps it when a leap year allows it', async () => {
     const { saved } = await open([ask('date_of_birth')], {
       profile: new UserProfileModel({ dateOfBirth: '2001-03-31' }),

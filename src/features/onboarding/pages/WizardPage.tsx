@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import {
   Animated,
-  Easing,
   ScrollView,
   StyleSheet,
   Text,
@@ -17,6 +16,7 @@ import type { Step } from '@/features/onboarding/data/WizardStepsModel';
 import type { UserProfileModel } from '@/features/profile/data/UserProfileModel';
 import { AppFimberLogger } from '@/logging/AppFimberLogger';
 import type { WizardPageArguments } from '@/navigation/routeArguments';
+import { easeCurve } from '@/utils/curves';
 import { AppHtml } from '@/widgets/html/AppHtml';
 
 import { WizardStepperCubit } from '../bloc/WizardStepperCubit';
@@ -50,7 +50,7 @@ export function WizardPage(props: WizardPageArguments) {
     const animation = Animated.timing(slide, {
       toValue: 0,
       duration: PAGE_CHANGE_MS,
-      easing: Easing.ease,
+      easing: easeCurve,
       useNativeDriver: false,
     });
     animation.start();

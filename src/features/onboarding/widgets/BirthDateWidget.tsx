@@ -50,6 +50,7 @@ export function BirthDateWidget({ today, profile }: BirthDateWidgetProps) {
             values={years}
             height={wheelHeight}
             onChanged={(year) => onYearOrMonth(year, date.month)}
+            accessibilityLabel="Gimimo metai"
             testID="birth-year-wheel"
           />
         </View>
@@ -59,6 +60,7 @@ export function BirthDateWidget({ today, profile }: BirthDateWidgetProps) {
             values={MONTHS}
             height={wheelHeight}
             onChanged={(month) => onYearOrMonth(date.year, month)}
+            accessibilityLabel="Gimimo mėnuo"
             testID="birth-month-wheel"
           />
         </View>
@@ -74,6 +76,7 @@ export function BirthDateWidget({ today, profile }: BirthDateWidgetProps) {
               day.current = chosen;
               cubit.onBirthDateChange(date.year, date.month, chosen);
             }}
+            accessibilityLabel="Gimimo diena"
             testID="birth-day-wheel"
           />
         </View>

@@ -56,6 +56,8 @@ function IconSliderStep(props: SliderStepProps) {
             setChosenKey(key);
             write(cubit, key);
           }}
+          accessibilityLabel={heading}
+          itemText={(index) => nameOf(setup.options[index] ?? setup.startKey)}
           testID={`${testID}-slider`}
         />
       </View>

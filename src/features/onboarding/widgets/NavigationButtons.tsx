@@ -78,11 +78,12 @@ export function NavigationButtons(props: NavigationButtonsProps) {
         CommonButtonsV2.mainButton(saveAtEnd ? 'Išsaugoti' : 'Baigti', {
           testID: saveAtEnd ? 'wizard-save' : 'wizard-finish',
           onTap: () => {
-            if (!mayLeave()) return;
+            // "Baigti" closes the questionnaire without saving, so it checks nothing.
             if (!saveAtEnd) {
               rootNavigator.pop();
               return;
             }
+            if (!mayLeave()) return;
             rootNavigator.pushReplacementNamed('/wizard_completed_page', {
               userProfileModel: cubit.getUserProfileModel,
               onboardingType,

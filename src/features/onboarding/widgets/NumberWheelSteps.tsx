@@ -59,6 +59,7 @@ function NumberWheelStep({
           values={values}
           height={height / 2}
           onChanged={(value) => write(cubit, value)}
+          accessibilityLabel={heading}
           testID={`${testID}-wheel`}
         />
       </View>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AssetConstants } from '@/constants/AssetConstants';
@@ -9,8 +9,10 @@ import { FontConsts } from '@/constants/FontConsts';
 import type { Step } from '@/features/nutrition/data/Recipe';
 import { rootNavigator } from '@/navigation/AppNavigator';
 import { AppHtmlTagTheme, StyleExtension } from '@/utils/AppHtmlTagTheme';
+import { easeCurve } from '@/utils/curves';
 import { SmallButton } from '@/widgets/buttons/SmallButton';
 import { SmallSecondaryButton } from '@/widgets/buttons/SmallSecondaryButton';
+import { FocusScope } from '@/widgets/FocusScope';
 import { AppHtml, type HtmlTagStyles } from '@/widgets/html/AppHtml';
 import { KitGlyph } from '@/widgets/modal/KitGlyph';
 import { SvgAsset } from '@/widgets/SvgAsset';
@@ -23,8 +25,6 @@ import type { RecipeStepsPageArguments } from './recipeRouteArguments';
 
 /** How long a move to the next or previous step slides, ms. */
 export const STEP_SLIDE_MS = 500;
-/** The toolkit's "ease" curve. */
-const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 function whiteCentred(style: object) {
   return StyleExtension.textAignCenter({ ...style, color: ColorConsts.light });
@@ -41,13 +41,17 @@ const stepTagStyles: HtmlTagStyles = {
 
 /** The pager: which step shows, moved only by the buttons. */
 export class StepPager {
-  constructor(readonly position: Animated.Value) {}
+  constructor(
+    readonly position: Animated.Value,
+    private readonly onPage: (page: number) => void = () => undefined,
+  ) {}
 
   animateToPage(page: number): void {
+    this.onPage(page);
     Animated.timing(this.position, {
       toValue: page,
       duration: STEP_SLIDE_MS,
-      easing: EASE,
+      easing: easeCurve,
       useNativeDriver: false,
     }).start();
   }
@@ -193,7 +197,8 @@ export function RecipeStepsPageBody({
 export function RecipeStepsPage({ steps, revealFrom }: RecipeStepsPageArguments) {
   const { width } = useWindowDimensions();
   const [position] = useState(() => new Animated.Value(0));
-  const [pager] = useState(() => new StepPager(position));
+  const [page, setPage] = useState(0);
+  const [pager] = useState(() => new StepPager(position, setPage));
 
   return (
     <CircularReveal origin={revealFrom} testID="recipe-steps-reveal">
@@ -211,14 +216,15 @@ export function RecipeStepsPage({ steps, revealFrom }: RecipeStepsPageArguments)
             ]}
           >
             {steps.map((step, i) => (
-              <View key={step.id} style={{ width }}>
+              // Only the step on screen can be focused; the others wait off screen.
+              <FocusScope key={step.id} active={i === page} style={{ width }}>
                 <RecipeStepsPageBody
                   step={step}
                   number={i + 1}
                   count={steps.length}
                   pager={pager}
                 />
-              </View>
+              </FocusScope>
             ))}
           </Animated.View>
         )}

@@ -152,6 +152,12 @@ describe('guided cooking', () => {
     await fireEvent.press(screen.getByTestId('recipe-step-back-2'));
     await act(async () => jest.advanceTimersByTime(500));
     expect(rootRoutes().map((r) => r.name)).toEqual(['/']);
+    // Steps off screen are out of reach: only the shown step's buttons can be pressed.
+    expect(screen.queryByTestId('recipe-step-next-3')).toBeNull();
+    expect(screen.queryByTestId('recipe-step-close-2')).toBeNull();
+    await fireEvent.press(screen.getByTestId('recipe-step-next-1'));
+    await fireEvent.press(screen.getByTestId('recipe-step-next-2'));
+    expect(screen.queryByTestId('recipe-step-next-1')).toBeNull();
     await fireEvent.press(screen.getByTestId('recipe-step-next-3'));
     await act(async () => jest.advanceTimersByTime(MEASURE_WAIT_MS));
     expect(rootRoutes().at(-1)?.name).toBe('/recipe-completed-page');

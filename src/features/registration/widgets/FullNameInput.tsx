@@ -26,7 +26,8 @@ export function FullNameInput({
       focusNode={focusNode}
       onEditingComplete={onNext}
       topLabel={l10n.nameSurname}
-      keyboardType="default"
+      keyboardType="name"
+      textCapitalization="words"
       textInputAction="done"
       validator={Validator.validateFullName}
       maxLines={1}

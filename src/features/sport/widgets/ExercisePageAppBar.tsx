@@ -8,7 +8,6 @@ import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
 import { formatDuration } from '@/utils/textFunctions';
 import { LinearGradientFill, type LinearGradientSpec } from '@/widgets/cards/LinearGradientFill';
-import { useBlockBrowserBack } from '@/widgets/modal/useBlockBrowserBack';
 
 import { WorkoutProgressCubit } from '../bloc/WorkoutProgressCubit';
 
@@ -37,7 +36,6 @@ function useRefuseBackWhile(active: boolean) {
       navigation.setOptions({ gestureEnabled: true });
     };
   }, [active, navigation]);
-  useBlockBrowserBack(active);
 }
 
 export interface ExercisePageAppBarProps {
