@@ -126,7 +126,7 @@ export function RecipeDetailPage({ recipe }: { recipe: Recipe }) {
           <SvgAsset path={AssetConstants.icZoom} width={30} height={30} color={OtherColors.black} />
         </View>
       </View>
-      <SafeAreaView edges={TAB_PAGE_SIDES} style={styles.fill}>
+      <SafeAreaView edges={TAB_PAGE_SIDES} style={styles.fill} testID="recipe-detail-body">
         <View style={styles.gap24} />
         <View style={styles.sides20}>
           <TabBarComponent
