@@ -22,8 +22,8 @@ after(closeBrowser);
 
 /**
  * Pages a member of the web build cannot open: the support chat opens as a sheet (its page has
- * no way in), the tracking question is asked on iPhones only, and the nutrition page is the
- * nutrition tab's own first page (checked there).
+ * no way in) and the tracking question is asked on iPhones only. The nutrition page is checked
+ * as the nutrition tab's first page.
  */
 const notOpenedHere: Record<string, string> = {
   '/crisp-page': 'no way in on any build',
@@ -83,15 +83,21 @@ async function walkQuestionnaire(
     const at = await visible(page, 'wizard-step-counter').innerText();
     const [n, total] = at.split('/').map(Number);
     if (n === total) return;
-    await tap(page, 'wizard-next');
-    await page.waitForFunction(
-      (before) =>
-        Array.from(document.querySelectorAll('[data-testid="wizard-step-counter"]')).some(
-          (el) => el.textContent !== before,
-        ),
-      at,
-    );
+    await nextStep(page);
   }
+}
+
+/** Goes on to the questionnaire's next step and waits until it shows. */
+async function nextStep(page: Page): Promise<void> {
+  const at = await visible(page, 'wizard-step-counter').innerText();
+  await tap(page, 'wizard-next');
+  await page.waitForFunction(
+    (before) =>
+      Array.from(document.querySelectorAll('[data-testid="wizard-step-counter"]')).some(
+        (el) => el.textContent !== before,
+      ),
+    at,
+  );
 }
 
 for (const screen of screens) {
@@ -345,15 +351,7 @@ describe('layouts that fit a phone', () => {
     await tap(page, 'welcome-consent');
     await tap(page, 'welcome-start');
     while ((await byTestId(page, 'birth-year-wheel').filter({ visible: true }).count()) === 0) {
-      const at = await visible(page, 'wizard-step-counter').innerText();
-      await tap(page, 'wizard-next');
-      await page.waitForFunction(
-        (before) =>
-          Array.from(document.querySelectorAll('[data-testid="wizard-step-counter"]')).some(
-            (el) => el.textContent !== before,
-          ),
-        at,
-      );
+      await nextStep(page);
     }
     await page.waitForTimeout(500);
     const cut = await visible(page, 'birth-year-wheel').evaluate((wheel) => {
