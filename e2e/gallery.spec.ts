@@ -4,6 +4,7 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { galleryPages as pages } from './galleryPages';
 import { APP_URL, byTestId, closeBrowser, newPhonePage, signInHome, WAIT } from './harness';
 
 after(closeBrowser);
@@ -11,35 +12,6 @@ after(closeBrowser);
 const DEVELOPER = 'kurejas@example.com';
 const MEMBER = 'ona@example.com';
 const SHOTS = 'e2e/artifacts/gallery';
-
-/** Every row of the index, top to bottom: its route and the page it opens. */
-const pages: [route: string, pageId: string][] = [
-  ['color_component_list', 'color-component-list'],
-  ['/typography-page', 'typography-page'],
-  ['button_component_list', 'button-component-list'],
-  ['switcher_component', 'switcher-component'],
-  ['small_button_component', 'small-button-component'],
-  ['toggle_component', 'toggle-component-page'],
-  ['asset_components', 'asset-components'],
-  ['left_attribute_component', 'left-attribute-component-page'],
-  ['input_component', 'input-component-page'],
-  ['ad_component', 'ad-component-page'],
-  ['info_bar_component', 'info-bar-component-page'],
-  ['card_copmonent_page', 'card-component-page'],
-  ['list_item_component', 'list-item-component-demo'],
-  ['icon_card_button_components', 'icon-card-button-components'],
-  ['icon_card_component', 'icon-card-component'],
-  ['notification_component', 'notification-component-page'],
-  ['modal_components', 'modal-components-page'],
-  ['alert_component', 'alert-component'],
-  ['barchar_component', 'barchart-area'],
-  ['grid_component', 'grid-component-page'],
-  ['banner_component', 'banner-component-page'],
-  ['section_header', 'section-header-component'],
-  ['date-picker', 'date-picker-component'],
-  ['number-picker-example', 'number-picker-example'],
-  ['slider_component', 'slider-component-example'],
-];
 
 /** Collects uncaught page errors and console errors from now on. */
 function watchErrors(page: Page): string[] {

@@ -48,11 +48,24 @@ export async function closeBrowser(): Promise<void> {
   browser = null;
 }
 
+/** A screen size; the default is the phone the browser tests use. */
+export interface PhoneScreen {
+  width: number;
+  height: number;
+  /** A touch screen, for tests that move pages with a finger. */
+  touch?: boolean;
+}
+
 /** A fresh phone-sized page with empty storage, the service reset to its seed. */
-export async function newPhonePage(): Promise<Page> {
+export async function newPhonePage(
+  screen: PhoneScreen = { width: 390, height: 844 },
+): Promise<Page> {
   await control('reset');
   const b = await launch();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await b.newContext({
+    viewport: { width: screen.width, height: screen.height },
+    hasTouch: screen.touch ?? false,
+  });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));
   return page;

@@ -117,10 +117,17 @@ export function screenForRoute(table: RouteTable, path: RoutePath): ComponentTyp
   return page ? screenForPage(path, page) : placeholderFor(path);
 }
 
+/**
+ * A page is exactly as high as the screen and scrolls inside its own body. Without this, the
+ * stack on the web lets a page grow to its content for the document to scroll, and the document
+ * (a full-height app) never scrolls: the rest of a long page could not be reached.
+ */
+export const boundedCardStyle = { flex: 1, overflow: 'hidden' } as const;
+
 /** Options of every page route: no header, full-screen, the platform's transition. */
 export const pageRouteOptions: StackNavigationOptions = {
   headerShown: false,
-  cardStyle: { backgroundColor: PAGE_BACKGROUND },
+  cardStyle: [boundedCardStyle, { backgroundColor: PAGE_BACKGROUND }],
 };
 
 /** The whole route table as screens of a stack navigator (the root's and every tab's). */

@@ -194,7 +194,9 @@ export function NumberPicker(props: NumberPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  wheel: { overflow: 'hidden' },
+  // The wheel spans the room it is given, so a number wider than its entry (a year in the large
+  // style) shows whole instead of cut at the entry's edges.
+  wheel: { overflow: 'hidden', alignSelf: 'stretch' },
   fill: { flex: 1, minHeight: WHEEL_ITEM_EXTENT * 3 },
   band: {
     position: 'absolute',
@@ -207,7 +209,7 @@ const styles = StyleSheet.create({
     borderColor: ColorConsts.lightShadow,
   },
   entry: {
-    width: WHEEL_ITEM_EXTENT,
+    minWidth: WHEEL_ITEM_EXTENT,
     height: WHEEL_ITEM_EXTENT,
     alignItems: 'center',
     justifyContent: 'center',

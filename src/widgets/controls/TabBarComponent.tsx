@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
@@ -14,18 +22,25 @@ export interface TabBarComponentProps {
   tabs: string[];
   /** Height of each tab (and of the indicator); the track adds its padding around it. */
   tabHeight?: number;
+  /** Corner radius of the grey track. */
+  trackRadius?: number;
+  /** Style of the labels; the colours stay the bar's own. */
+  labelStyle?: TextStyle;
   testID?: string;
 }
 
 const PADDING = 4;
 /** Tab height of callers that give none. */
 export const DEFAULT_TAB_HEIGHT = 46;
+const TRACK_RADIUS = 16;
 
 /** The segmented tab bar: a grey track with a white, softly shadowed indicator. */
 export function TabBarComponent({
   controller,
   tabs,
   tabHeight = DEFAULT_TAB_HEIGHT,
+  trackRadius = TRACK_RADIUS,
+  labelStyle = FontConsts.bodyMMedium,
   testID = 'tab-bar',
 }: TabBarComponentProps) {
   const index = useTabIndex(controller);
@@ -44,7 +59,7 @@ export function TabBarComponent({
   return (
     <View
       testID={testID}
-      style={[styles.track, { height: tabHeight + PADDING * 2 }]}
+      style={[styles.track, { borderRadius: trackRadius, height: tabHeight + PADDING * 2 }]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       {tabWidth > 0 ? (
@@ -73,7 +88,7 @@ export function TabBarComponent({
           <Text
             numberOfLines={1}
             style={[
-              FontConsts.bodyMMedium,
+              labelStyle,
               { color: i === index ? ColorConsts.mainFont : ColorConsts.darkShadow },
             ]}
           >
@@ -89,7 +104,6 @@ const styles = StyleSheet.create({
   track: {
     flexDirection: 'row',
     backgroundColor: ColorConsts.lightShadow,
-    borderRadius: 16,
     padding: PADDING,
   },
   indicator: {

@@ -23,7 +23,7 @@ export interface TabBarViewProps {
 /** The pages of a tab bar side by side; swiping between them moves the selection like a tap. */
 export function TabBarView({ controller, pages, testID = 'tab-bar-view' }: TabBarViewProps) {
   const index = useTabIndex(controller);
-  const [width, setWidth] = useState(0);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const scroll = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -54,7 +54,14 @@ export function TabBarView({ controller, pages, testID = 'tab-bar-view' }: TabBa
     <View
       style={styles.fill}
       testID={testID}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => {
+        const layout = event.nativeEvent.layout;
+        setSize((last) =>
+          last.width === layout.width && last.height === layout.height
+            ? last
+            : { width: layout.width, height: layout.height },
+        );
+      }}
     >
       {width > 0 ? (
         <ScrollView
@@ -71,7 +78,8 @@ export function TabBarView({ controller, pages, testID = 'tab-bar-view' }: TabBa
           style={styles.fill}
         >
           {pages.map((page, i) => (
-            <View key={i} style={{ width }} testID={`${testID}-page-${i}`}>
+            // As high as the view: a page taller than that scrolls inside itself.
+            <View key={i} style={{ width, height }} testID={`${testID}-page-${i}`}>
               {page}
             </View>
           ))}

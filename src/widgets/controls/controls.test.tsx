@@ -1,7 +1,7 @@
 import type { FakeHaptics } from '@test/fakes/FakeHaptics';
 import { renderWithApp } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { ColorConsts } from '@/constants/ColorConsts';
 
@@ -10,6 +10,8 @@ import { TextEditingController } from '../form/TextEditingController';
 import { Input } from './Input';
 import { NumberPicker, WHEEL_ITEM_EXTENT, WHEEL_SETTLE_MS } from './NumberPicker';
 import { SLIDER_ITEM_EXTENT, SLIDER_SETTLE_MS, SliderComponent } from './SliderComponent';
+import { TabBarView } from './TabBarView';
+import { TabController } from './TabController';
 import { Toggle } from './Toggle';
 
 jest.mock('@/platform/haptics', () => {
@@ -116,6 +118,22 @@ describe('Input', () => {
     await fireEvent.changeText(screen.getByTestId('input'), '12a3');
     expect(onChanged).toHaveBeenCalledWith('123');
     expect(screen.getByTestId('input').props.value).toBe('123');
+  });
+});
+
+describe('TabBarView', () => {
+  it('makes every page as high as the view, so a long page scrolls inside itself', async () => {
+    const pages = [<Text key="a">Pirmas</Text>, <Text key="b">Antras</Text>];
+    await renderWithApp(<TabBarView controller={new TabController(2)} pages={pages} />);
+    await fireEvent(screen.getByTestId('tab-bar-view'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 420 } },
+    });
+    for (const i of [0, 1]) {
+      expect(StyleSheet.flatten(screen.getByTestId(`tab-bar-view-page-${i}`).props.style)).toEqual({
+        width: 360,
+        height: 420,
+      });
+    }
   });
 });
 

@@ -24,6 +24,7 @@ import {
 import { ColorConsts } from '@/constants/ColorConsts';
 import { OtherColors, withOpacity } from '@/constants/withOpacity';
 import { navigationRef } from '@/navigation/navigationRef';
+import { boundedCardStyle } from '@/navigation/routeScreens';
 
 import { type ModalHandle, ModalHandleContext } from './ModalHandle';
 import { useEscapeKey } from './useEscapeKey';
@@ -320,7 +321,7 @@ const sheetRouteOptions: StackNavigationOptions = {
   // The sheet follows its own drag; the stack's screen-wide swipe stays off.
   gestureEnabled: false,
   cardOverlayEnabled: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: [boundedCardStyle, { backgroundColor: 'transparent' }],
   cardStyleInterpolator: fadeOnly,
 };
 

@@ -71,6 +71,7 @@ export function BlogBody({ articleModel, postCategories }: BlogBodyProps) {
         <TabBarComponent
           controller={controller}
           tabs={postCategories.map(CategoryMapper.getCategoryTitle)}
+          tabHeight={36}
           testID="post-categories"
         />
       </View>

@@ -72,6 +72,16 @@ export function PostSearchInput({ onSearch }: PostSearchInputProps) {
 const styles = StyleSheet.create({
   row: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   heading: { flex: 1 },
-  field: { flex: 1, padding: 0, borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
+  // A text field's own width (its default number of characters) must not hold the row open:
+  // the field takes the width the icon leaves, however narrow the screen.
+  field: {
+    flex: 1,
+    minWidth: 0,
+    width: 0,
+    padding: 0,
+    borderWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -15,6 +15,7 @@ import { urlLauncher } from '@/platform/url-launcher';
 import { softShadow } from '@/utils/shadows';
 import { CircularSpinner } from '@/widgets/CircularSpinner';
 import { CrispBottomSheet } from '@/widgets/modal/CrispBottomSheet';
+import { ScaleDownToFit } from '@/widgets/ScaleDownToFit';
 import { AlertSnackbars } from '@/widgets/snackbar/AlertSnackbars';
 import { SvgAsset } from '@/widgets/SvgAsset';
 
@@ -78,13 +79,11 @@ function ActionBlock({
       )}
       <View style={styles.gap15} />
       <View style={styles.titleBox}>
-        <Text
-          style={[styles.title, isEnabled ? null : styles.disabledTitle]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-        >
-          {title}
-        </Text>
+        <ScaleDownToFit width={TITLE_WIDTH} height={TITLE_HEIGHT} testID={`${testID}-title`}>
+          <Text style={[styles.title, isEnabled ? null : styles.disabledTitle]} numberOfLines={1}>
+            {title}
+          </Text>
+        </ScaleDownToFit>
       </View>
     </Pressable>
   );
@@ -151,6 +150,10 @@ export function ActionBlockRow() {
   );
 }
 
+/** The title's room: a longer title is drawn smaller, never cut. */
+const TITLE_WIDTH = 80;
+const TITLE_HEIGHT = 20;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 20 },
   block: {
@@ -165,7 +168,7 @@ const styles = StyleSheet.create({
   gap7: { height: 7 },
   gap15: { height: 15 },
   gap16: { width: 16 },
-  titleBox: { width: 80, alignItems: 'center' },
+  titleBox: { width: TITLE_WIDTH, height: TITLE_HEIGHT, alignItems: 'center' },
   title: { ...FontConsts.bodySMedium, color: ColorConsts.mainFont, textAlign: 'center' },
   disabledTitle: { color: ColorConsts.border },
 });

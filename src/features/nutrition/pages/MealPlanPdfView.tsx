@@ -105,7 +105,8 @@ export function MealPlanPdfView({ mealPlan }: { mealPlan: MealPlan }) {
               testID="meal-plan-pdf-search"
               accessibilityRole="button"
               accessibilityLabel="Ieškoti"
-              style={styles.action}
+              style={[styles.action, styles.searchAction]}
+              hitSlop={ACTION_SLOP}
               onPress={() => setSearching(true)}
             >
               <SvgAsset
@@ -120,14 +121,13 @@ export function MealPlanPdfView({ mealPlan }: { mealPlan: MealPlan }) {
                 testID="meal-plan-pdf-email"
                 accessibilityRole="button"
                 accessibilityLabel="Siųsti el. paštu"
-                style={[styles.action, styles.lastAction]}
+                style={[styles.action, styles.mailAction]}
+                hitSlop={ACTION_SLOP}
                 onPress={askToSend}
               >
                 <NutritionGlyph name="mailOutline" color={ColorConsts.mainFont} />
               </Pressable>
-            ) : (
-              <View style={styles.lastAction} />
-            )}
+            ) : null}
           </View>
         </SafeAreaView>
       )}
@@ -159,14 +159,20 @@ export function MealPlanPdfView({ mealPlan }: { mealPlan: MealPlan }) {
   );
 }
 
+/** The icons are drawn 24 wide; a finger may land a little beside them. */
+const ACTION_SLOP = { left: 6, right: 6, top: 0, bottom: 0 };
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorConsts.lighterShadow },
   appBarArea: { backgroundColor: ColorConsts.lighterShadow },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 50, marginLeft: 20, height: 48, justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center' },
-  action: { height: 48, width: 36, alignItems: 'center', justifyContent: 'center' },
-  lastAction: { marginLeft: 12, marginRight: 20 },
+  // The icons stand 12 apart and the last one 20 from the edge; without the envelope the
+  // search icon keeps its 12 from the edge.
+  action: { height: 48, width: 24, alignItems: 'center', justifyContent: 'center' },
+  searchAction: { marginRight: 12 },
+  mailAction: { marginRight: 20 },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   overlay: {

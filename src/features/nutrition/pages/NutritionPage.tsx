@@ -61,7 +61,7 @@ export function NutritionPage() {
   }, [bloc]);
 
   return (
-    <SafeAreaView style={styles.page} testID="nutrition-page">
+    <SafeAreaView edges={['top']} style={styles.page} testID="nutrition-page">
       {state.match({
         empty: () => null,
         loading: () => (

@@ -68,6 +68,8 @@ describe('the nutrition tab', () => {
     const { registry } = setUp(http);
     await renderWithApp(<PageTestNavigator first={<NutritionPage />} />, { registry });
     await screen.findByTestId('nutrition-loaded');
+    // The tab bar below keeps the bottom clear: no empty strip above it.
+    expect(screen.getByTestId('nutrition-page').props.edges).toMatchObject({ bottom: 'off' });
     expect(screen.getByText('Mityba')).toBeTruthy();
     expect(screen.getByTestId('nutrition-header')).toHaveTextContent('Antraštė');
     expect(screen.getByTestId('nutrition-subheader')).toHaveTextContent('');

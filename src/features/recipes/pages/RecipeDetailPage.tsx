@@ -27,6 +27,8 @@ import {
 } from '../widgets/RecipePreparationPage';
 
 const TABS = ['Informacija', 'Ingredientai', 'Paruošimas'];
+/** The picture runs under the status bar and the tab bar keeps the bottom clear. */
+const TAB_PAGE_SIDES = ['left', 'right'] as const;
 const descriptionStyles = recipeTagStyles(ColorConsts.darkShadow);
 
 function InformationTab({ recipe, page }: { recipe: Recipe; page: RefObject<View | null> }) {
@@ -124,10 +126,17 @@ export function RecipeDetailPage({ recipe }: { recipe: Recipe }) {
           <SvgAsset path={AssetConstants.icZoom} width={30} height={30} color={OtherColors.black} />
         </View>
       </View>
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
+      <SafeAreaView edges={TAB_PAGE_SIDES} style={styles.fill} testID="recipe-detail-body">
         <View style={styles.gap24} />
         <View style={styles.sides20}>
-          <TabBarComponent controller={tabs} tabs={TABS} testID="recipe-tabs" />
+          <TabBarComponent
+            controller={tabs}
+            tabs={TABS}
+            tabHeight={36}
+            trackRadius={24}
+            labelStyle={FontConsts.bodyMRegular}
+            testID="recipe-tabs"
+          />
         </View>
         <View style={styles.gap12} />
         <TabBarView

@@ -58,7 +58,7 @@ export function RecipePage({ appUri }: { appUri: string | null | undefined }) {
   }, [bloc, appUri]);
 
   return (
-    <SafeAreaView style={styles.page} testID="recipe-page">
+    <SafeAreaView edges={['top']} style={styles.page} testID="recipe-page">
       {state.match({
         empty: () => null,
         loading: () => (

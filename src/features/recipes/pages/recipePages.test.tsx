@@ -82,6 +82,11 @@ describe('the recipe detail', () => {
       },
     );
     await showTabs();
+    // The picture runs under the status bar and the tab bar keeps the bottom clear.
+    expect(screen.getByTestId('recipe-detail-body').props.edges).toMatchObject({
+      top: 'off',
+      bottom: 'off',
+    });
     expect(screen.getByTestId('recipe-detail-kcal')).toHaveTextContent('350 kcal.');
     expect(screen.getByTestId('recipe-detail-duration')).toHaveTextContent('10min.');
     expect(screen.getByTestId('recipe-portions-count')).toHaveTextContent('1');

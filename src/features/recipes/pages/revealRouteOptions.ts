@@ -1,5 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { boundedCardStyle } from '@/navigation/routeScreens';
+
 /**
  * How a page opened with a circular reveal shows: over the page it grows from, which stays
  * visible around the circle, with no slide of its own.
@@ -7,5 +9,5 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 export const revealRouteOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   animation: 'none',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: [boundedCardStyle, { backgroundColor: 'transparent' }],
 };

@@ -28,7 +28,7 @@ export function RecipeTile({ recipe, index }: { recipe: Recipe; index: number })
         <NetworkImage
           uri={recipe.imageUrl}
           style={styles.picture}
-          contentFit="cover"
+          contentFit="fitHeight"
           errorIconSize={50}
           testID={`recipe-tile-${index}-image`}
         />
