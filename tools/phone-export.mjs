@@ -7,29 +7,29 @@ import { readdirSync } from 'node:fs';
 import { join, resolve as resolvePath } from 'node:path';
 
 /**
- * Exports one platform's bundle into outDir and resolves to the bundle file's path.
+ * Exports one platform's bundle into outDir and resolves to the bundle file's path. `quiet`
+ * keeps the bundler's output, shown only when the export fails; `signal` stops the export.
  * @param {'android' | 'ios'} platform
  * @param {string} outDir
- * @param {{ cwd?: string, env?: NodeJS.ProcessEnv, sourceMaps?: boolean, quiet?: boolean }} [options]
+ * @param {{ cwd?: string, env?: NodeJS.ProcessEnv, sourceMaps?: boolean, quiet?: boolean, signal?: AbortSignal }} [options]
  * @returns {Promise<string>}
  */
 export function exportPhone(
   platform,
   outDir,
-  { cwd, env = process.env, sourceMaps = false, quiet = false } = {},
+  { cwd, env = process.env, sourceMaps = false, quiet = false, signal } = {},
 ) {
   const args = ['expo', 'export', '-p', platform, '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, {
-      cwd,
-      env,
-      stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
-    });
+    const child = spawn('npx', args, { cwd, env, signal, stdio: quiet ? 'pipe' : 'inherit' });
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code !== 0) {
-        reject(new Error(`expo export -p ${platform} failed (${code})`));
+        reject(new Error(`expo export -p ${platform} failed (${code})\n${output}`));
         return;
       }
       const dir = join(resolvePath(cwd ?? '.', outDir), '_expo/static/js', platform);
