@@ -202,6 +202,7 @@ export function RecipeStepsPage({ steps, revealFrom }: RecipeStepsPageArguments)
           <EmptySteps />
         ) : (
           <Animated.View
+            testID="recipe-steps-row"
             style={[
               styles.row,
               {
