@@ -68,6 +68,14 @@ const command = (page: Page, c: object) =>
 describe('phone PDF viewer page', () => {
   let page: Page;
 
+  test('is the page the generator makes from the installed pdfjs-dist', async () => {
+    const { phoneViewerHtml } = await import('../tools/pdf-viewer/build-phone-viewer.mjs');
+    assert.ok(
+      readFileSync(PAGE_FILE, 'utf8') === phoneViewerHtml(),
+      'run node tools/pdf-viewer/build-phone-viewer.mjs',
+    );
+  });
+
   before(async () => {
     page = await openViewerPage();
   });

@@ -122,7 +122,13 @@ function WebViewPdfViewer({
           style={styles.fill}
         />
       ) : null}
-      {progress !== null ? <PdfProgressBar fraction={progress} color={progressColor} /> : null}
+      {progress !== null ? (
+        <PdfProgressBar
+          fraction={progress}
+          color={progressColor}
+          testID={testID ? `${testID}-progress` : undefined}
+        />
+      ) : null}
     </View>
   );
 }

@@ -88,7 +88,11 @@ describe('the next-training card', () => {
 
 describe('the choose-plan and activate-plan cards', () => {
   /** A programme holder that only holds a state, as the card reads it. */
-  class SportStateHolder extends Cubit<SportPageState> {}
+  class SportStateHolder extends Cubit<SportPageState> {
+    static holding(state: SportPageState): SportStateHolder {
+      return new SportStateHolder(state);
+    }
+  }
 
   async function renderCard(state: SportPageState) {
     const logger = new FakeLogger();
@@ -97,7 +101,7 @@ describe('the choose-plan and activate-plan cards', () => {
     aboutYou.add(AboutYouEvent.loadData({ userInfoModel: profile }));
     await aboutYou.settled();
     const registry = new Registry()
-      .value(SportPageBloc, new SportStateHolder(state) as unknown as SportPageBloc)
+      .value(SportPageBloc, SportStateHolder.holding(state) as unknown as SportPageBloc)
       .value(AboutYouBloc, aboutYou)
       .value(AppFimberLogger, logger as unknown as AppFimberLogger);
     await renderWithApp(<PageTestNavigator first={<NextExercise />} />, { registry });

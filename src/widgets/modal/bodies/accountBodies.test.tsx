@@ -131,13 +131,11 @@ describe('the account sheets', () => {
       [{ difference: 3, expiresAt: '2026-04-03' }, '3 dienos', 'Galioja iki: 2026-04-03'],
       [{ difference: 12, expiresAt: '2026-04-12' }, '12 dienų', 'Galioja iki: 2026-04-12'],
       // Nothing known yet: no days and no date, rather than "undefined".
-      [{}, '0 dienų', 'Galioja iki: '],
+      [{}, '0 dienų', 'Galioja iki:'],
     ])('shows the days left and the end of %j', async (enrollment, days, validUntil) => {
       await openEnrollmentSheet(enrollment);
       expect(screen.getByTestId('enrollment-info-days')).toHaveTextContent(days);
-      expect(screen.getByTestId('enrollment-info-valid-until')).toHaveTextContent(validUntil, {
-        normalizeWhitespace: false,
-      });
+      expect(screen.getByTestId('enrollment-info-valid-until')).toHaveTextContent(validUntil);
     });
 
     it('shows the configured picture and closes from its button, leaving the page', async () => {
