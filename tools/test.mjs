@@ -2,7 +2,7 @@
 // browser tests. Beside them, as a release would build them: both phone bundles (Android with
 // Hermes bytecode, iOS), the native projects of both (`expo prebuild`, in a temporary copy) and
 // two web exports in a row that must each hold their own build settings. The builds run in the
-// background while the checks run, and all must pass before the browser tests start.
+// background beside the typecheck and lint, and must pass before Jest and the browser tests.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -68,14 +68,17 @@ try {
     ['typecheck (phones)', 'npx tsc --noEmit'],
     ['typecheck (web)', 'npx tsc --noEmit -p tsconfig.web.json'],
     ['lint', 'npx eslint . --max-warnings 0'],
-    ['jest', 'npx jest --ci'],
   ];
   for (const [name, cmd] of steps) {
     console.log(`\n== ${name}: ${cmd}`);
     await run(cmd);
   }
+  // Jest and the browser tests keep the machine to themselves: their timings stay those of a
+  // quiet machine.
   console.log('\n== phone bundles, native projects, export settings (waiting for the builds)');
   for (const line of await builds) console.log(line);
+  console.log('\n== jest: npx jest --ci');
+  await run('npx jest --ci');
   console.log('\n== browser tests: node e2e/run.mjs');
   await run('node e2e/run.mjs');
 } catch (error) {
