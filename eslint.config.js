@@ -42,6 +42,8 @@ module.exports = defineConfig([
       // Written by tools/assets/gen-svg-registry.mjs; a test keeps it in step.
       'src/generated/svgRegistry.ts',
       'e2e/artifacts/*',
+      // The local temporary folder (TMPDIR): bundler caches, exports and copies of the project.
+      '.tmp/**',
       // JSON, though its name matches the web-file pattern.
       'tsconfig.web.json',
     ],

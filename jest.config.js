@@ -4,7 +4,9 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   // A cold transform cache (a fresh CI checkout) makes the first test of a suite slow.
   testTimeout: 30000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/.tmp/'],
+  // The local temporary folder (TMPDIR in a worktree) may hold a copy of the project.
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',

@@ -16,8 +16,8 @@ const appUrl = `http://127.0.0.1:${webPort}`;
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
 if (!process.env.E2E_SKIP_EXPORT) {
+  // The bundler's cache is kept: its key holds the build settings (metro.config.js).
   exportWeb(outDir, {
-    extraArgs: ['--clear'],
     env: {
       ...process.env,
       APP_SERVICE_URL: serviceUrl,

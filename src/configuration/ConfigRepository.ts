@@ -1,4 +1,4 @@
-import { BaseRepository, DECODE, isSuccess, statusError } from '@/http/BaseRepository';
+import { any2xxOrFail, BaseRepository } from '@/http/BaseRepository';
 import { JsonReader, parseJsonObject } from '@/models/json';
 
 import { ConfigModel } from './ConfigModel';
@@ -14,10 +14,7 @@ export class ConfigRepository extends BaseRepository {
     const path = '/config';
     return this.request(
       { method: 'GET', url: this.serviceUrl(path), headers: 'headers' },
-      ({ status }) => {
-        if (!isSuccess(status)) throw statusError(path, status);
-        return DECODE;
-      },
+      any2xxOrFail(path),
       (body) => ConfigModel.fromJson(JsonReader.of(parseJsonObject(body, path))),
     );
   }

@@ -6,6 +6,7 @@ import { Storage } from '@/storage/Storage';
 import { HeaderUtil } from '@/utils/HeaderUtil';
 
 import {
+  any2xxOrFail,
   BaseRepository,
   DECODE,
   decodeAnyStatus,
@@ -140,6 +141,30 @@ describe('BaseRepository.request', () => {
     ).rejects.toThrow('/things error 503');
     expect(decode).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [200, '{"count":3}', 3],
+    [201, '{"count":4}', 4],
+  ])('reads any 2xx answer (%i) under the 2xx rule', async (status, body, expected) => {
+    const http = new FakeHttp().on('GET', '/things', { status, body, headers: {} });
+    const repo = new SampleRepository(http);
+    await expect(
+      repo.call({ method: 'GET', url }, any2xxOrFail('/things'), readCount),
+    ).resolves.toBe(expected);
+  });
+
+  it.each([199, 301, 401, 500])(
+    'fails a %i answer under the 2xx rule with the path and status, before any decoding',
+    async (status) => {
+      const decode = jest.fn(readCount);
+      const http = new FakeHttp().on('GET', '/things', { status, body: '{}', headers: {} });
+      const repo = new SampleRepository(http);
+      await expect(
+        repo.call({ method: 'GET', url }, any2xxOrFail('/things'), decode),
+      ).rejects.toThrow(`/things error ${status}`);
+      expect(decode).not.toHaveBeenCalled();
+    },
+  );
 
   it('passes the whole answer to the decoder and lets a decoding failure through', async () => {
     const http = new FakeHttp()

@@ -63,6 +63,17 @@ export function only200OrFail(path: string): StatusRule<never> {
 }
 
 /**
+ * The rule of a call that reads any 2xx answer (201 Created, 204 No Content included) and fails
+ * with `statusError` otherwise.
+ */
+export function any2xxOrFail(path: string): StatusRule<never> {
+  return ({ status }) => {
+    if (!isSuccess(status)) throw statusError(path, status);
+    return DECODE;
+  };
+}
+
+/**
  * Base of every service repository: the header sets, address building and the one request path
  * (`request`). Stateless; the token is read from the store when a header set is built, so a
  * token stored a moment ago is sent.

@@ -21,30 +21,41 @@ export function redact(text: string): string {
  * The same error with its message, stack and cause redacted. The copy keeps the error's class,
  * so filters that look at the kind of failure still recognise it.
  */
-export function redactError(error: unknown, depth = 0): unknown {
-  if (typeof error === 'string') return redact(error);
+export function redactError(error: unknown, depth = 0, hide = redact): unknown {
+  if (typeof error === 'string') return hide(error);
   if (!(error instanceof Error) || depth > 4) return error;
-  const copy = new Error(redact(error.message));
+  const copy = new Error(hide(error.message));
   Object.setPrototypeOf(copy, Object.getPrototypeOf(error));
   for (const key of Object.keys(error)) {
     if (key !== 'message' && key !== 'stack' && key !== 'cause') {
-      (copy as unknown as Record<string, unknown>)[key] = (
-        error as unknown as Record<string, unknown>
-      )[key];
+      const value = (error as unknown as Record<string, unknown>)[key];
+      (copy as unknown as Record<string, unknown>)[key] =
+        typeof value === 'string' ? hide(value) : value;
     }
   }
   Object.defineProperty(copy, 'name', { value: error.name, configurable: true, writable: true });
   Object.defineProperty(copy, 'stack', {
-    value: error.stack === undefined ? undefined : redact(error.stack),
+    value: error.stack === undefined ? undefined : hide(error.stack),
     configurable: true,
     writable: true,
   });
   if (error.cause !== undefined) {
     Object.defineProperty(copy, 'cause', {
-      value: redactError(error.cause, depth + 1),
+      value: redactError(error.cause, depth + 1, hide),
       configurable: true,
       writable: true,
     });
   }
   return copy;
+}
+
+/**
+ * The error redacted, with the caller's own secrets (a password, a reset token, a code) hidden
+ * wherever they appear: a failing call may echo what it sent, in any form.
+ */
+export function withoutSecrets(error: unknown, secrets: readonly string[]): unknown {
+  const values = secrets.filter((secret) => secret.length > 0);
+  const hide = (text: string) =>
+    values.reduce((out, secret) => out.split(secret).join('***'), redact(text));
+  return redactError(error, 0, hide);
 }

@@ -19,4 +19,14 @@ export class FakeLogger extends AppFimberLogger {
   get errors() {
     return this.lines.filter((l) => l.level === 'E');
   }
+
+  /** Everything the lines carry: messages and their errors' messages, stacks, fields and causes. */
+  get text(): string {
+    const describe = (ex: unknown, depth = 0): string => {
+      if (!(ex instanceof Error) || depth > 4) return ex === undefined ? '' : JSON.stringify(ex);
+      const fields = JSON.stringify({ ...ex });
+      return [ex.message, ex.stack, fields, describe(ex.cause, depth + 1)].join('\n');
+    };
+    return this.lines.map((l) => `${l.message}\n${describe(l.ex)}`).join('\n');
+  }
 }

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
@@ -8,10 +9,11 @@ import { SnackbarHost } from '@/widgets/snackbar/SnackbarHost';
 
 const Stack = createStackNavigator();
 
-function HomePage({ onPress }: { onPress?: () => void }) {
+function HomePage({ onPress, children }: { onPress?: () => void; children?: ReactNode }) {
   return (
     <View testID="home-page">
       <Text>Pradžia</Text>
+      {children}
       {onPress ? (
         <Pressable testID="open" accessibilityLabel="open" onPress={onPress}>
           <Text>open</Text>
@@ -25,12 +27,19 @@ function HomePage({ onPress }: { onPress?: () => void }) {
  * A root navigator as the app builds it: one page plus the modal routes, on the app's
  * navigation ref, with the snack-bar host mounted after it.
  */
-export function ModalTestNavigator({ onOpen }: { onOpen?: () => void }) {
+export function ModalTestNavigator({
+  onOpen,
+  children,
+}: {
+  onOpen?: () => void;
+  /** Shown on the page under the sheets, e.g. the control that opens one. */
+  children?: ReactNode;
+}) {
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="/" options={{ headerShown: false }}>
-          {() => <HomePage onPress={onOpen} />}
+          {() => <HomePage onPress={onOpen}>{children}</HomePage>}
         </Stack.Screen>
         {modalRouteScreens.map((screen) => (
           <Stack.Screen key={screen.name} {...screen} />

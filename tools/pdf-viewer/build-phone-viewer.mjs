@@ -1,7 +1,8 @@
 // Builds the page the phones' PDF viewer shows in its web view: the document library, its
 // viewer and its parser from the installed pdfjs-dist (the builds for older engines, as phone
 // web views vary), inlined as text blocks with the page script, so that nothing is downloaded
-// at run time. Run again after pdfjs-dist changes:
+// at run time. The app ships the page as an asset file, read only when a document is opened,
+// so that it is not part of the code loaded at every start. Run again after pdfjs-dist changes:
 //   node tools/pdf-viewer/build-phone-viewer.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -44,8 +45,10 @@ export function phoneViewerHtml() {
   ].join('\n');
 }
 
+export const phoneViewerPageFile = join(here, '../../src/platform/pdf-viewer/phoneViewerPage.html');
+
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const out = join(here, '../../src/platform/pdf-viewer/phoneViewerPage.json');
-  writeFileSync(out, `${JSON.stringify({ version, html: phoneViewerHtml() })}\n`);
+  const out = phoneViewerPageFile;
+  writeFileSync(out, phoneViewerHtml());
   console.log(`wrote ${out} (pdfjs-dist ${version})`);
 }

@@ -4,8 +4,8 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { cssColour } from './cssColour';
 import { PdfProgressBar } from './PdfProgressBar';
-import page from './phoneViewerPage.json';
 import type { PdfViewerComponent, PdfViewerEngine, PdfViewerProps } from './types';
+import { loadViewerPage } from './viewerPage';
 
 type ViewerMessage =
   | { type: 'loaded' }
@@ -24,9 +24,9 @@ function originOf(url: string): string | undefined {
 }
 
 /**
- * Phones: the document library in the app's web view, on a page built into the app from the
- * installed pdfjs-dist. The page takes the document's origin as its own, so the document is
- * read as the viewer's own resource.
+ * Phones: the document library in the app's web view, on a page built from the installed
+ * pdfjs-dist and shipped as an asset file. The web view opens the page's text with the
+ * document's origin as its own, so the document is read as the viewer's own resource.
  */
 function WebViewPdfViewer({
   url,
@@ -40,6 +40,7 @@ function WebViewPdfViewer({
 }: PdfViewerProps) {
   const webView = useRef<WebView>(null);
   const [progress, setProgress] = useState<number | null>(0);
+  const [html, setHtml] = useState<string | null>(null);
   const pageChanged = useRef(onPageChanged);
   useEffect(() => {
     pageChanged.current = onPageChanged;
@@ -57,6 +58,17 @@ function WebViewPdfViewer({
     }),
     [],
   );
+
+  useEffect(() => {
+    let live = true;
+    loadViewerPage().then(
+      (text) => live && setHtml(text),
+      () => live && setProgress(null),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useEffect(() => {
     controller.attach(engine);
@@ -100,15 +112,23 @@ function WebViewPdfViewer({
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      <WebView
-        ref={webView}
-        key={url}
-        source={{ html: page.html, baseUrl: originOf(url) }}
-        originWhitelist={['*']}
-        onMessage={onMessage}
-        style={styles.fill}
-      />
-      {progress !== null ? <PdfProgressBar fraction={progress} color={progressColor} /> : null}
+      {html !== null ? (
+        <WebView
+          ref={webView}
+          key={url}
+          source={{ html, baseUrl: originOf(url) }}
+          originWhitelist={['*']}
+          onMessage={onMessage}
+          style={styles.fill}
+        />
+      ) : null}
+      {progress !== null ? (
+        <PdfProgressBar
+          fraction={progress}
+          color={progressColor}
+          testID={testID ? `${testID}-progress` : undefined}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,8 +1,8 @@
-import { type AdapterRegistry, Tag } from './TypeAdapter';
+import { type AdapterRegistry, type RecordReader, Tag } from './types';
 import { utf8Decode } from './utf8';
 
 /** Reads what `BinaryWriter` wrote; bytes that end early or an unknown tag fail the read. */
-export class BinaryReader {
+export class BinaryReader implements RecordReader {
   private _pos = 0;
 
   constructor(

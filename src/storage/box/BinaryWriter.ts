@@ -1,8 +1,8 @@
-import { type AdapterRegistry, Tag } from './TypeAdapter';
+import { type AdapterRegistry, type RecordWriter, Tag } from './types';
 import { utf8Encode } from './utf8';
 
 /** Builds the bytes of box entries: typed values (null, integer, bool, text, list, record). */
-export class BinaryWriter {
+export class BinaryWriter implements RecordWriter {
   private _bytes = new Uint8Array(64);
   private _length = 0;
   private static readonly _float = new DataView(new ArrayBuffer(8));

@@ -4,7 +4,7 @@ import type { BoxStorageKey } from '@/storage/StorageKey';
 import { decodeBase64, encodeBase64 } from './base64';
 import { BinaryReader } from './BinaryReader';
 import { BinaryWriter } from './BinaryWriter';
-import type { AdapterRegistry } from './TypeAdapter';
+import type { AdapterRegistry } from './types';
 
 /** The whole box in one text under the box's own key, as earlier app versions wrote it. */
 const WHOLE_BOX_FORMAT = 1;

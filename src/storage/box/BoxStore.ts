@@ -1,5 +1,5 @@
 import { Box } from './Box';
-import type { AdapterRegistry, TypeAdapter } from './TypeAdapter';
+import type { AdapterRegistry, TypeAdapter } from './types';
 
 /**
  * The app's typed box store: named boxes of records, each record class written by an adapter

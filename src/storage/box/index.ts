@@ -2,4 +2,4 @@ export { BinaryReader } from './BinaryReader';
 export { BinaryWriter } from './BinaryWriter';
 export { Box, type BoxListener } from './Box';
 export { BoxStore } from './BoxStore';
-export type { TypeAdapter } from './TypeAdapter';
+export type { RecordReader, RecordWriter, TypeAdapter } from './types';

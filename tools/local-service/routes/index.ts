@@ -5,6 +5,7 @@ import { registerGallery } from './gallery';
 import { registerHome } from './home';
 import { registerNutrition } from './nutrition';
 import { registerOnboarding } from './onboarding';
+import { registerPages } from './pages';
 import { registerProfile } from './profile';
 import { registerRegistration } from './registration';
 import { registerSpine } from './spine';
@@ -23,4 +24,5 @@ export function registerAll(router: Router, base: string): void {
   registerRegistration(router);
   registerEducation(router, base);
   registerNutrition(router, base);
+  registerPages(router);
 }

@@ -77,8 +77,7 @@ const staticPages: Record<string, string> = {
 
 /**
  * The app core's and home's calls: the enrolment (member 42 has a current one, 43 and 44
- * none), the pause permission, the community link, notifications, static pages and the
- * support-chat stand-in page.
+ * none), the pause permission, the community link, notifications, and static pages.
  */
 export function registerSpine(router: Router, base: string): void {
   onSeed((db) => {
@@ -151,12 +150,4 @@ export function registerSpine(router: Router, base: string): void {
   for (const [path, content] of Object.entries(staticPages)) {
     router.get(path, () => ({ body: { content } }));
   }
-
-  router.get('/chat-stub', () => ({
-    headers: { 'content-type': 'text/html; charset=utf-8' },
-    rawBody:
-      '<!doctype html><html lang="lt"><meta charset="utf-8"><title>Pagalba</title>' +
-      '<body style="font-family:sans-serif"><h3>Pagalbos pokalbis</h3>' +
-      '<p>Parašyk mums, atsakysime kuo greičiau.</p></body></html>',
-  }));
 }

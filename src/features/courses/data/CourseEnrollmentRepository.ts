@@ -1,4 +1,4 @@
-import { BaseRepository, isSuccess, statusError } from '@/http/BaseRepository';
+import { any2xxOrFail, BaseRepository } from '@/http/BaseRepository';
 
 /** Course enrolment and plan activation on the service. */
 export class CourseEnrollmentRepository extends BaseRepository {
@@ -16,10 +16,8 @@ export class CourseEnrollmentRepository extends BaseRepository {
   private _post(path: string, template: string): Promise<boolean> {
     return this.request(
       { method: 'POST', url: this.serviceUrl(path), headers: 'headersJson' },
-      ({ status }) => {
-        if (!isSuccess(status)) throw statusError(template, status);
-        return true;
-      },
+      any2xxOrFail(template),
+      () => true,
     );
   }
 }

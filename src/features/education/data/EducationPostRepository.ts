@@ -1,5 +1,4 @@
-import { BaseRepository, DECODE, isSuccess, statusError } from '@/http/BaseRepository';
-import type { HttpResponse } from '@/http/HttpClient';
+import { any2xxOrFail, BaseRepository } from '@/http/BaseRepository';
 
 import { DetailItems } from './DetailItems';
 import { EducationPostModel } from './EducationPostModel';
@@ -9,14 +8,6 @@ import { formEncode } from './formEncode';
 const PAGE_SIZE = 200;
 
 const POSTS_PATH = '/media/posts';
-
-/** A refused answer fails the call, so that an error body is never taken (or cached) as posts. */
-function only2xx(path: string) {
-  return ({ status }: HttpResponse): typeof DECODE => {
-    if (!isSuccess(status)) throw statusError(path, status);
-    return DECODE;
-  };
-}
 
 /** The education posts on the service. */
 export class EducationPostRepository extends BaseRepository {
@@ -28,11 +19,15 @@ export class EducationPostRepository extends BaseRepository {
   async getEducationPosts({ query }: { query?: string | null } = {}): Promise<EducationPostModel> {
     const search = query ? `query=${formEncode(query)}` : 'query';
     const url = `${this.serviceUrl(POSTS_PATH)}?page_size=${PAGE_SIZE}&${search}`;
-    return this.request({ method: 'GET', url, headers: 'headers' }, only2xx(POSTS_PATH), (body) => {
-      const model = EducationPostModel.fromJsonText(body, POSTS_PATH);
-      if (model.items === null) throw new Error(`${POSTS_PATH} error: the answer has no items`);
-      return model;
-    });
+    return this.request(
+      { method: 'GET', url, headers: 'headers' },
+      any2xxOrFail(POSTS_PATH),
+      (body) => {
+        const model = EducationPostModel.fromJsonText(body, POSTS_PATH);
+        if (model.items === null) throw new Error(`${POSTS_PATH} error: the answer has no items`);
+        return model;
+      },
+    );
   }
 
   /** GET "/media/posts/{id}"; a non-2xx status fails the call instead of showing an empty post. */
@@ -40,7 +35,7 @@ export class EducationPostRepository extends BaseRepository {
     const path = `${POSTS_PATH}/${postId}`;
     return this.request(
       { method: 'GET', url: this.serviceUrl(path), headers: 'headers' },
-      only2xx(path),
+      any2xxOrFail(path),
       (body) => DetailItems.fromJsonText(body, path),
     );
   }

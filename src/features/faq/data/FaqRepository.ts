@@ -1,4 +1,4 @@
-import { BaseRepository, DECODE, isSuccess, statusError } from '@/http/BaseRepository';
+import { any2xxOrFail, BaseRepository } from '@/http/BaseRepository';
 
 import { FaqModel } from './FaqModel';
 
@@ -13,10 +13,7 @@ export class FaqRepository extends BaseRepository {
   async getFaqData(): Promise<FaqModel> {
     return this.request(
       { method: 'GET', url: this.serviceUrl(PATH), headers: 'headers' },
-      ({ status }) => {
-        if (!isSuccess(status)) throw statusError(PATH, status);
-        return DECODE;
-      },
+      any2xxOrFail(PATH),
       (body) => {
         const model = FaqModel.fromJsonText(body, PATH);
         if (model.faq === null) throw new Error(`${PATH} error: the answer has no faq list`);

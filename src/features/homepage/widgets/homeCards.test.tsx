@@ -8,7 +8,7 @@ import { PageTestNavigator, rootRoutes } from '@test/fakes/PageTestNavigator';
 import { renderWithApp } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Registry } from '@/bloc';
+import { Cubit, Registry } from '@/bloc';
 import { BottomTabsBloc } from '@/bottom-tabs/bloc/BottomTabsBloc';
 import { CommunityCubit } from '@/features/community/bloc/CommunityCubit';
 import { CommunityRepository } from '@/features/community/data/CommunityRepository';
@@ -19,6 +19,7 @@ import { AboutYouBloc } from '@/features/profile/bloc/AboutYouBloc';
 import { AboutYouEvent } from '@/features/profile/bloc/AboutYouEvent';
 import { UserInfoRepository } from '@/features/profile/data/UserInfoRepository';
 import { UserProfileModel } from '@/features/profile/data/UserProfileModel';
+import { SportPageBloc } from '@/features/sport/bloc/SportPageBloc';
 import { SportPageState } from '@/features/sport/bloc/SportPageState';
 import { EnrollmentRepository } from '@/features/sport/data/EnrollmentRepository';
 import { Workouts } from '@/features/sport/data/Workouts';
@@ -28,7 +29,7 @@ import { urlLauncher } from '@/platform/url-launcher';
 import { ActionBlockRow, INSTALL_TELEGRAM_WARNING } from './ActionBlockRow';
 import { bodyMeasures, DietPlan } from './DietPlan';
 import { greetingName } from './HelloTextRow';
-import { nextExerciseCardFor } from './NextExercise';
+import { NextExercise, nextExerciseCardFor } from './NextExercise';
 
 jest.mock('@/platform/url-launcher', () => {
   const { FakeUrlLauncher: Launcher } = jest.requireActual('@test/fakes/FakeUrlLauncher');
@@ -82,6 +83,62 @@ describe('the next-training card', () => {
     ['an error', 'none', SportPageState.error()],
   ])('with %s: %s', (_, kind, state) => {
     expect(nextExerciseCardFor(state).kind).toBe(kind);
+  });
+});
+
+describe('the choose-plan and activate-plan cards', () => {
+  /** A programme holder that only holds a state, as the card reads it. */
+  class SportStateHolder extends Cubit<SportPageState> {
+    static holding(state: SportPageState): SportStateHolder {
+      return new SportStateHolder(state);
+    }
+  }
+
+  async function renderCard(state: SportPageState) {
+    const logger = new FakeLogger();
+    const aboutYou = new AboutYouBloc(new UserInfoRepository(new FakeHttp()), logger);
+    const profile = new UserProfileModel({ email: 'ona@example.com', height: 168 });
+    aboutYou.add(AboutYouEvent.loadData({ userInfoModel: profile }));
+    await aboutYou.settled();
+    const registry = new Registry()
+      .value(SportPageBloc, SportStateHolder.holding(state) as unknown as SportPageBloc)
+      .value(AboutYouBloc, aboutYou)
+      .value(AppFimberLogger, logger as unknown as AppFimberLogger);
+    await renderWithApp(<PageTestNavigator first={<NextExercise />} />, { registry });
+    return aboutYou.getUserProfileModel;
+  }
+
+  it.each([
+    ['choose-plan-card', 'select_plan', empty({ showNextExerciseCard: true })],
+    ['choose-plan-start', 'select_plan', empty({ showNextExerciseCard: true })],
+    ['activate-plan-card', 'activate_plan', empty({ activatePlanDate: '2025-03-20' })],
+    ['activate-plan-start', 'activate_plan', empty({ activatePlanDate: '2025-03-20' })],
+  ])(
+    "a tap on %s opens the questionnaire for %s with the member's answers",
+    async (target, type, state) => {
+      const profile = await renderCard(state);
+      expect(profile).not.toBeNull();
+      await fireEvent.press(screen.getByTestId(target));
+      await act(async () => jest.advanceTimersByTime(500));
+      const top = rootRoutes().at(-1);
+      expect(top?.name).toBe('wizard_page');
+      expect(top?.argument).toEqual({
+        wizardStepsModel: steps,
+        onboardingType: type,
+        canPopFirst: true,
+        saveAtEnd: true,
+        userProfileModel: profile,
+      });
+      expect((top?.argument as { wizardStepsModel: unknown }).wizardStepsModel).toBe(steps);
+    },
+  );
+
+  it('names the last day to activate the plan on its card', async () => {
+    await renderCard(empty({ activatePlanDate: '2025-03-20' }));
+    expect(screen.getByTestId('activate-plan-card')).toHaveTextContent(
+      'Aktyvuok savo planą iki 2025-03-20 ir užtikrintai judėk savo tikslų link!',
+      { exact: false },
+    );
   });
 });
 

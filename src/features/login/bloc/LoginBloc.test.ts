@@ -108,6 +108,19 @@ describe('LoginBloc sign-in', () => {
     expect(logger.errors).toHaveLength(1);
   });
 
+  it('logs a failing sign-in without the password, though the failure carries it', async () => {
+    // A failure that echoes what was sent, in its message, a field and its cause.
+    const echo = Object.assign(new Error('POST /login failed: Slapta1 (email=ona@example.com)'), {
+      sent: 'password Slapta1',
+      cause: new Error('body: Slapta1'),
+    });
+    const { logger, states } = await signIn(echo);
+    expect(states.at(-1)).toBe('LoginState.error()');
+    expect(logger.errors).toHaveLength(1);
+    expect(logger.text).toContain('POST /login failed');
+    expect(logger.text).not.toContain('Slapta1');
+  });
+
   it('never shows the password in the text form of an event', () => {
     const texts = [
       LoginEvent.startedLogin({ username: 'ona@example.com', password: 'Slapta1' }),
@@ -230,13 +243,14 @@ describe('LoginBloc reminder and reset', () => {
     expect(Storage.localStorage.containsKey('loggedInUserToken')).toBe(false);
   });
 
-  it('logs a failing reset without its password or token', async () => {
+  it('logs a failing reset without its password or token, though the failure carries them', async () => {
     const { states, logger } = await run(
-      { reset: new Error('POST /reset-password: offline') },
+      { reset: new Error('POST /reset-password offline: Nauja1 with rt-1') },
       reset,
     );
     expect(states.at(-1)).toBe('LoginState.error()');
     expect(logger.errors).toHaveLength(1);
-    expect(JSON.stringify(logger.lines)).not.toMatch(/Nauja1|rt-1/);
+    expect(logger.text).toContain('POST /reset-password offline');
+    expect(logger.text).not.toMatch(/Nauja1|rt-1/);
   });
 });

@@ -2,6 +2,7 @@ import { Bloc, type Emitter, type VariantOf } from '@/bloc';
 import { AppLocalizations } from '@/generated/AppLocalizations';
 import { isTransportFailure } from '@/http/HttpClient';
 import type { AppFimberLogger } from '@/logging/AppFimberLogger';
+import { withoutSecrets } from '@/logging/redact';
 import { Storage } from '@/storage/Storage';
 
 import { type LoginRepository, REQUEST_LIMIT_REACHED } from '../data/LoginRepository';
@@ -80,7 +81,9 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         emit(LoginState.failedLogin({ error: LOGIN_WRONG_CREDENTIALS_TEXT }));
       }
     } catch (error) {
-      this._appLogger.e(String(error), error);
+      // A failing call may echo what it sent: the password never reaches the log.
+      const safe = withoutSecrets(error, [event.password]);
+      this._appLogger.e(String(safe), safe);
       // Without a connection the member must see why nothing happened.
       emit(
         isTransportFailure(error)
@@ -127,7 +130,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
           : LoginState.failedResetPassword({ error: RESET_SIGN_IN_FAILED_TEXT }),
       );
     } catch (error) {
-      this._appLogger.e(String(error), error);
+      const safe = withoutSecrets(error, [event.password, event.token]);
+      this._appLogger.e(String(safe), safe);
       emit(LoginState.error());
     }
   };

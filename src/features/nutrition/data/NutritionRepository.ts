@@ -1,4 +1,4 @@
-import { BaseRepository, DECODE, isSuccess, statusError } from '@/http/BaseRepository';
+import { any2xxOrFail, BaseRepository } from '@/http/BaseRepository';
 import { parseJsonList } from '@/models/json';
 
 import { MealPlansModel } from './MealPlansModel';
@@ -16,10 +16,7 @@ export class NutritionRepository extends BaseRepository {
   async getMealPlans(): Promise<MealPlansModel> {
     return this.request(
       { method: 'GET', url: this.serviceUrl(MEAL_PLANS_PATH), headers: 'headers' },
-      ({ status }) => {
-        if (!isSuccess(status)) throw statusError(MEAL_PLANS_PATH, status);
-        return DECODE;
-      },
+      any2xxOrFail(MEAL_PLANS_PATH),
       (body) => MealPlansModel.fromJsonText(body, MEAL_PLANS_PATH),
     );
   }
@@ -42,10 +39,7 @@ export class NutritionRepository extends BaseRepository {
   async getRecipes(onSkipped?: (error: unknown, index: number) => void): Promise<RecipesModel> {
     return this.request(
       { method: 'GET', url: this.serviceUrl(RECIPES_PATH), headers: 'headers' },
-      ({ status }) => {
-        if (!isSuccess(status)) throw statusError(RECIPES_PATH, status);
-        return DECODE;
-      },
+      any2xxOrFail(RECIPES_PATH),
       (body) => RecipesModel.fromServiceList(parseJsonList(body, RECIPES_PATH), onSkipped),
     );
   }

@@ -4,6 +4,7 @@ import { FakeLogger } from '@test/fakes/FakeLogger';
 
 import { UserInfoRepository } from '@/features/profile/data/UserInfoRepository';
 import { UserProfileModel } from '@/features/profile/data/UserProfileModel';
+import type { HttpClient } from '@/http/HttpClient';
 import type { Span, SpanStatus, Tracer, Transaction } from '@/logging/tracing';
 
 import { WizardStepperCompleteBloc } from './WizardStepperCompleteBloc';
@@ -53,10 +54,17 @@ function setUp() {
     });
   const logger = new FakeLogger();
   const tracer = new RecordingTracer();
+  // The service calls and the configuration reload, in the order they happened.
   const order: string[] = [];
-  const configuration = { init: jest.fn(async () => void order.push('config')) };
+  const configuration = { init: jest.fn(async () => void order.push('configuration reload')) };
+  const recorded: HttpClient = {
+    send: (request) => {
+      order.push(`${request.method} ${new URL(request.url).pathname}`);
+      return http.send(request);
+    },
+  };
   const bloc = new WizardStepperCompleteBloc(
-    new UserInfoRepository(http),
+    new UserInfoRepository(recorded),
     logger,
     tracer,
     () => configuration,
@@ -70,7 +78,7 @@ function setUp() {
     );
     await bloc.settled();
   };
-  return { http, logger, tracer, bloc, states, configuration, calls, run };
+  return { http, logger, tracer, bloc, states, configuration, calls, order, run };
 }
 
 describe('WizardStepperCompleteBloc', () => {
@@ -79,11 +87,13 @@ describe('WizardStepperCompleteBloc', () => {
   });
 
   it('saves only the answers, reloads the configuration, completes and loads recommendations', async () => {
-    const { http, bloc, states, configuration, calls, run, tracer } = setUp();
+    const { http, bloc, states, configuration, order, run, tracer } = setUp();
     await run('onboarding');
     expect(states).toEqual(['loading', 'updated']);
-    expect(calls()).toEqual([
+    // The configuration is reloaded after the answers are saved and before the completion mark.
+    expect(order).toEqual([
       'PUT /profile',
+      'configuration reload',
       'POST /complete-onboarding-wizard',
       'GET /courses/recommendations',
     ]);
@@ -113,12 +123,11 @@ describe('WizardStepperCompleteBloc', () => {
   });
 
   it('a saved profile without e-mail ends in error before the completion mark', async () => {
-    const { http, states, calls, run, configuration } = setUp();
+    const { http, states, order, run } = setUp();
     http.json('PUT', '/profile', 200, { email: '' });
     await run('onboarding');
     expect(states).toEqual(['loading', 'error']);
-    expect(calls()).toEqual(['PUT /profile']);
-    expect(configuration.init).toHaveBeenCalled();
+    expect(order).toEqual(['PUT /profile', 'configuration reload']);
   });
 
   it.each([

@@ -3,18 +3,9 @@ import { resetMessageLookup } from '@/generated/messageLookup';
 
 import { SportLocationMapper } from './SportLocationMapper';
 
+// The names of each key are in the answer vocabularies' table (vocabularies.test.ts).
 describe('SportLocationMapper', () => {
   afterAll(() => resetMessageLookup());
-
-  it.each([
-    ['home', 'Namai'],
-    ['gym', 'Sporto salė'],
-    ['Gym', ''],
-    ['', ''],
-    ['park', ''],
-  ])('names %p as %p', (key, name) => {
-    expect(new SportLocationMapper().getSportLocationName(key)).toBe(name);
-  });
 
   it('keeps the names of its first use after the language changes', async () => {
     expect(new SportLocationMapper().getSportLocationName('gym')).toBe('Sporto salė');

@@ -22,6 +22,7 @@ describe('answer vocabularies', () => {
       'weight_maintenance',
       'Svorio palaikymas',
     ],
+    ['place', (k: string) => new SportLocationMapper().getSportLocationName(k), 'home', 'Namai'],
     [
       'place',
       (k: string) => new SportLocationMapper().getSportLocationName(k),
@@ -57,6 +58,9 @@ describe('answer vocabularies', () => {
     ['diet', (k: string) => new DietTypeMapper().getDietName(k), 'pescetarian'],
     ['goal', (k: string) => new GoalMapper().getGoalName(k), 'Weight_gain'],
     ['place', (k: string) => new SportLocationMapper().getSportLocationName(k), 'park'],
+    // Keys match exactly: another case is another key.
+    ['place', (k: string) => new SportLocationMapper().getSportLocationName(k), 'Gym'],
+    ['place', (k: string) => new SportLocationMapper().getSportLocationName(k), ''],
     ['work', (k: string) => new WorkTypeMapper().getWorkTypeName(k), ''],
     ['experience', (k: string) => new SportExpMapper().getSportName(k), 'pro'],
     ['activity', (k: string) => new ActivityMapper().getActivityName(k), 'lightlyActive'],

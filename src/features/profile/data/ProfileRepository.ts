@@ -1,4 +1,4 @@
-import { BaseRepository, isSuccess, statusError } from '@/http/BaseRepository';
+import { any2xxOrFail, BaseRepository } from '@/http/BaseRepository';
 import type { Transaction } from '@/logging/tracing';
 import { JsonReader, parseJsonObject } from '@/models/json';
 import { imageCodec as platformImageCodec } from '@/platform/image-codec';
@@ -43,7 +43,7 @@ export class ProfileRepository extends BaseRepository {
         headers,
         body: form,
       });
-      if (!isSuccess(response.status)) throw statusError(PATH, response.status);
+      any2xxOrFail(PATH)(response);
       return JsonReader.of(parseJsonObject(response.body, PATH), PATH).reqString('url');
     });
   }

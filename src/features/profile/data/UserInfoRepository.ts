@@ -1,13 +1,7 @@
 import { CourseRecommendationModel } from '@/features/courses/data/CourseRecommendationModel';
 import { PlanActivationModel } from '@/features/courses/data/PlanActivationModel';
 import { WizardStepsModel } from '@/features/onboarding/data/WizardStepsModel';
-import {
-  BaseRepository,
-  DECODE,
-  isSuccess,
-  only200OrFail,
-  statusError,
-} from '@/http/BaseRepository';
+import { any2xxOrFail, BaseRepository, only200OrFail } from '@/http/BaseRepository';
 import type { Transaction } from '@/logging/tracing';
 import { parseJsonObject } from '@/models/json';
 
@@ -32,11 +26,7 @@ export class UserInfoRepository extends BaseRepository {
     return this.traced(parent, 'REQUEST START', path, () =>
       this.request<UserProfileModel | null>(
         { method: 'GET', url: this.serviceUrl(path), headers: 'headers' },
-        ({ status }) => {
-          if (status === 401) return null;
-          if (!isSuccess(status)) throw statusError(path, status);
-          return DECODE;
-        },
+        (response) => (response.status === 401 ? null : any2xxOrFail(path)(response)),
         readProfile(path),
       ),
     );

@@ -207,6 +207,7 @@ export function RecipeStepsPage({ steps, revealFrom }: RecipeStepsPageArguments)
           <EmptySteps />
         ) : (
           <Animated.View
+            testID="recipe-steps-row"
             style={[
               styles.row,
               {

@@ -3,6 +3,7 @@ import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 import { PageTestNavigator, rootRoutes } from '@test/fakes/PageTestNavigator';
 import { renderWithApp } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Registry } from '@/bloc';
 import { Recipe } from '@/features/nutrition/data/Recipe';
@@ -11,7 +12,7 @@ import { JsonReader } from '@/models/json';
 
 import { MEASURE_WAIT_MS } from '../widgets/CircularReveal';
 import { RecipeDetailPage } from './RecipeDetailPage';
-import { RecipeStepsPage } from './RecipeStepsPage';
+import { RecipeStepsPage, STEP_SLIDE_MS } from './RecipeStepsPage';
 
 const ing = (id: number, title: string, measure: string, amount: number) => ({
   ingredient: { id, title },
@@ -106,15 +107,31 @@ describe('the recipe detail', () => {
     expect(screen.getByTestId('recipe-detail-kcal')).toHaveTextContent('350 kcal.');
   });
 
-  it('keeps the note slot empty, so no training note on the service is touched', async () => {
+  it('keeps the note slot empty: reading and using the recipe touches no training note on the service', async () => {
     const http = new FakeHttp();
     httpClients.use(http);
     try {
-      await renderWithApp(<PageTestNavigator first={<RecipeDetailPage recipe={recipe([])} />} />, {
-        registry: new Registry(),
-      });
+      await renderWithApp(
+        <PageTestNavigator first={<RecipeDetailPage recipe={recipe(threeSteps)} />} />,
+        { registry: new Registry() },
+      );
       await showTabs();
       expect(screen.getByTestId('recipe-note-slot').props.children).toBeUndefined();
+      // Everything a member does on the page: every tab, the portions, the description.
+      for (const tab of [1, 2, 0]) {
+        await fireEvent.press(screen.getByTestId(`recipe-tabs-${tab}`));
+        await act(async () => jest.advanceTimersByTime(500));
+      }
+      await fireEvent.press(screen.getByTestId('recipe-portions-plus'));
+      await fireEvent.press(screen.getByTestId('recipe-portions-minus'));
+      await fireEvent.scroll(screen.getByTestId('recipe-information'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 400 },
+          contentSize: { width: 390, height: 1200 },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      });
+      await act(async () => jest.advanceTimersByTime(1000));
       expect(screen.queryByTestId('exercise-notes')).toBeNull();
       expect(http.requests).toEqual([]);
     } finally {
@@ -136,6 +153,17 @@ describe('the recipe detail', () => {
   });
 });
 
+/** The step the row of steps is slid to, counted from 1. */
+function shownStep(): number {
+  const row = screen.getByTestId('recipe-steps-row');
+  const style = StyleSheet.flatten(row.props.style) as {
+    width: number;
+    transform: { translateX: number }[];
+  };
+  const stepWidth = style.width / 3;
+  return Math.round(-style.transform[0]!.translateX / stepWidth) + 1;
+}
+
 describe('guided cooking', () => {
   const render = async (steps: object[]) => {
     await renderWithApp(
@@ -148,20 +176,35 @@ describe('guided cooking', () => {
 
   it('walks the steps with the buttons: no back on the first, the recipe amounts, then the end', async () => {
     await render(threeSteps);
+    expect(shownStep()).toBe(1);
     expect(screen.getByTestId('recipe-step-counter-1')).toHaveTextContent('1/3');
     expect(screen.queryByTestId('recipe-step-back-1')).toBeNull();
     expect(screen.getByTestId('recipe-step-1-ingredient-0-amount').props.children).toBe('200g ');
     // A step without ingredients keeps its divider but shows no heading.
     expect(screen.queryByTestId('recipe-step-ingredients-2')).toBeNull();
+
     await fireEvent.press(screen.getByTestId('recipe-step-next-1'));
+    await act(async () => jest.advanceTimersByTime(STEP_SLIDE_MS));
+    expect(shownStep()).toBe(2);
+    expect(screen.getByTestId('recipe-step-counter-2')).toHaveTextContent('2/3');
+    await fireEvent.press(screen.getByTestId('recipe-step-next-2'));
+    await act(async () => jest.advanceTimersByTime(STEP_SLIDE_MS));
+    expect(shownStep()).toBe(3);
+    await fireEvent.press(screen.getByTestId('recipe-step-back-3'));
+    await act(async () => jest.advanceTimersByTime(STEP_SLIDE_MS));
+    expect(shownStep()).toBe(2);
     await fireEvent.press(screen.getByTestId('recipe-step-back-2'));
-    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => jest.advanceTimersByTime(STEP_SLIDE_MS));
+    expect(shownStep()).toBe(1);
+    // Back moves between steps only: nothing is pushed or popped.
     expect(rootRoutes().map((r) => r.name)).toEqual(['/']);
     // Steps off screen are out of reach: only the shown step's buttons can be pressed.
     expect(screen.queryByTestId('recipe-step-next-3')).toBeNull();
     expect(screen.queryByTestId('recipe-step-close-2')).toBeNull();
     await fireEvent.press(screen.getByTestId('recipe-step-next-1'));
     await fireEvent.press(screen.getByTestId('recipe-step-next-2'));
+    await act(async () => jest.advanceTimersByTime(STEP_SLIDE_MS));
+    expect(shownStep()).toBe(3);
     expect(screen.queryByTestId('recipe-step-next-1')).toBeNull();
     await fireEvent.press(screen.getByTestId('recipe-step-next-3'));
     await act(async () => jest.advanceTimersByTime(MEASURE_WAIT_MS));

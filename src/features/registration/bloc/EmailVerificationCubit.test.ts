@@ -76,6 +76,13 @@ describe('EmailVerificationCubit.onConfirmCode', () => {
         h.on('POST', '/email-verification/verify', { status: 500, body: '<html>', headers: {} }),
     ],
     [
+      'a transport failure that echoes the request',
+      (h: FakeHttp) =>
+        h.on('POST', '/email-verification/verify', (req) => {
+          throw new Error(`offline while sending ${String(req.body)}`);
+        }),
+    ],
+    [
       'a failing questionnaire call',
       (h: FakeHttp) =>
         h
@@ -88,7 +95,7 @@ describe('EmailVerificationCubit.onConfirmCode', () => {
     expect(states.at(-1)).toBe('EmailVerificationState.error()');
     expect(Storage.localStorage.containsKey('emailVerifiedAt')).toBe(false);
     expect(logger.errors).toHaveLength(1);
-    expect(JSON.stringify(logger.lines)).not.toContain('987654');
+    expect(logger.text).not.toContain('987654');
     expect(tracer.transactions[0]).toMatchObject({ status: 'internal_error', finished: true });
   });
 });

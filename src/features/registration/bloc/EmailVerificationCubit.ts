@@ -2,6 +2,7 @@ import { Cubit } from '@/bloc';
 import { settings } from '@/configuration/settings';
 import type { UserInfoRepository } from '@/features/profile/data/UserInfoRepository';
 import type { AppFimberLogger } from '@/logging/AppFimberLogger';
+import { withoutSecrets } from '@/logging/redact';
 import type { Tracer } from '@/logging/tracing';
 import { Storage } from '@/storage/Storage';
 import { formatLocalTimestamp } from '@/utils/localDateTime';
@@ -59,8 +60,10 @@ export class EmailVerificationCubit extends Cubit<EmailVerificationState> {
         );
       }
     } catch (error) {
-      transaction.setFailure(error, 'internal_error');
-      this._appLogger.e(String(error), error);
+      // A failing call may echo what it sent: the code never reaches the log or the trace.
+      const safe = withoutSecrets(error, [code]);
+      transaction.setFailure(safe, 'internal_error');
+      this._appLogger.e(String(safe), safe);
       this.emit(EmailVerificationState.error());
     } finally {
       transaction.finish();

@@ -104,7 +104,15 @@ describe('RegistrationBloc', () => {
   });
 
   it.each([
-    ['a transport failure', (http: FakeHttp) => http.on('POST', '/signup', new Error('offline'))],
+    [
+      'a transport failure that echoes the request',
+      (http: FakeHttp) =>
+        http.on('POST', '/signup', (req) => {
+          throw new Error(`offline while sending ${String(req.body)}`, {
+            cause: new Error(String(req.body)),
+          });
+        }),
+    ],
     [
       'a body that is not JSON',
       (http: FakeHttp) => http.on('POST', '/signup', { status: 500, body: '<html>', headers: {} }),
@@ -117,7 +125,7 @@ describe('RegistrationBloc', () => {
     const { texts, logger, tracer } = await run(script(new FakeHttp()));
     expect(texts.at(-1)).toBe('RegistrationState.error()');
     expect(logger.errors).toHaveLength(1);
-    expect(JSON.stringify(logger.lines)).not.toContain('Slapta1');
+    expect(logger.text).not.toContain('Slapta1');
     expect(tracer.transactions[0]).toMatchObject({ status: 'internal_error', finished: true });
     expect(tracer.transactions[1].finished).toBe(true);
   });

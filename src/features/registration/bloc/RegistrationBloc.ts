@@ -3,6 +3,7 @@ import type { DeviceNameSource } from '@/features/login/bloc/LoginBloc';
 import type { UserInfoRepository } from '@/features/profile/data/UserInfoRepository';
 import { UserProfileModel } from '@/features/profile/data/UserProfileModel';
 import type { AppFimberLogger } from '@/logging/AppFimberLogger';
+import { withoutSecrets } from '@/logging/redact';
 import type { Tracer, Transaction } from '@/logging/tracing';
 import { Storage } from '@/storage/Storage';
 
@@ -66,8 +67,10 @@ export class RegistrationBloc extends Bloc<RegistrationEvent, RegistrationState>
         );
       }
     } catch (error) {
-      registerTransaction.setFailure(error, 'internal_error');
-      this._appLogger.e(String(error), error);
+      // A failing call may echo what it sent: the password never reaches the log or the trace.
+      const safe = withoutSecrets(error, [event.password]);
+      registerTransaction.setFailure(safe, 'internal_error');
+      this._appLogger.e(String(safe), safe);
       emit(RegistrationState.error());
     } finally {
       registerTransaction.finish();

@@ -151,11 +151,19 @@ describe('SeriesCard', () => {
     expect(screen.queryByTestId('set-check-1')).toBeNull();
   });
 
-  it('deleting a set removes it from the box', async () => {
+  it('deleting a set removes that set from the box and counts it off the step', async () => {
+    // Sets told apart by their counts: 10, 11, 12.
+    run.sets(1, 9).forEach((s, i) => (s.quantity = 10 + i));
+    const setsLeft = () => run.superSetProgress.state.notCompletedSetsInStep.get(1)?.get(11);
+    expect(setsLeft()).toBe(3);
     await renderWithApp(<SeriesCard {...props()} />, { registry: run.registry });
     await act(async () => fireEvent.press(screen.getByTestId('set-row-1-action')));
     await settle();
-    expect(run.sets(1, 9)).toHaveLength(2);
+    expect(run.sets(1, 9).map((s) => [s.quantity, s.restSeconds])).toEqual([
+      [10, 40],
+      [12, 0],
+    ]);
+    expect(setsLeft()).toBe(2);
   });
 
   it('an added set opens its editor 300 ms later, once, whatever rebuilds follow', async () => {

@@ -11,9 +11,11 @@ import { InitialBloc } from '@/features/initial/bloc/InitialBloc';
 import { BodyFatImagesList } from '@/features/profile/data/BodyFatImagesList';
 import { DeleteAccountRepository } from '@/features/profile/data/DeleteAccountRepository';
 import { NetworkError } from '@/http/HttpClient';
+import { Storage } from '@/storage/Storage';
 import { DeviceSizeConfig } from '@/utils/DeviceSizeConfig';
 
 import { ModalComponent } from '../ModalComponent';
+import type { EnrollmentSummary } from './EnrollmentInfoBody';
 
 async function settle(ms = 1000) {
   await act(async () => {
@@ -109,6 +111,44 @@ describe('the account sheets', () => {
       for (let i = 0; i < 10; i++) await fireEvent.press(screen.getByTestId('body-fat-plus'));
       expect(screen.getByTestId('body-fat-picture-8')).toBeTruthy();
       expect(BodyFatImagesList.getImage(8)).toMatch(/\/bodyfat_images\/50_more\.png$/);
+    });
+  });
+
+  describe('enrolment information', () => {
+    async function openEnrollmentSheet(enrollment: EnrollmentSummary) {
+      await renderWithApp(
+        <ModalTestNavigator
+          onOpen={() => void new ModalComponent().showEnrollmentModal(enrollment)}
+        />,
+        { registry: new Registry() },
+      );
+      await fireEvent.press(screen.getByTestId('open'));
+      await settle();
+    }
+
+    it.each([
+      [{ difference: 1, expiresAt: '2026-04-01' }, '1 diena', 'Galioja iki: 2026-04-01'],
+      [{ difference: 3, expiresAt: '2026-04-03' }, '3 dienos', 'Galioja iki: 2026-04-03'],
+      [{ difference: 12, expiresAt: '2026-04-12' }, '12 dienų', 'Galioja iki: 2026-04-12'],
+      // Nothing known yet: no days and no date, rather than "undefined".
+      [{}, '0 dienų', 'Galioja iki:'],
+    ])('shows the days left and the end of %j', async (enrollment, days, validUntil) => {
+      await openEnrollmentSheet(enrollment);
+      expect(screen.getByTestId('enrollment-info-days')).toHaveTextContent(days);
+      expect(screen.getByTestId('enrollment-info-valid-until')).toHaveTextContent(validUntil);
+    });
+
+    it('shows the configured picture and closes from its button, leaving the page', async () => {
+      await Storage.localStorage.setString('daysLeftImageUrl', 'https://img.test/days-left.jpg');
+      await openEnrollmentSheet({ difference: 5, expiresAt: '2026-04-05' });
+      expect(screen.getByTestId('enrollment-info-picture-picture').props.source).toEqual([
+        { uri: 'https://img.test/days-left.jpg' },
+      ]);
+      expect(rootRouteNames()).toHaveLength(2);
+      await fireEvent.press(screen.getByTestId('enrollment-info-close'));
+      await settle();
+      expect(screen.queryByTestId('enrollment-info-body')).toBeNull();
+      expect(rootRouteNames()).toEqual(['/']);
     });
   });
 });

@@ -1,5 +1,18 @@
-import type { BinaryReader } from './BinaryReader';
-import type { BinaryWriter } from './BinaryWriter';
+// The types the box store's reader, writer and record adapters share, in a file of their own so
+// that none of those imports another for its types.
+
+/** What a record adapter writes with (`BinaryWriter`). */
+export interface RecordWriter {
+  writeByte(byte: number): void;
+  writeValue(value: unknown): void;
+}
+
+/** What a record adapter reads with (`BinaryReader`). */
+export interface RecordReader {
+  readByte(): number;
+  readValue(): unknown;
+  readFields(): Map<number, unknown>;
+}
 
 /**
  * Writes and reads one record class of the box store. Each record class has its own type id;
@@ -9,8 +22,8 @@ export interface TypeAdapter<T> {
   readonly typeId: number;
   /** True for a value this adapter writes (used to pick the adapter of a record). */
   handles(value: unknown): value is T;
-  write(writer: BinaryWriter, value: T): void;
-  read(reader: BinaryReader): T;
+  write(writer: RecordWriter, value: T): void;
+  read(reader: RecordReader): T;
   /** Adapters are equal when they are of the same class. */
   equals(other: unknown): boolean;
 }
