@@ -123,11 +123,27 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
   private async _load(emit: Emit, transaction: Transaction): Promise<void> {
     emit(SportPageState.loading());
     const setsBox = await BoxStore.openBox<SetEntity[]>(SPORT_SETS_BOX);
-    await setsBox.clear();
     const workoutsBox = await BoxStore.openBox<WorkoutEntity>(WORKOUTS_BOX);
-    await workoutsBox.clear();
     this._logsNotSent.clear();
+    // The boxes are emptied and reseeded in one go once the programme is known, so that the
+    // device is written only where the new records differ from what it holds. Nothing reads
+    // them in between: they are handed out with the loaded state alone.
+    let emptied: Promise<unknown> | null = null;
+    const empty = () => (emptied ??= Promise.all([setsBox.clear(), workoutsBox.clear()]));
+    try {
+      await this._loadInto(emit, transaction, setsBox, workoutsBox, empty);
+    } finally {
+      await empty();
+    }
+  }
 
+  private async _loadInto(
+    emit: Emit,
+    transaction: Transaction,
+    setsBox: Box<SetEntity[]>,
+    workoutsBox: Box<WorkoutEntity>,
+    emptyBoxes: () => Promise<unknown>,
+  ): Promise<void> {
     const store = Storage.localStorage;
     const languageCode = store.getString('selectedLanguage') ?? 'lt';
     const cached = this._cacheManager.getCacheString(new SportModel());
@@ -150,11 +166,13 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
         activatePlanDate: activateDate,
       });
     if (!model) {
+      await emptyBoxes();
       emit(empty(false));
       return;
     }
     const weeks = model.mySportProgramme?.weeklyWorkouts;
     if (!weeks) {
+      await emptyBoxes();
       emit(empty(true));
       return;
     }
@@ -165,6 +183,7 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
       this._fail(error);
     }
     const { nextWorkout, nextWeekNo } = chooseNextWorkout(model);
+    void emptyBoxes();
     this._seedBoxes(model, setsBox, workoutsBox);
     this._cacheManager.updateCache(model).catch((error: unknown) => this._fail(error));
 
