@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { courseJson } from '@test/fakes/courseJson';
 import { FakeCrashReports } from '@test/fakes/FakeCrashReports';
 import { FakeHttp } from '@test/fakes/FakeHttp';
 import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
@@ -47,18 +48,6 @@ const sampleWorkout = Workouts.fromJson(
 );
 const wizardSteps = WizardStepsModel.fromJson({});
 const profile = UserProfileModel.fromJson({});
-const course = {
-  id: 7,
-  i18n: { lt: { title: 'Stiprybė namuose', description: 'Keturių savaičių planas' } },
-  image_url: 'https://img.example/course.jpg',
-  sport_location: 'home',
-  difficulty_level: 2,
-  average_workout_duration: 40,
-  average_workouts_per_week: 3,
-  total_duration_days: 28,
-  total_weeks: 4,
-  features: {},
-};
 const recipe = {
   id: 1,
   title: 'Avižinė košė',
@@ -104,11 +93,11 @@ const sampleArguments: { [P in keyof RouteArgumentMap]?: RouteArgumentMap[P] } =
     onboardingType: null,
   },
   '/course_recommendation_detail': CourseRecommendation.fromJson(
-    JsonReader.of({ score: 90, course, alerts: [] }),
+    JsonReader.of({ score: 90, course: courseJson, alerts: [] }),
   ),
   '/course_activated_page': { id: '7', activatePlan: false },
   '/plan_activation_detail': PlanActivation.fromJson(
-    JsonReader.of({ id: 'p1', expires_at: '2026-12-31 00:00:00', plan: course }),
+    JsonReader.of({ id: 'p1', expires_at: '2026-12-31 00:00:00', plan: courseJson }),
   ),
   '/enrollment_page': { enrollment: Enrollment.fromJson({}) },
   '/meal-plan-pdf': MealPlan.fromJson(none),
