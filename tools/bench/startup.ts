@@ -20,8 +20,9 @@ const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 4050);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8097);
 const BLANK_PORT = APP_PORT + 1;
-const APP_DIR = process.env.BENCH_APP_DIR ?? '/tmp/bench-start-app';
-const BLANK_DIR = process.env.BENCH_BLANK_DIR ?? '/tmp/bench-start-blank';
+// Absolute: the blank app is exported from its own folder.
+const APP_DIR = path.resolve(process.env.BENCH_APP_DIR ?? '/tmp/bench-start-app');
+const BLANK_DIR = path.resolve(process.env.BENCH_BLANK_DIR ?? '/tmp/bench-start-blank');
 const FIRST_SCREEN_TIMEOUT_MS = 120_000;
 /** The seeded member of the signed-in starts, and the start of the home page's greeting. */
 const MEMBER_EMAIL = 'ona@example.com';
@@ -286,14 +287,14 @@ async function main(): Promise<void> {
     });
     exportBlank(BLANK_DIR);
   }
+  const serving = { compress: process.env.BENCH_COMPRESS !== '0' };
+  const appServer = await serveStatic(APP_DIR, APP_PORT, '127.0.0.1', serving);
+  const blankServer = await serveStatic(BLANK_DIR, BLANK_PORT, '127.0.0.1', serving);
   const service = spawn(process.execPath, ['--import', 'tsx', 'tools/local-service/server.ts'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, LOCAL_SERVICE_PORT: String(SERVICE_PORT) },
   });
-  const serving = { compress: process.env.BENCH_COMPRESS !== '0' };
-  const appServer = await serveStatic(APP_DIR, APP_PORT, '127.0.0.1', serving);
-  const blankServer = await serveStatic(BLANK_DIR, BLANK_PORT, '127.0.0.1', serving);
   const appUrl = `http://127.0.0.1:${APP_PORT}/`;
   const signedOut: Target = {
     name: 'signed out, to the sign-in page',
