@@ -60,6 +60,7 @@ function setUp() {
     onAppResumed: (listener: () => void) => onAppResumed(listener, lifecycle),
     releaseSplash: jest.fn(),
     enableWakeLock: jest.fn(),
+    preloadSignedInPages: jest.fn(),
   } satisfies SessionPorts;
   const registry = new Registry()
     .value(InitialBloc, initialBloc as unknown as InitialBloc)
@@ -140,6 +141,19 @@ describe('the session coordinator', () => {
     detach();
     memberSession.tokenRefused();
     expect(ports.popToGate).toHaveBeenCalledTimes(ends ? 1 : 0);
+  });
+
+  it('loads the first page of the tab shell ahead only when a sign-in is stored', async () => {
+    const signedOut = setUp();
+    signedOut.coordinator.attachGate({});
+    expect(signedOut.ports.preloadSignedInPages).not.toHaveBeenCalled();
+
+    await Storage.localStorage.setString('loggedInUserToken', 'token');
+    const signedIn = setUp();
+    const gate = {};
+    signedIn.coordinator.attachGate(gate)();
+    signedIn.coordinator.attachGate(gate);
+    expect(signedIn.ports.preloadSignedInPages).toHaveBeenCalledTimes(1);
   });
 
   it('releases the splash on the gate states that show a page, while a gate is attached', () => {

@@ -41,6 +41,8 @@ export interface SessionPorts {
   onAppResumed(listener: () => void): () => void;
   releaseSplash(): void;
   enableWakeLock(): void;
+  /** Starts loading the code of the signed-in shell's first page, without waiting for it. */
+  preloadSignedInPages(): void;
 }
 
 /**
@@ -67,6 +69,11 @@ export class SessionCoordinator {
     const detach = this._running.hold();
     if (!this._startedGates.has(gate)) {
       this._startedGates.add(gate);
+      // A member with a stored sign-in most likely gets the tab shell: its first page's code
+      // loads while the gate asks for the profile, instead of after the answer.
+      if ((Storage.localStorage.getString('loggedInUserToken') ?? '') !== '') {
+        this._ports.preloadSignedInPages();
+      }
       this._registry.read(InitialBloc).add(InitialEvent.startedApp());
       this._registry.read(CompatibilityCubit).checkCompatibility();
       this._ports.enableWakeLock();

@@ -7,10 +7,14 @@ import { CompatibilityCubit } from '@/compatibility/CompatibilityCubit';
 import { DeepLinkCubit } from '@/features/deeplink/bloc/DeepLinkCubit';
 import { EnrollmentsBloc } from '@/features/enrollments/bloc/EnrollmentsBloc';
 import { InitialBloc } from '@/features/initial/bloc/InitialBloc';
+import { InitialEvent } from '@/features/initial/bloc/InitialEvent';
 import { NotificationBloc } from '@/features/notifications/bloc/NotificationBloc';
 import { WorkoutProgressCubit } from '@/features/sport/bloc/WorkoutProgressCubit';
 import { EnrollmentRepository } from '@/features/sport/data/EnrollmentRepository';
 import { httpClients } from '@/http/HttpClient';
+import { AppSentryBloc } from '@/logging/AppSentryBloc';
+import { AppSentryEvent } from '@/logging/AppSentryEvent';
+import { Storage } from '@/storage/Storage';
 
 import { createAppRegistry } from './createAppRegistry';
 
@@ -57,5 +61,22 @@ describe('the composition root', () => {
     await bloc.settled();
     expect(http.requests.map((r) => new URL(r.url).pathname)).toEqual(['/notifications']);
     expect(bloc.state.type).toBe('loaded');
+  });
+
+  it('gives the crash reports the profile the gate has just loaded instead of asking again', async () => {
+    await Storage.localStorage.setString('loggedInUserToken', 'tok');
+    const { registry, http, crashReports } = setUp();
+    http.json('GET', '/profile', 200, { uuid: 'u-42', is_onboarding_wizard_completed: true });
+    const gate = registry.read(InitialBloc);
+    gate.add(InitialEvent.startedApp());
+    await gate.settled();
+    expect(gate.state.type).toBe('loadedLoggedIn');
+
+    const sentry = registry.read(AppSentryBloc);
+    sentry.add(AppSentryEvent.optIn());
+    await sentry.settled();
+    const profileCalls = http.requests.filter((r) => new URL(r.url).pathname === '/profile');
+    expect(profileCalls).toHaveLength(1);
+    expect(crashReports.user?.data).toEqual({ isOnboardingWizardCompleted: true, uuid: 'u-42' });
   });
 });

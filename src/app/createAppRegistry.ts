@@ -170,7 +170,16 @@ export function createAppRegistry(props: AppProps): Registry {
     })
     .register(
       AppSentryBloc,
-      (r) => new AppSentryBloc(logger, appSentry, r.read(UserInfoRepository)),
+      (r) =>
+        new AppSentryBloc(logger, appSentry, {
+          // The crash reports need the member's identity: while the gate shows the tab shell,
+          // the profile it has just loaded is that of the member, so it is not asked again.
+          getUserInfo: (transaction) => {
+            const gate = r.read(InitialBloc).state;
+            if (gate.is('loadedLoggedIn')) return Promise.resolve(gate.userInfoModel);
+            return r.read(UserInfoRepository).getUserInfo(transaction);
+          },
+        }),
     )
     .register(ManualLogCubit, () => new ManualLogCubit(logger))
     .register(SessionCoordinator, (r) => new SessionCoordinator(r, createSessionPorts()))

@@ -82,6 +82,7 @@ function setUp() {
     onAppResumed: (listener: () => void) => onAppResumed(listener, new FakeAppLifecycle()),
     releaseSplash: () => undefined,
     enableWakeLock: () => undefined,
+    preloadSignedInPages: () => undefined,
   };
   const coordinator = new SessionCoordinator(registry, ports);
   return { http, registry, coordinator, ports, crashReports };

@@ -7,6 +7,7 @@ import { wakeLock } from '@/platform/wake-lock';
 import { ModalComponent } from '@/widgets/modal/ModalComponent';
 
 import { onAppResumed } from './onAppResumed';
+import { navigationPages } from './routeTable';
 import type { SessionPorts } from './SessionCoordinator';
 
 /**
@@ -45,5 +46,9 @@ export function createSessionPorts(): SessionPorts {
     onAppResumed: (listener) => onAppResumed(listener),
     releaseSplash: () => void nativeSplash.release(),
     enableWakeLock: () => void wakeLock.enable(),
+    preloadSignedInPages: () => {
+      // A failed load is tried again when the page is opened.
+      navigationPages.tabRoots['home-tab']?.load().catch(() => undefined);
+    },
   };
 }

@@ -78,6 +78,58 @@ export function any2xxOrFail(path: string): StatusRule<never> {
  * (`request`). Stateless; the token is read from the store when a header set is built, so a
  * token stored a moment ago is sent.
  */
+/** Calls made so far that may change something on the service (every method but GET). */
+let serviceWrites = 0;
+
+/**
+ * One answer shared by the callers that ask for it at about the same time: while it is under
+ * way and for `windowMs` after it arrived, as long as the same member is signed in and no call
+ * that may change something on the service was made since it was asked for. A failed call is
+ * not shared after it failed.
+ */
+export class SharedAnswer<T> {
+  private _last: {
+    answer: Promise<T>;
+    /** When the answer arrived; null while it is under way. */
+    at: number | null;
+    writes: number;
+    token: string;
+  } | null = null;
+
+  constructor(private readonly _windowMs: number) {}
+
+  get(fetch: () => Promise<T>): Promise<T> {
+    const token = Storage.localStorage.getString('loggedInUserToken') ?? '';
+    const last = this._last;
+    if (
+      last &&
+      last.token === token &&
+      last.writes === serviceWrites &&
+      (last.at === null || Date.now() - last.at <= this._windowMs)
+    ) {
+      return last.answer;
+    }
+    const shared: NonNullable<typeof this._last> = {
+      answer: Promise.resolve() as Promise<never>,
+      at: null,
+      writes: serviceWrites,
+      token,
+    };
+    shared.answer = fetch().then(
+      (value) => {
+        shared.at = Date.now();
+        return value;
+      },
+      (error: unknown) => {
+        if (this._last === shared) this._last = null;
+        throw error;
+      },
+    );
+    this._last = shared;
+    return shared.answer;
+  }
+}
+
 export abstract class BaseRepository {
   private static _headerUtil: HeaderUtil | null = null;
 
@@ -164,6 +216,7 @@ export abstract class BaseRepository {
   ): Promise<T> {
     const sentIn = memberSession.epoch;
     const request: HttpRequest = { method: call.method, url: call.url };
+    if (call.method !== 'GET') serviceWrites++;
     if (call.headers) request.headers = await this[call.headers]();
     if (call.body !== undefined) request.body = call.body;
     const response = await this.send(request, sentIn);

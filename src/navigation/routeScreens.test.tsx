@@ -2,7 +2,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createStackNavigator } from '@react-navigation/stack';
 import { renderWithApp } from '@test/render';
 import { act, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { type ReactElement, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { lazyPage, type RouteTable } from './RoutePage';
@@ -74,5 +74,36 @@ describe('pages loaded on first use', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('draws a page whose code is already loaded in the first pass, without the loading page', async () => {
+    const commits: string[] = [];
+    const Page = () => {
+      useLayoutEffect(() => void commits.push('page'), []);
+      return <Text>DUK</Text>;
+    };
+    const FirstCommit = () => {
+      useLayoutEffect(() => void commits.push('first commit'), []);
+      return null;
+    };
+    const table: RouteTable = {
+      '/faq': lazyPage(
+        async () => ({ Page }),
+        (m) => <m.Page />,
+      ),
+    };
+    await table['/faq']!.load();
+    await renderWithApp(
+      <>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName="/faq" screenOptions={{ headerShown: false }}>
+            {renderRouteScreens(Stack, table)}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <FirstCommit />
+      </>,
+    );
+    expect(screen.getByText('DUK')).toBeTruthy();
+    expect(commits).toEqual(['page', 'first commit']);
   });
 });

@@ -11,15 +11,19 @@ export class CacheManager {
   /**
    * Stores the model's JSON, valid for `customMinutes` (5 by default). A model that cannot be
    * written is reported on the console and skipped; a failing expiry write reaches the caller.
+   * `text` gives the model's JSON text where the caller knows it already.
    */
   async updateCache(
     model: CacheManagerModel,
-    { customMinutes = DEFAULT_MINUTES }: { customMinutes?: number } = {},
+    {
+      customMinutes = DEFAULT_MINUTES,
+      text = () => JSON.stringify(model.toJson()),
+    }: { customMinutes?: number; text?: () => string } = {},
   ): Promise<void> {
     const expiry = new Date(Date.now() + customMinutes * MINUTE_MS);
     await Storage.localStorage.setString(model.cacheTimeKey, formatLocalDateTime(expiry));
     try {
-      await Storage.localStorage.setString(model.cacheKey, JSON.stringify(model.toJson()));
+      await Storage.localStorage.setString(model.cacheKey, text());
     } catch (error) {
       console.log(String(error));
     }

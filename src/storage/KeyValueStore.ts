@@ -22,6 +22,8 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set(Object.keys(SECRET));
  */
 export class KeyValueStore {
   private readonly _values = new Map<string, StoredValue>();
+  /** Keys whose last write failed: the device may hold something else than `_values`. */
+  private readonly _unsure = new Set<string>();
   private _pending: Promise<unknown> = Promise.resolve();
 
   private constructor(
@@ -125,13 +127,22 @@ export class KeyValueStore {
     return this._pending;
   }
 
+  /** A value equal to the one held is not written again: the device has it, or soon will. */
   private _set(key: StorageKey, value: StoredValue): Promise<boolean> {
+    if (!this._unsure.has(key) && sameValue(this._values.get(key), value)) {
+      return this._pending.then(() => true);
+    }
     this._values.set(key, value);
-    return this._queue(() =>
+    const write = this._queue(() =>
       SECRET_KEYS.has(key) && typeof value === 'string'
         ? this._secrets.setItem(key, value)
         : this._backend.setItem(key, JSON.stringify(value)),
     );
+    write.then(
+      () => this._unsure.delete(key),
+      () => this._unsure.add(key),
+    );
+    return write;
   }
 
   /** Device writes run one after the other, in the order the app made them. */
@@ -140,4 +151,11 @@ export class KeyValueStore {
     this._pending = next.catch(() => undefined);
     return next;
   }
+}
+
+function sameValue(held: StoredValue | undefined, value: StoredValue): boolean {
+  if (Array.isArray(held) && Array.isArray(value)) {
+    return held.length === value.length && held.every((v, i) => v === value[i]);
+  }
+  return held === value;
 }

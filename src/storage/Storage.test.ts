@@ -148,6 +148,32 @@ describe('Storage', () => {
     expect(reopened.getString(k('b'))).toBe('y');
   });
 
+  it('does not write a value the device holds already, unless its last write failed', async () => {
+    const backend = new FailingOnceBackend();
+    backend.fail = false;
+    const secrets = new FakeKeyValueBackend();
+    await initFakeStorage(backend, secrets);
+    const writes: string[] = [];
+    const setItem = backend.setItem.bind(backend);
+    backend.setItem = async (key, value) => {
+      writes.push(`${key}=${value}`);
+      await setItem(key, value);
+    };
+    const store = Storage.localStorage;
+    await store.setString(k('a'), 'x');
+    await expect(store.setString(k('a'), 'x')).resolves.toBe(true);
+    await store.setStringList(k('l'), ['1', '2']);
+    await store.setStringList(k('l'), ['1', '2']);
+    await store.setStringList(k('l'), ['1', '3']);
+    expect(writes).toEqual(['a="x"', 'l=["1","2"]', 'l=["1","3"]']);
+
+    backend.fail = true;
+    await expect(store.setString(k('b'), 'y')).rejects.toThrow('disk full');
+    await store.setString(k('b'), 'y');
+    const reopened = await restart(backend, secrets);
+    expect(reopened.getString(k('b'))).toBe('y');
+  });
+
   it('reads a value only as the type it was written', async () => {
     await initFakeStorage();
     const store = Storage.localStorage;

@@ -241,7 +241,10 @@ async function main(): Promise<void> {
   console.log(`median load through the holder, to the loaded state: ${load.toFixed(2)} ms`);
   console.log(`median background writes after it (boxes, cache): ${background.toFixed(2)} ms`);
   console.log(`median JSON.parse of the same text: ${parse.toFixed(2)} ms`);
-  console.log(`device bytes written per load: ${kib(median(loadBytes))} KiB`);
+  console.log(
+    `device bytes written by the first load: ${kib(loadBytes[0])} KiB; per reload of the ` +
+      `unchanged programme: ${kib(median(loadBytes.slice(1)))} KiB (target: at most 16 KiB)`,
+  );
   console.log(`ratio: ${(load / parse).toFixed(2)}x (target: within 5x)`);
   console.log(
     `ratio with the background writes: ${((load + background) / parse).toFixed(2)}x (target: within 4x)`,

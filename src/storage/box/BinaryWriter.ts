@@ -74,6 +74,18 @@ export class BinaryWriter implements RecordWriter {
     return this._bytes.slice(0, this._length);
   }
 
+  /** Whether the bytes from `start` to the end equal `bytes`. */
+  endsWith(start: number, bytes: Uint8Array): boolean {
+    if (this._length - start !== bytes.length) return false;
+    for (let i = 0; i < bytes.length; i++) if (this._bytes[start + i] !== bytes[i]) return false;
+    return true;
+  }
+
+  /** Drops what was written after the first `length` bytes. */
+  truncate(length: number): void {
+    this._length = Math.min(length, this._length);
+  }
+
   private _writeText(text: string): void {
     let ascii = true;
     for (let i = 0; i < text.length; i++) {

@@ -227,13 +227,13 @@ export class Box<T> {
       this._rewrite = true;
     }
     const fold =
-      cleared ||
       this._rewrite ||
       this._generation === null ||
       this._entryKeys.length >= MAX_LOG_ENTRIES ||
       this._logBytes + change.length > this._liveBytes + LOG_SLACK_BYTES;
-    if (!fold) {
-      if (puts + deletes > 0) await this._append(change);
+    if (puts + deletes === 0 && !this._rewrite) return;
+    if (!fold && this._stored.size > 0) {
+      await this._append(change);
       return;
     }
     if (this._generation === null && !this._rewrite && this._stored.size === 0) return;
@@ -242,39 +242,44 @@ export class Box<T> {
     await this._startGeneration(whole ? change : this._snapshot());
   }
 
-  /** One log entry of the dirty keys; `_stored` then holds what the device will hold. */
+  /**
+   * One log entry of what the dirty keys changed on the device (after a clear, of every key the
+   * device holds); `_stored` then holds what the device will hold. A record whose encoding the
+   * device holds already is left out, so putting back what is there writes nothing.
+   */
   private _encodeChange(
     dirty: Set<string>,
     cleared: boolean,
   ): { change: Uint8Array; puts: number; deletes: number } {
-    const put: string[] = [];
+    const keys = cleared ? new Set([...this._stored.keys(), ...dirty]) : dirty;
+    const body = new BinaryWriter(this._adapters);
+    const put: { key: string; start: number; end: number }[] = [];
     const removed: string[] = [];
-    for (const key of dirty) {
-      if (this._values.has(key)) put.push(key);
-      else if (!cleared && this._stored.has(key)) removed.push(key);
+    for (const key of keys) {
+      if (this._values.has(key)) {
+        const mark = body.length;
+        body.writeValue(key);
+        body.writeByte(PUT);
+        const start = body.length;
+        body.writeValue(this._values.get(key));
+        const held = this._stored.get(key);
+        if (held && body.endsWith(start, held)) body.truncate(mark);
+        else put.push({ key, start, end: body.length });
+      } else if (this._stored.has(key)) {
+        body.writeValue(key);
+        body.writeByte(DELETE);
+        removed.push(key);
+      }
     }
     const writer = new BinaryWriter(this._adapters);
     writer.writeByte(LOG_FORMAT);
     writer.writeLength(put.length + removed.length);
-    const spans: number[] = [];
-    for (const key of put) {
-      writer.writeValue(key);
-      writer.writeByte(PUT);
-      spans.push(writer.length);
-      writer.writeValue(this._values.get(key));
-      spans.push(writer.length);
-    }
-    for (const key of removed) {
-      writer.writeValue(key);
-      writer.writeByte(DELETE);
-    }
+    const offset = writer.length;
+    writer.writeBytes(body.toBytes());
     const change = writer.toBytes();
-
-    if (cleared) {
-      this._stored.clear();
-      this._liveBytes = 0;
+    for (const { key, start, end } of put) {
+      this._setStored(key, change.subarray(offset + start, offset + end));
     }
-    put.forEach((key, i) => this._setStored(key, change.subarray(spans[2 * i], spans[2 * i + 1])));
     for (const key of removed) this._deleteStored(key);
     return { change, puts: put.length, deletes: removed.length };
   }

@@ -158,6 +158,16 @@ class FailingBackend extends FakeKeyValueBackend {
   }
 }
 
+/** Counts the bytes that reach the device. */
+class CountingBackend extends FakeKeyValueBackend {
+  bytes = 0;
+
+  override async setItem(key: string, value: string) {
+    this.bytes += key.length + value.length;
+    await super.setItem(key, value);
+  }
+}
+
 /** A box's contents as one comparable text. */
 function contents(box: Box<WorkoutEntity>): string {
   return box.keys
@@ -258,6 +268,37 @@ describe('box store on the device', () => {
       }
     }
     expect(after[reached]).toBe('last=999/-');
+  });
+
+  it('writes only what changed when a box is emptied and filled again in one go', async () => {
+    const device = new CountingBackend();
+    await initFakeStorage(device);
+    await initTrainingBoxStore();
+    const box = await BoxStore.openBox<WorkoutEntity>('workouts');
+    const fill = (changed: number) => {
+      void box.clear();
+      for (let i = 0; i < 50; i++) void box.put(`w${i}`, new WorkoutEntity(i === changed ? 99 : i));
+      return box.flush();
+    };
+    await fill(-1);
+    const full = device.bytes;
+
+    device.bytes = 0;
+    await fill(-1);
+    expect(device.bytes).toBe(0);
+
+    await fill(7);
+    expect(device.bytes).toBeGreaterThan(0);
+    expect(device.bytes).toBeLessThan(full / 10);
+
+    void box.clear();
+    for (let i = 0; i < 49; i++) void box.put(`w${i}`, new WorkoutEntity(i));
+    await box.flush();
+    await restart(device, new FakeKeyValueBackend());
+    const reopened = await BoxStore.openBox<WorkoutEntity>('workouts');
+    expect(reopened.length).toBe(49);
+    expect(reopened.get('w7')!.completedExercises).toBe(7);
+    expect(reopened.containsKey('w49')).toBe(false);
   });
 
   it('does not lose a failed write behind the writes after it', async () => {

@@ -1,3 +1,5 @@
+import { courseJson } from '@test/fakes/courseJson';
+
 import { DecodeError } from '@/models/json';
 import { LocalizedTitle } from '@/models/LocalizedTitle';
 
@@ -5,19 +7,6 @@ import { Course } from './Course';
 import { CourseRecommendationModel } from './CourseRecommendationModel';
 import { Features } from './Features';
 import { PlanActivationModel } from './PlanActivationModel';
-
-const courseJson = {
-  id: 7,
-  i18n: { lt: { title: 'Stiprybė namuose', description: 'Keturių savaičių planas' } },
-  image_url: 'https://img.example/course.jpg',
-  sport_location: 'home',
-  difficulty_level: 2,
-  average_workout_duration: 40,
-  average_workouts_per_week: 3,
-  total_duration_days: 28,
-  total_weeks: 4,
-  features: { is_popular: true },
-};
 
 describe('Course reading', () => {
   it('reads a course; a whole number of workouts per week is a number, badges default false', () => {

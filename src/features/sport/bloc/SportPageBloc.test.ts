@@ -13,6 +13,7 @@ import {
 
 import { UserInfoRepository } from '@/features/profile/data/UserInfoRepository';
 import { noopTransaction, type Tracer } from '@/logging/tracing';
+import { BoxStore } from '@/storage/box';
 import { CacheManager } from '@/storage/CacheManager';
 import { Storage } from '@/storage/Storage';
 
@@ -131,6 +132,16 @@ const completeSet = (exerciseId: number, setIndex: number, stepId = 1, count = 1
     stepId,
     manualFinishTap: manual,
   });
+
+/** Counts the bytes that reach the device. */
+class CountingBackend extends FakeKeyValueBackend {
+  bytes = 0;
+
+  override async setItem(key: string, value: string) {
+    this.bytes += key.length + value.length;
+    await super.setItem(key, value);
+  }
+}
 
 const quantities = (sets: SetEntity[] | undefined) =>
   sets!.map((s) => [s.quantity, s.restSeconds, s.completed, s.added]);
@@ -251,6 +262,47 @@ describe('loading the programme', () => {
     await t.send(SportPageEvent.reloadSport());
     expect(t.types()).toEqual(['loading', 'loaded']);
     expect(t.requests('/sport/my-programme')).toHaveLength(2);
+  });
+});
+
+describe('loading an unchanged programme again', () => {
+  it('resets the progress and writes to the device only what changed', async () => {
+    const device = new CountingBackend();
+    await initFakeStorage(device);
+    await initTrainingBoxStore();
+    const t = setup();
+    await t.send(SportPageEvent.loadSport());
+    await t.send(completeSet(1, 0));
+    const settle = async () => {
+      await Promise.all([t.loaded().exerciseSetsBox.flush(), t.loaded().workoutsBox.flush()]);
+      await Storage.localStorage.flush();
+    };
+    await settle();
+    const cacheText = Storage.localStorage.getString('sportsModelCache');
+    const fullLoad = device.bytes;
+    device.bytes = 0;
+
+    // The cache has run out: the programme comes from the service again, the same as before.
+    await Storage.localStorage.remove('lastSportsModelCacheTime');
+    await t.send(SportPageEvent.loadSport());
+    await settle();
+    expect(t.types()).toEqual(['loading', 'loaded']);
+    expect(t.requests('/sport/my-programme')).toHaveLength(2);
+    expect(t.loaded().exerciseSetsBox.get('19')![0].completed).toBe(false);
+    expect(Storage.localStorage.getString('sportsModelCache')).toBe(cacheText);
+    // The reset set list, the workout record and the cache's expiry.
+    expect(device.bytes).toBeGreaterThan(0);
+    expect(device.bytes).toBeLessThan(fullLoad / 4);
+
+    await Storage.localStorage.flush();
+    await initFakeStorage(device);
+    await initTrainingBoxStore();
+    const reopened = await BoxStore.openBox<SetEntity[]>('sportSets');
+    expect(quantities(reopened.get('19'))).toEqual([
+      [12, 60, false, false],
+      [10, 0, false, false],
+    ]);
+    expect(new CacheManager().getCacheString(new SportModel())).toBe(cacheText);
   });
 });
 

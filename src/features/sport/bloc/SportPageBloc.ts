@@ -13,7 +13,7 @@ import { toLocalIso } from '../data/localDateTime';
 import { NOT_FINISHED_KEY, NotFinishedWorkoutModel } from '../data/NotFinishedWorkoutModel';
 import type { PauseStatusRepository } from '../data/PauseStatusRepository';
 import { SetEntity } from '../data/SetEntity';
-import { SportModel } from '../data/SportModel';
+import { sourceTextOf,SportModel } from '../data/SportModel';
 import type { SportRepository } from '../data/SportRepository';
 import type { StepExercise } from '../data/StepExercise';
 import type { Steps } from '../data/Steps';
@@ -44,6 +44,8 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
   private readonly _resetAfterLog = new Set<string>();
   /** Workout keys whose log did not arrive: their progress stays for another try. */
   private readonly _logsNotSent = new Set<string>();
+  /** The last programme cache text, with the text and language it was made from. */
+  private _lastCacheText: { source: string; languageCode: string; text: string } | null = null;
 
   constructor(
     private readonly _sportRepository: Programme,
@@ -123,11 +125,27 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
   private async _load(emit: Emit, transaction: Transaction): Promise<void> {
     emit(SportPageState.loading());
     const setsBox = await BoxStore.openBox<SetEntity[]>(SPORT_SETS_BOX);
-    await setsBox.clear();
     const workoutsBox = await BoxStore.openBox<WorkoutEntity>(WORKOUTS_BOX);
-    await workoutsBox.clear();
     this._logsNotSent.clear();
+    // The boxes are emptied and reseeded in one go once the programme is known, so that the
+    // device is written only where the new records differ from what it holds. Nothing reads
+    // them in between: they are handed out with the loaded state alone.
+    let emptied: Promise<unknown> | null = null;
+    const empty = () => (emptied ??= Promise.all([setsBox.clear(), workoutsBox.clear()]));
+    try {
+      await this._loadInto(emit, transaction, setsBox, workoutsBox, empty);
+    } finally {
+      await empty();
+    }
+  }
 
+  private async _loadInto(
+    emit: Emit,
+    transaction: Transaction,
+    setsBox: Box<SetEntity[]>,
+    workoutsBox: Box<WorkoutEntity>,
+    emptyBoxes: () => Promise<unknown>,
+  ): Promise<void> {
     const store = Storage.localStorage;
     const languageCode = store.getString('selectedLanguage') ?? 'lt';
     const cached = this._cacheManager.getCacheString(new SportModel());
@@ -150,11 +168,13 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
         activatePlanDate: activateDate,
       });
     if (!model) {
+      await emptyBoxes();
       emit(empty(false));
       return;
     }
     const weeks = model.mySportProgramme?.weeklyWorkouts;
     if (!weeks) {
+      await emptyBoxes();
       emit(empty(true));
       return;
     }
@@ -165,8 +185,11 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
       this._fail(error);
     }
     const { nextWorkout, nextWeekNo } = chooseNextWorkout(model);
+    void emptyBoxes();
     this._seedBoxes(model, setsBox, workoutsBox);
-    this._cacheManager.updateCache(model).catch((error: unknown) => this._fail(error));
+    this._cacheManager
+      .updateCache(model, { text: () => this._cacheText(model, languageCode) })
+      .catch((error: unknown) => this._fail(error));
 
     emit(
       SportPageState.loaded({
@@ -179,6 +202,21 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
         exerciseNotesMap: notes,
       }),
     );
+  }
+
+  /**
+   * The programme's cache text. A programme read from the same text as the last one and titled
+   * in the same language gives the same text: it is not written out again.
+   */
+  private _cacheText(model: SportModel, languageCode: string): string {
+    const source = sourceTextOf(model);
+    const last = this._lastCacheText;
+    if (source !== undefined && last?.source === source && last.languageCode === languageCode) {
+      return last.text;
+    }
+    const text = JSON.stringify(model.toJson());
+    this._lastCacheText = source === undefined ? null : { source, languageCode, text };
+    return text;
   }
 
   /** New set lists and workout records for what the boxes do not hold yet. */

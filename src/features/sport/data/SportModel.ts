@@ -3,6 +3,14 @@ import { CacheManagerModel } from '@/storage/CacheManagerModel';
 
 import { MyPlan } from './MyPlan';
 
+/** The text each programme was read from. */
+const sources = new WeakMap<SportModel, string>();
+
+/** The JSON text `model` was read from, when it was read from one. */
+export function sourceTextOf(model: SportModel): string | undefined {
+  return sources.get(model);
+}
+
 /**
  * The member's programme as GET "/sport/my-programme" answers it and as the programme cache
  * keeps it ("sportsModelCache" with its expiry under "lastSportsModelCacheTime").
@@ -27,7 +35,9 @@ export class SportModel extends CacheManagerModel {
 
   /** Reads a whole programme from its JSON text; an unreadable text fails. */
   static fromText(text: string): SportModel {
-    return SportModel.fromJson(JsonReader.of(parseJsonObject(text, 'programme')));
+    const model = SportModel.fromJson(JsonReader.of(parseJsonObject(text, 'programme')));
+    sources.set(model, text);
+    return model;
   }
 
   toJson(): JsonObject {
