@@ -4,10 +4,12 @@ import { FakeLogger } from '@test/fakes/FakeLogger';
 import type { FakePdfViewer } from '@test/fakes/FakePdfViewer';
 import { PageTestNavigator, rootRoutes } from '@test/fakes/PageTestNavigator';
 import { renderWithApp } from '@test/render';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Registry } from '@/bloc';
 import { AppFimberLogger } from '@/logging/AppFimberLogger';
+import { navigationRef } from '@/navigation/navigationRef';
 import * as pdfViewerModule from '@/platform/pdf-viewer';
 import { CacheManager } from '@/storage/CacheManager';
 
@@ -87,11 +89,30 @@ describe('the nutrition tab', () => {
     expect(rootRoutes().at(-1)).toEqual({ name: '/recipe-page', argument: 'recipes://c' });
   });
 
-  it('shows the error page for a refused answer', async () => {
-    const http = new FakeHttp().json('GET', '/nutrition/my-mealplans', 500, { message: 'x' });
+  it('shows the error page for a refused answer, and asks again when the member comes back', async () => {
+    let status = 500;
+    const http = new FakeHttp().on('GET', '/nutrition/my-mealplans', () => ({
+      status,
+      body: JSON.stringify(status === 200 ? body : { message: 'x' }),
+      headers: {},
+    }));
     const { registry } = setUp(http);
     await renderWithApp(<PageTestNavigator first={<NutritionPage />} />, { registry });
     expect(await screen.findByText('Įvyko klaida! Bandykite dar kartą.')).toBeTruthy();
+    expect(http.requests).toHaveLength(1);
+
+    // Another page over the tab and back: the failed list is asked for again.
+    status = 200;
+    await act(async () => navigationRef.dispatch(StackActions.push('/profile')));
+    expect(http.requests).toHaveLength(1);
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByTestId('nutrition-loaded')).toBeTruthy();
+    expect(http.requests).toHaveLength(2);
+
+    // A list that loaded is not asked for again.
+    await act(async () => navigationRef.dispatch(StackActions.push('/profile')));
+    await act(async () => navigationRef.goBack());
+    expect(http.requests).toHaveLength(2);
   });
 });
 
