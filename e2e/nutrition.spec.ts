@@ -7,6 +7,7 @@ import {
   APP_URL,
   byTestId,
   closeBrowser,
+  control,
   DEMO_PASSWORD,
   newPhonePage,
   SERVICE_URL,
@@ -27,7 +28,7 @@ async function received(email: string): Promise<NutritionRecord> {
   return (await res.json()) as NutritionRecord;
 }
 
-async function openNutritionTab(page: Page): Promise<void> {
+async function openNutritionTab(page: Page, shown = 'nutrition-loaded'): Promise<void> {
   await page.goto(APP_URL);
   await byTestId(page, 'login-page').waitFor(WAIT);
   await byTestId(page, 'login-email-input').fill(ONA);
@@ -35,7 +36,7 @@ async function openNutritionTab(page: Page): Promise<void> {
   await byTestId(page, 'login-button').click();
   await byTestId(page, 'home-tab-page').waitFor(WAIT);
   await byTestId(page, 'tab-nutrition').click();
-  await byTestId(page, 'nutrition-loaded').waitFor(WAIT);
+  await byTestId(page, shown).waitFor(WAIT);
 }
 
 /** Opens a plan card and waits until its document's pages are laid out with their text. */
@@ -87,6 +88,22 @@ async function sendByEmail(page: Page): Promise<void> {
 }
 
 describe('meal plans', () => {
+  test('plans that failed to load are asked for again when the member comes back to the tab', async () => {
+    const page = await newPhonePage();
+    await control('fault', {
+      path: '/nutrition/my-mealplans',
+      method: 'GET',
+      status: 500,
+      times: 1,
+    });
+    await openNutritionTab(page, 'global-error-page');
+    await byTestId(page, 'tab-home').click();
+    await byTestId(page, 'tab-nutrition').click();
+    await byTestId(page, 'nutrition-loaded').waitFor(WAIT);
+    assert.equal((await received(ONA)).requests.mealplans, 1, 'the failed answer was not counted');
+    await page.context().close();
+  });
+
   test('lists the plans, searches a document, e-mails it, and reopens it where it was left', async () => {
     const page = await newPhonePage();
     await openNutritionTab(page);

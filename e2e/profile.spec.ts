@@ -43,12 +43,26 @@ async function openProfile(page: Page): Promise<void> {
   await byTestId(page, 'profile-page').waitFor(WAIT);
 }
 
-/** A small red square, as a picture on the member's device. */
-function smallPng(): Buffer {
-  const side = 24;
-  const rgba = Buffer.alloc(side * side * 4);
-  for (let i = 0; i < side * side; i++) rgba.set([0xe0, 0x30, 0x30, 0xff], i * 4);
-  return encodePng(side, side, rgba);
+/** A red photo of a phone camera's size, as a picture on the member's device. */
+function photoPng(width: number, height: number): Buffer {
+  const rgba = Buffer.alloc(width * height * 4);
+  for (let i = 0; i < width * height; i++) rgba.set([0xe0, 0x30, 0x30, 0xff], i * 4);
+  return encodePng(width, height, rgba);
+}
+
+/** Width and height from the frame header of the first JPEG inside `bytes` (a form body). */
+function jpegSize(bytes: Buffer): { width: number; height: number } | null {
+  let i = bytes.indexOf(Buffer.from([0xff, 0xd8, 0xff]));
+  if (i < 0) return null;
+  i += 2;
+  while (i + 9 < bytes.length && bytes[i] === 0xff) {
+    const marker = bytes[i + 1];
+    if (marker >= 0xc0 && marker <= 0xc2) {
+      return { height: bytes.readUInt16BE(i + 5), width: bytes.readUInt16BE(i + 7) };
+    }
+    i += 2 + bytes.readUInt16BE(i + 2);
+  }
+  return null;
 }
 
 const ymd = (date: Date) =>
@@ -150,12 +164,17 @@ describe('the profile', () => {
     await byTestId(page, 'profile-web-view-back').click();
     await byTestId(page, 'profile-page').waitFor(WAIT);
 
-    // A new picture: re-encoded on the device, sent as multipart, shown.
+    // A new picture: re-encoded on the device at its full size, sent as multipart, shown.
     const chooser = page.waitForEvent('filechooser', WAIT);
+    const sent = page.waitForRequest((r) => new URL(r.url()).pathname === '/profile-image', WAIT);
     await byTestId(page, 'profile-avatar').click();
     await (
       await chooser
-    ).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: smallPng() });
+    ).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: photoPng(1600, 1300) });
+    assert.deepEqual(jpegSize((await sent).postDataBuffer() ?? Buffer.alloc(0)), {
+      width: 1600,
+      height: 1300,
+    });
     await page
       .locator('[data-testid="profile-avatar"] img[src*="upload-42-1"]')
       .first()
