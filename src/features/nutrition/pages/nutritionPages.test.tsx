@@ -1,15 +1,17 @@
+import { StackActions } from '@react-navigation/native';
 import { FakeHttp } from '@test/fakes/FakeHttp';
 import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 import { FakeLogger } from '@test/fakes/FakeLogger';
 import type { FakePdfViewer } from '@test/fakes/FakePdfViewer';
 import { PageTestNavigator, rootRoutes } from '@test/fakes/PageTestNavigator';
 import { renderWithApp } from '@test/render';
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Registry } from '@/bloc';
 import { AppFimberLogger } from '@/logging/AppFimberLogger';
+import { rootNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
+import { eagerPage } from '@/navigation/RoutePage';
 import * as pdfViewerModule from '@/platform/pdf-viewer';
 import { CacheManager } from '@/storage/CacheManager';
 
@@ -152,6 +154,33 @@ describe('the PDF view', () => {
     expect(screen.queryByTestId('meal-plan-pdf-viewer')).toBeNull();
     expect(screen.queryByTestId('meal-plan-pdf-email')).toBeNull();
   });
+
+  it.each([
+    ['notFound', 'Mitybos planas nerastas.'],
+    ['failed', 'Įvyko klaida! Bandykite dar kartą.'],
+  ] as const)(
+    'a document that fails as %s says so in its place, and back still works',
+    async (failure, text) => {
+      const { registry } = setUp(new FakeHttp());
+      await renderWithApp(
+        <PageTestNavigator
+          first={<></>}
+          routes={{
+            '/meal-plan-pdf': eagerPage((mealPlan) => <MealPlanPdfView mealPlan={mealPlan} />),
+          }}
+        />,
+        { registry },
+      );
+      await act(async () => rootNavigator.pushNamed('/meal-plan-pdf', plan({})));
+      await screen.findByTestId('meal-plan-pdf-viewer');
+      await act(async () => viewer.failed(failure));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('meal-plan-pdf-viewer')).toBeNull();
+      expect(screen.getByTestId('meal-plan-pdf-title')).toHaveTextContent('Savaitė');
+      await fireEvent.press(screen.getByTestId('meal-plan-pdf-back'));
+      expect(rootRoutes().map((r) => r.name)).toEqual(['/']);
+    },
+  );
 
   it('the search bar replaces the app bar and, closed, drops the highlights', async () => {
     jest.useFakeTimers();
