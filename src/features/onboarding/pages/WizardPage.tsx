@@ -73,9 +73,32 @@ export function WizardPage(props: WizardPageArguments) {
               onPage={goTo}
             />
           </Animated.View>
-        ) : null}
+        ) : (
+          <EmptyQuestionnaire {...props} />
+        )}
       </View>
     </WizardStepperContext.Provider>
+  );
+}
+
+/**
+ * A questionnaire the service sent without steps: nothing to answer, so its only page offers
+ * what the last step would ("Išsaugoti" saves the empty answers, "Baigti" closes), and the back
+ * control where the first page has one.
+ */
+function EmptyQuestionnaire(props: WizardPageArguments) {
+  return (
+    <SafeAreaView style={styles.fill} edges={['top', 'bottom']} testID="wizard-no-steps">
+      <NavigationButtons
+        steps={props.wizardStepsModel}
+        index={0}
+        fieldKey=""
+        canPopFirst={props.canPopFirst}
+        saveAtEnd={props.saveAtEnd}
+        onboardingType={props.onboardingType}
+        onPage={() => undefined}
+      />
+    </SafeAreaView>
   );
 }
 
