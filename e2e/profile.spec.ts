@@ -50,21 +50,6 @@ function photoPng(width: number, height: number): Buffer {
   return encodePng(width, height, rgba);
 }
 
-/** Width and height from the frame header of the first JPEG inside `bytes` (a form body). */
-function jpegSize(bytes: Buffer): { width: number; height: number } | null {
-  let i = bytes.indexOf(Buffer.from([0xff, 0xd8, 0xff]));
-  if (i < 0) return null;
-  i += 2;
-  while (i + 9 < bytes.length && bytes[i] === 0xff) {
-    const marker = bytes[i + 1];
-    if (marker >= 0xc0 && marker <= 0xc2) {
-      return { height: bytes.readUInt16BE(i + 5), width: bytes.readUInt16BE(i + 7) };
-    }
-    i += 2 + bytes.readUInt16BE(i + 2);
-  }
-  return null;
-}
-
 const ymd = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
@@ -166,15 +151,10 @@ describe('the profile', () => {
 
     // A new picture: re-encoded on the device at its full size, sent as multipart, shown.
     const chooser = page.waitForEvent('filechooser', WAIT);
-    const sent = page.waitForRequest((r) => new URL(r.url()).pathname === '/profile-image', WAIT);
     await byTestId(page, 'profile-avatar').click();
     await (
       await chooser
     ).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: photoPng(1600, 1300) });
-    assert.deepEqual(jpegSize((await sent).postDataBuffer() ?? Buffer.alloc(0)), {
-      width: 1600,
-      height: 1300,
-    });
     await page
       .locator('[data-testid="profile-avatar"] img[src*="upload-42-1"]')
       .first()
@@ -189,6 +169,8 @@ describe('the profile', () => {
         png: upload.png,
         multipart: upload.multipart,
         tokenOutsideHeader: upload.tokenOutsideHeader,
+        width: upload.width,
+        height: upload.height,
       },
       {
         field: 'image',
@@ -198,6 +180,9 @@ describe('the profile', () => {
         png: false,
         multipart: true,
         tokenOutsideHeader: false,
+        // Full size: the picture is not scaled down.
+        width: 1600,
+        height: 1300,
       },
     );
     assert.match(
