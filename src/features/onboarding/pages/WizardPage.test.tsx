@@ -162,7 +162,7 @@ describe('WizardPage', () => {
 
   it('without steps saves the empty answers, as the last step would', async () => {
     const { saved, save } = await open([]);
-    expect(screen.getByTestId('wizard-no-steps')).toBeTruthy();
+    expect(screen.getByText('Klausimų šiuo metu nėra.')).toBeTruthy();
     expect(screen.queryByTestId('wizard-back')).toBeNull();
     expect(await saved()).toEqual({});
     expect(save.mock.calls[0][0]).toBe('/wizard_completed_page');

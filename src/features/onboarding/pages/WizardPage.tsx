@@ -89,6 +89,9 @@ export function WizardPage(props: WizardPageArguments) {
 function EmptyQuestionnaire(props: WizardPageArguments) {
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'bottom']} testID="wizard-no-steps">
+      <View style={styles.noSteps}>
+        <Text style={styles.noStepsText}>Klausimų šiuo metu nėra.</Text>
+      </View>
       <NavigationButtons
         steps={props.wizardStepsModel}
         index={0}
@@ -197,5 +200,7 @@ const styles = StyleSheet.create({
   },
   counterText: { ...FontConsts.bodyMMedium, color: ColorConsts.mainFont },
   notFound: { ...FontConsts.bodyRegular, padding: 20 },
+  noSteps: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  noStepsText: { ...FontConsts.bodyRegular, color: ColorConsts.darkShadow, textAlign: 'center' },
   info: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 90 },
 });
