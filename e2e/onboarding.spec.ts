@@ -156,10 +156,11 @@ describe('the onboarding questionnaire and the course choice', () => {
     assert.equal(await byTestId(page, 'wizard-back').count(), 0);
     await byTestId(page, 'wizard-save').click();
     await byTestId(page, 'wizard-completed-waiting').waitFor(WAIT);
-    assert.deepEqual((await lastProfileBody(GABIJA)).keys, []);
 
     // No recommendation: the list's texts, an empty card and the way on.
     await byTestId(page, 'course-recommendation-page').waitFor(WAIT);
+    // The list comes after the save: the empty answers reached the service.
+    assert.deepEqual((await lastProfileBody(GABIJA)).keys, []);
     assert.equal(await byTestId(page, 'course-recommendation-list').innerText(), 'Rekomenduojame');
     await byTestId(page, 'course-recommendation-continue').click();
     await byTestId(page, 'home-tab-page').waitFor(WAIT);
