@@ -3,7 +3,15 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, newPhonePage, SERVICE_URL, signInHome, WAIT } from './harness';
+import {
+  byTestId,
+  closeBrowser,
+  control,
+  newPhonePage,
+  SERVICE_URL,
+  signInHome,
+  WAIT,
+} from './harness';
 
 after(closeBrowser);
 
@@ -45,6 +53,27 @@ async function untilPostCalls(count: number): Promise<EducationRecord> {
 }
 
 describe('education posts', () => {
+  test('a list that failed is asked for again when the member comes back to the tab', async () => {
+    const page = await newPhonePage();
+    // The home carousel's load and the tab's own load both fail.
+    await control('fault', { path: '/media/posts', method: 'GET', status: 500, times: 2 });
+    const carouselFailed = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === '/media/posts' && r.status() === 500,
+      WAIT,
+    );
+    await signInHome(page, ONA);
+    await carouselFailed;
+    await byTestId(page, 'tab-education').click();
+    await byTestId(page, 'global-error-page').waitFor(WAIT);
+
+    await byTestId(page, 'tab-home').click();
+    await byTestId(page, 'tab-education').click();
+    await byTestId(page, 'blog-body').waitFor(WAIT);
+    // Only the answered call reached the posts: the two failed ones were the fault's.
+    assert.equal((await received(ONA)).requests.posts, 1);
+    await page.context().close();
+  });
+
   test('filter, search and clear, read an article to its end, and see it marked', async () => {
     const page = await newPhonePage();
     await signInHome(page, ONA);

@@ -42,6 +42,13 @@ describe('the component gallery', () => {
     // From here on nothing may fail: the gallery calls no service (a member without an
     // enrolment gets 404s from the home page's calls before).
     const errors = watchErrors(page);
+    // The sample pictures come with the app: they are loaded from its own origin.
+    const samplePictures: string[] = [];
+    page.on('request', (request) => {
+      if (/\/(gallery\/)?(banner|exercise|grid-420x320)[.\w]*\.png/.test(request.url())) {
+        samplePictures.push(request.url());
+      }
+    });
 
     await byTestId(page, 'profile-row-gallery').click();
     await byTestId(page, 'all-components-list').waitFor(WAIT);
@@ -66,6 +73,8 @@ describe('the component gallery', () => {
       await visible(page, 'all-components-list').waitFor(WAIT);
     }
     assert.deepEqual(errors, []);
+    assert.ok(samplePictures.length >= 3, samplePictures.join(', '));
+    for (const url of samplePictures) assert.equal(new URL(url).origin, new URL(APP_URL).origin);
   });
 
   test('the sample controls react as a developer tries them', async () => {

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -7,6 +9,7 @@ import {
   APP_URL,
   byTestId,
   closeBrowser,
+  control,
   DEMO_PASSWORD,
   newPhonePage,
   SERVICE_URL,
@@ -27,7 +30,7 @@ async function received(email: string): Promise<NutritionRecord> {
   return (await res.json()) as NutritionRecord;
 }
 
-async function openNutritionTab(page: Page): Promise<void> {
+async function openNutritionTab(page: Page, shown = 'nutrition-loaded'): Promise<void> {
   await page.goto(APP_URL);
   await byTestId(page, 'login-page').waitFor(WAIT);
   await byTestId(page, 'login-email-input').fill(ONA);
@@ -35,7 +38,7 @@ async function openNutritionTab(page: Page): Promise<void> {
   await byTestId(page, 'login-button').click();
   await byTestId(page, 'home-tab-page').waitFor(WAIT);
   await byTestId(page, 'tab-nutrition').click();
-  await byTestId(page, 'nutrition-loaded').waitFor(WAIT);
+  await byTestId(page, shown).waitFor(WAIT);
 }
 
 /** Opens a plan card and waits until its document's pages are laid out with their text. */
@@ -87,6 +90,22 @@ async function sendByEmail(page: Page): Promise<void> {
 }
 
 describe('meal plans', () => {
+  test('plans that failed to load are asked for again when the member comes back to the tab', async () => {
+    const page = await newPhonePage();
+    await control('fault', {
+      path: '/nutrition/my-mealplans',
+      method: 'GET',
+      status: 500,
+      times: 1,
+    });
+    await openNutritionTab(page, 'global-error-page');
+    await byTestId(page, 'tab-home').click();
+    await byTestId(page, 'tab-nutrition').click();
+    await byTestId(page, 'nutrition-loaded').waitFor(WAIT);
+    assert.equal((await received(ONA)).requests.mealplans, 1, 'the failed answer was not counted');
+    await page.context().close();
+  });
+
   test('lists the plans, searches a document, e-mails it, and reopens it where it was left', async () => {
     const page = await newPhonePage();
     await openNutritionTab(page);
@@ -216,6 +235,66 @@ describe('meal plans', () => {
   });
 });
 
+describe('documents that cannot be loaded', () => {
+  test('a missing document, one that is not a PDF and a host that refuses the app each say so, and back works', async () => {
+    // A file host that serves a real plan but does not let the app's origin read it.
+    const pdf = Buffer.from(
+      await (await fetch(`${SERVICE_URL}/files/mealplans/week-1.pdf`)).arrayBuffer(),
+    );
+    const foreign = createServer((_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/pdf' });
+      res.end(pdf);
+    });
+    await new Promise<void>((resolve) => foreign.listen(0, '127.0.0.1', resolve));
+    const port = (foreign.address() as AddressInfo).port;
+    try {
+      const page = await newPhonePage();
+      const plan = (title: string, uri: string) => ({
+        key: title,
+        title,
+        uri,
+        is_downloadable: false,
+        format: 'pdf',
+        app_uri: null,
+      });
+      await control('fault', {
+        path: '/nutrition/my-mealplans',
+        method: 'GET',
+        times: 1,
+        body: {
+          mealplans: [
+            plan('Dingęs planas', `${SERVICE_URL}/files/mealplans/nera.pdf`),
+            plan('Ne PDF planas', `${APP_URL}/`),
+            plan('Svetimas planas', `http://127.0.0.1:${port}/planas.pdf`),
+          ],
+          disclaimers: null,
+        },
+      });
+      await openNutritionTab(page);
+      for (const [card, text] of [
+        ['meal-plan-card-0', 'Mitybos planas nerastas.'],
+        ['meal-plan-card-1', 'Mitybos planas nerastas.'],
+        ['meal-plan-card-2', 'Įvyko klaida! Bandykite dar kartą.'],
+      ]) {
+        await byTestId(page, card).click();
+        await byTestId(page, 'meal-plan-pdf-page').getByText(text).waitFor(WAIT);
+        assert.equal(await byTestId(page, 'meal-plan-pdf-viewer').count(), 0);
+        await byTestId(page, 'meal-plan-pdf-back').click();
+        await byTestId(page, 'nutrition-loaded').waitFor(WAIT);
+      }
+      // The browser's Back leaves a failed document too.
+      await byTestId(page, 'meal-plan-card-0').click();
+      await byTestId(page, 'meal-plan-pdf-missing').waitFor(WAIT);
+      await page.goBack();
+      await byTestId(page, 'meal-plan-pdf-page').waitFor({ state: 'detached', ...WAIT });
+      await byTestId(page, 'nutrition-loaded').waitFor(WAIT);
+      await page.context().close();
+    } finally {
+      foreign.close();
+    }
+  });
+});
+
 /** Waits until cooking step `step` has slid fully onto the screen. */
 async function showsStep(page: Page, step: number): Promise<void> {
   await page.waitForFunction(
@@ -235,9 +314,20 @@ describe('recipes', () => {
   test('opens a recipe, scales it by portions, and cooks it through to the end', async () => {
     const page = await newPhonePage();
     await openNutritionTab(page);
+    // One broken record fails the whole list, and nothing of it is kept.
+    const res = await fetch(`${SERVICE_URL}/__control/nutrition/broken-recipe`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: ONA, times: 1 }),
+    });
+    assert.equal(res.status, 200);
+    await byTestId(page, 'meal-plan-card-3').click();
+    await byTestId(page, 'recipe-page').getByTestId('global-error-page').waitFor(WAIT);
+    await page.goBack();
+    await byTestId(page, 'nutrition-loaded').waitFor(WAIT);
     await byTestId(page, 'meal-plan-card-3').click();
     await byTestId(page, 'recipe-list').waitFor(WAIT);
-    // The broken third record is left out; the other two show.
+    assert.equal((await received(ONA)).requests.recipes, 2);
     assert.equal(
       await byTestId(page, 'recipe-tile-0').getAttribute('aria-label'),
       'Avižinė košė su mėlynėmis',

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   byTestId,
   closeBrowser,
+  control,
   newPhonePage,
   SERVICE_URL,
   signIn,
@@ -137,6 +138,32 @@ describe('the onboarding questionnaire and the course choice', () => {
     await byTestId(page, 'course-activated-start').click();
     await byTestId(page, 'home-tab-page').waitFor(WAIT);
     await byTestId(page, 'next-exercise-card').waitFor(WAIT);
+  });
+
+  test('a questionnaire without steps and a choice without courses still lead on to the shell', async () => {
+    const page = await newPhonePage();
+    await control('fault', { path: '/wizard-steps', method: 'GET', times: 1, body: { steps: [] } });
+    await control('fault', {
+      path: '/courses/recommendations',
+      method: 'GET',
+      times: 1,
+      body: { course_recommendations: [] },
+    });
+    await signIn(page, GABIJA);
+    await acceptWelcome(page);
+    // Nothing to answer: the one page saves the empty answers.
+    await byTestId(page, 'wizard-no-steps').waitFor(WAIT);
+    assert.equal(await byTestId(page, 'wizard-back').count(), 0);
+    await byTestId(page, 'wizard-save').click();
+    await byTestId(page, 'wizard-completed-waiting').waitFor(WAIT);
+
+    // No recommendation: the list's texts, an empty card and the way on.
+    await byTestId(page, 'course-recommendation-page').waitFor(WAIT);
+    // The list comes after the save: the empty answers reached the service.
+    assert.deepEqual((await lastProfileBody(GABIJA)).keys, []);
+    assert.equal(await byTestId(page, 'course-recommendation-list').innerText(), 'Rekomenduojame');
+    await byTestId(page, 'course-recommendation-continue').click();
+    await byTestId(page, 'home-tab-page').waitFor(WAIT);
   });
 
   test('a member with a bought plan answers the questionnaire and activates the plan', async () => {

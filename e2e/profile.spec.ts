@@ -43,12 +43,11 @@ async function openProfile(page: Page): Promise<void> {
   await byTestId(page, 'profile-page').waitFor(WAIT);
 }
 
-/** A small red square, as a picture on the member's device. */
-function smallPng(): Buffer {
-  const side = 24;
-  const rgba = Buffer.alloc(side * side * 4);
-  for (let i = 0; i < side * side; i++) rgba.set([0xe0, 0x30, 0x30, 0xff], i * 4);
-  return encodePng(side, side, rgba);
+/** A red photo of a phone camera's size, as a picture on the member's device. */
+function photoPng(width: number, height: number): Buffer {
+  const rgba = Buffer.alloc(width * height * 4);
+  for (let i = 0; i < width * height; i++) rgba.set([0xe0, 0x30, 0x30, 0xff], i * 4);
+  return encodePng(width, height, rgba);
 }
 
 const ymd = (date: Date) =>
@@ -150,12 +149,12 @@ describe('the profile', () => {
     await byTestId(page, 'profile-web-view-back').click();
     await byTestId(page, 'profile-page').waitFor(WAIT);
 
-    // A new picture: re-encoded on the device, sent as multipart, shown.
+    // A new picture: re-encoded on the device at its full size, sent as multipart, shown.
     const chooser = page.waitForEvent('filechooser', WAIT);
     await byTestId(page, 'profile-avatar').click();
     await (
       await chooser
-    ).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: smallPng() });
+    ).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: photoPng(1600, 1300) });
     await page
       .locator('[data-testid="profile-avatar"] img[src*="upload-42-1"]')
       .first()
@@ -170,6 +169,8 @@ describe('the profile', () => {
         png: upload.png,
         multipart: upload.multipart,
         tokenOutsideHeader: upload.tokenOutsideHeader,
+        width: upload.width,
+        height: upload.height,
       },
       {
         field: 'image',
@@ -179,6 +180,9 @@ describe('the profile', () => {
         png: false,
         multipart: true,
         tokenOutsideHeader: false,
+        // Full size: the picture is not scaled down.
+        width: 1600,
+        height: 1300,
       },
     );
     assert.match(

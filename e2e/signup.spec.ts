@@ -150,7 +150,13 @@ describe('sign-up', () => {
     await page.getByText('Kodas užblokuotas. Užsakykite naujo kodo siuntimą.').waitFor(WAIT);
     assert.equal(await sendAgain.count(), 0);
 
-    await typeCode(page, (await mail()).verificationCode!);
+    // The code pasted as the mail shows it, with a blank in the middle, fills all six boxes.
+    const code = (await mail()).verificationCode!;
+    await byTestId(page, 'verification-code-box-0').click();
+    await page.keyboard.insertText(`${code.slice(0, 3)} ${code.slice(3)}`);
+    for (let i = 0; i < 6; i += 1) {
+      assert.equal(await byTestId(page, `verification-code-box-${i}`).inputValue(), code[i]);
+    }
     await byTestId(page, 'email-verification-continue').click();
     await byTestId(page, 'verification-success-page').waitFor(WAIT);
   });

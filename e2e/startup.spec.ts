@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { APP_URL, closeBrowser, control, newPhonePage } from './harness';
+import {
+  APP_URL,
+  byTestId,
+  closeBrowser,
+  control,
+  newPhonePage,
+  signInHome,
+  WAIT,
+} from './harness';
 
 after(closeBrowser);
 
@@ -51,4 +59,15 @@ test('a configuration that cannot be read starts with the stored values and logs
   assert.doesNotMatch(log, /server configuration stored/);
   assert.match(log, /config/i);
   await control('reset');
+});
+
+test('a start whose profile call fails shows the error page, and trying again goes on', async () => {
+  const page = await newPhonePage();
+  await signInHome(page, 'ona@example.com');
+  await control('fault', { path: '/profile', method: 'GET', status: 500, times: 1 });
+  await page.reload();
+  await byTestId(page, 'initial-error-page').waitFor(WAIT);
+  await byTestId(page, 'global-error-retry').click();
+  await byTestId(page, 'home-tab-page').waitFor(WAIT);
+  assert.equal(await byTestId(page, 'initial-error-page').count(), 0);
 });

@@ -8,7 +8,7 @@ export const lottieAssets: Readonly<Record<string, object>> = {
   'assets/lottie/success_animation.json': require('../../assets/lottie/success_animation.json'),
 };
 
-/** Muscle-group pictures (PNG). */
+/** Muscle-group pictures and the gallery's sample pictures (PNG). */
 export const imageAssets: Readonly<Record<string, number>> = {
   'assets/svg/muscle_groups/abductors.png': require('../../assets/svg/muscle_groups/abductors.png'),
   'assets/svg/muscle_groups/abs_front.png': require('../../assets/svg/muscle_groups/abs_front.png'),
@@ -28,6 +28,9 @@ export const imageAssets: Readonly<Record<string, number>> = {
   'assets/svg/muscle_groups/shoulders_back.png': require('../../assets/svg/muscle_groups/shoulders_back.png'),
   'assets/svg/muscle_groups/trapezius.png': require('../../assets/svg/muscle_groups/trapezius.png'),
   'assets/svg/muscle_groups/triceps.png': require('../../assets/svg/muscle_groups/triceps.png'),
+  'assets/images/gallery/exercise.png': require('../../assets/images/gallery/exercise.png'),
+  'assets/images/gallery/grid-420x320.png': require('../../assets/images/gallery/grid-420x320.png'),
+  'assets/images/gallery/banner.png': require('../../assets/images/gallery/banner.png'),
 };
 
 /** Sounds, keyed by their asset name ("audio/success.wav"). */

@@ -2,11 +2,13 @@ import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-ima
 import { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { imageAsset } from '@/constants/AssetFiles';
 import { ColorConsts } from '@/constants/ColorConsts';
 
 import { SvgAsset } from './SvgAsset';
 
 export interface NetworkImageProps {
+  /** A network address, or the path of a picture that ships with the app ("assets/..."). */
   uri: string;
   style?: StyleProp<ViewStyle>;
   /**
@@ -26,8 +28,8 @@ export interface NetworkImageProps {
 export const BROKEN_IMAGE_ICON = 'assets/svg/ic_broken_image.svg';
 
 /**
- * A network picture kept in the device cache, with an optional placeholder while it loads and
- * the broken-picture icon (in `primary`) when it cannot be loaded.
+ * A network picture kept in the device cache (or one of the app's own pictures), with an optional
+ * placeholder while it loads and the broken-picture icon (in `primary`) when it cannot be loaded.
  */
 export function NetworkImage({
   uri,
@@ -78,7 +80,7 @@ export function NetworkImage({
         </View>
       ) : (
         <Image
-          source={{ uri }}
+          source={imageAsset(uri) ?? { uri }}
           testID={testID ? `${testID}-picture` : undefined}
           style={StyleSheet.absoluteFill}
           contentFit={fit}

@@ -29,12 +29,16 @@ function literals(pattern: RegExp): [string, string][] {
 
 describe('asset paths used by the code', () => {
   const svgPaths = literals(/['"`](assets\/(?:svg\/)?[A-Za-z0-9_/]+\.svg)['"`]/g);
-  const pngPaths = literals(/['"`](assets\/svg\/muscle_groups\/[a-z_]+\.png)['"`]/g);
+  const pngPaths = literals(
+    /['"`](assets\/(?:svg\/muscle_groups|images\/gallery)\/[a-z0-9_-]+\.png)['"`]/g,
+  );
   const lottiePaths = literals(/['"`](assets\/lottie\/[A-Za-z0-9_]+\.json)['"`]/g);
   const audioNames = literals(/['"`](audio\/[A-Za-z0-9_]+\.wav)['"`]/g);
 
   it('finds the paths it checks', () => {
     expect(svgPaths.length).toBeGreaterThan(44);
+    const gallery = pngPaths.filter(([, file]) => file.endsWith('sampleImages.ts'));
+    expect(gallery).toHaveLength(3);
     expect(lottiePaths.length).toBeGreaterThanOrEqual(3);
   });
 
@@ -81,9 +85,11 @@ describe('bundled assets', () => {
     }
   });
 
-  it('every muscle-group picture is bundled, and each is a PNG file', () => {
+  it('every muscle-group and gallery picture is bundled, and each is a PNG file', () => {
     const keys = Object.keys(imageAssets);
-    const onDisk = files(join(root, 'assets/svg/muscle_groups'), (n) => n.endsWith('.png'));
+    const onDisk = ['assets/svg/muscle_groups', 'assets/images/gallery'].flatMap((dir) =>
+      files(join(root, dir), (n) => n.endsWith('.png')),
+    );
     expect(keys.sort()).toEqual(
       onDisk.map((file) => relative(root, file).split(sep).join('/')).sort(),
     );

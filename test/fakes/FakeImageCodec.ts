@@ -6,10 +6,10 @@ import type { EncodedImage, ImageCodecService, UploadFile } from '@/platform/ima
  */
 export class FakeImageCodec implements ImageCodecService {
   readonly broken = new Set<string>();
-  readonly encoded: { uri: string; maxSidePx: number }[] = [];
+  readonly encoded: string[] = [];
 
-  async reencodeAsJpeg(uri: string, maxSidePx: number): Promise<EncodedImage> {
-    this.encoded.push({ uri, maxSidePx });
+  async reencodeAsJpeg(uri: string): Promise<EncodedImage> {
+    this.encoded.push(uri);
     if (this.broken.has(uri)) throw new Error(`cannot decode ${uri}`);
     return { uri: `${uri}.jpg`, width: 100, height: 100 };
   }

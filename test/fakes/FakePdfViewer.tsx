@@ -1,7 +1,12 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { PdfViewerEngine, PdfViewerHost, PdfViewerProps } from '@/platform/pdf-viewer/types';
+import type {
+  PdfLoadFailure,
+  PdfViewerEngine,
+  PdfViewerHost,
+  PdfViewerProps,
+} from '@/platform/pdf-viewer/types';
 
 /** The PDF viewer service as an in-memory fake: what it was asked, and hooks to report back. */
 export class FakePdfViewer {
@@ -11,6 +16,7 @@ export class FakePdfViewer {
     url: string;
     controller: PdfViewerHost;
     onPageChanged?: (page: number) => void;
+    onLoadFailed?: (failure: PdfLoadFailure) => void;
   } | null = null;
 
   readonly engine: PdfViewerEngine = {
@@ -29,6 +35,11 @@ export class FakePdfViewer {
     this.shown?.controller.documentReady();
   }
 
+  /** The document could not be loaded. */
+  failed(failure: PdfLoadFailure): void {
+    this.shown?.onLoadFailed?.(failure);
+  }
+
   /** The member scrolled to `page`. */
   scrolledTo(page: number): void {
     this.shown?.onPageChanged?.(page);
@@ -42,10 +53,11 @@ function FakeViewerView({
   url,
   controller,
   onPageChanged,
+  onLoadFailed,
   testID,
 }: PdfViewerProps & { fake: FakePdfViewer }) {
   useEffect(() => {
-    fake.show({ url, controller, onPageChanged });
+    fake.show({ url, controller, onPageChanged, onLoadFailed });
   });
   useEffect(() => {
     const engine = fake.engine;

@@ -1,6 +1,6 @@
 /**
  * The nutrition area's answers, read by the app's own repository: the plans with their
- * documents, the e-mail request (one plan refused) and the recipes (one broken record).
+ * documents, the e-mail request (one plan refused) and the recipes (a broken record on request).
  */
 import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 
@@ -64,15 +64,25 @@ describe('the nutrition service', () => {
     await expect(repository.sendPdfToEmail('dinner-plan')).resolves.toBe(false);
   });
 
-  it('offers recipes with several units and steps, the broken one left out by the reader', async () => {
-    const skipped: number[] = [];
-    const model = await new NutritionRepository(http).getRecipes((_, i) => skipped.push(i));
+  it('offers recipes with several units and steps', async () => {
+    const model = await new NutritionRepository(http).getRecipes();
     expect(model.recipes?.length).toBe(2);
-    expect(skipped).toEqual([2]);
     const measures = new Set(
       model.recipes!.flatMap((r) => r.summary.ingredients.map((i) => i.measure)),
     );
     expect([...measures].sort()).toEqual(['gram', 'handful', 'teaspoon', 'unit']);
     expect(model.recipes![0].steps.length).toBeGreaterThan(2);
+  });
+
+  it('serves a broken record on request, which fails the whole list once', async () => {
+    await handleCall(service, {
+      method: 'POST',
+      url: '/__control/nutrition/broken-recipe',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'ona@example.com', times: 1 }),
+    });
+    const repository = new NutritionRepository(http);
+    await expect(repository.getRecipes()).rejects.toThrow(/amount/);
+    await expect(repository.getRecipes()).resolves.toHaveProperty('recipes.length', 2);
   });
 });

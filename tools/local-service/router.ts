@@ -7,6 +7,8 @@ export interface ServiceRequest {
   headers: IncomingMessage['headers'];
   /** Raw body text ("" when none). */
   body: string;
+  /** The body's bytes as they came (binary parts of a form stay exact here). */
+  bytes: Buffer;
   /** Body parsed as JSON, or undefined when it is not JSON. */
   json: unknown;
   params: Record<string, string>;
@@ -29,6 +31,8 @@ export interface IncomingCall {
   /** Header names in lower case. */
   headers: IncomingMessage['headers'];
   body: string;
+  /** The body's bytes when the caller has them; else `body` read back as UTF-8. */
+  bytes?: Buffer;
 }
 
 export type Handler = (req: ServiceRequest) => ServiceAnswer | Promise<ServiceAnswer>;
@@ -136,6 +140,7 @@ export async function dispatch(
         query: url.searchParams,
         headers: call.headers,
         body: call.body,
+        bytes: call.bytes ?? Buffer.from(call.body, 'utf8'),
         json,
         params: found.params,
       }),
@@ -164,12 +169,17 @@ export function cors(): Record<string, string> {
   };
 }
 
-/** The whole request body as UTF-8 text. */
-export function readBody(req: IncomingMessage): Promise<string> {
+/** The whole request body, as bytes. */
+export function readBodyBytes(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** The whole request body as UTF-8 text. */
+export async function readBody(req: IncomingMessage): Promise<string> {
+  return (await readBodyBytes(req)).toString('utf8');
 }

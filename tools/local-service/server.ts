@@ -1,6 +1,6 @@
 import { createServer } from 'node:http';
 
-import { readBody, sendWire } from './router';
+import { readBodyBytes, sendWire } from './router';
 import { createServiceRouter, handleCall } from './service';
 import { startVideoService } from './video/videoServer';
 
@@ -11,14 +11,15 @@ const BASE = `http://${HOST}:${PORT}`;
 const router = createServiceRouter(BASE);
 
 const server = createServer(async (req, res) => {
-  const body = await readBody(req).catch(() => '');
+  const bytes = await readBodyBytes(req).catch(() => Buffer.alloc(0));
   sendWire(
     res,
     await handleCall(router, {
       method: req.method ?? 'GET',
       url: req.url ?? '/',
       headers: req.headers,
-      body,
+      body: bytes.toString('utf8'),
+      bytes,
     }),
   );
 });

@@ -8,7 +8,7 @@ import { Warmup } from '@/features/sport/data/Warmup';
 import { Workouts } from '@/features/sport/data/Workouts';
 import { LocalizedTitle } from '@/models/LocalizedTitle';
 
-import { sampleImageUrl } from './sampleImages';
+import { sampleImages } from './sampleImages';
 
 /** The sample's texts are Lithuanian whatever the member's language. */
 const SAMPLE_LANGUAGE = 'lt';
@@ -18,7 +18,7 @@ export function getStepExercise(): StepExercise {
   const exercise = new Exercise(94, {
     setType: 'reps',
     setCountMethod: 'standard',
-    imageUrl: sampleImageUrl('exercise'),
+    imageUrl: sampleImages.exercise,
     video: new Video('sample-video'),
     i18n: {
       [SAMPLE_LANGUAGE]: new LocalizedTitle('Klasikinis pritūpimas pačiomis kojomis.', null, ''),

@@ -1,9 +1,9 @@
 import type { ImageCodecService } from './types';
 
 /** The manipulator comes with the first photo, not with the start-up. */
-async function reencodeAsJpeg(uri: string, maxSidePx: number) {
+async function reencodeAsJpeg(uri: string) {
   const { reencodeAsJpeg: reencode } = await import('./reencode');
-  return reencode(uri, maxSidePx);
+  return reencode(uri);
 }
 
 /** The web build: the manipulator draws on a canvas; the form takes the file's bytes. */

@@ -19,10 +19,10 @@ export interface UploadFile {
 export interface ImageCodecService {
   /**
    * Decodes the picture at `uri` (the format is recognised from its content), turns it upright
-   * as its orientation tag says, shrinks it so that neither side exceeds `maxSidePx`, and writes
-   * it as a new JPEG without metadata. Rejects when the picture cannot be decoded or encoded.
+   * as its orientation tag says and writes it, at its full size and quality 100, as a new JPEG
+   * without metadata. Rejects when the picture cannot be decoded or encoded.
    */
-  reencodeAsJpeg(uri: string, maxSidePx: number): Promise<EncodedImage>;
+  reencodeAsJpeg(uri: string): Promise<EncodedImage>;
   /** Adds the file to `form` as the part `field`, the way this platform's forms take files. */
   appendFile(form: FormData, field: string, file: UploadFile): Promise<void>;
 }

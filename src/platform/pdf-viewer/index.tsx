@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { cssColour } from './cssColour';
+import { pdfLoadFailureOf } from './loadFailure';
 import { PdfProgressBar } from './PdfProgressBar';
 import type { PdfViewerComponent, PdfViewerEngine, PdfViewerProps } from './types';
 import { loadViewerPage } from './viewerPage';
@@ -32,6 +33,7 @@ function WebViewPdfViewer({
   url,
   controller,
   onPageChanged,
+  onLoadFailed,
   currentMatchColor,
   otherMatchColor,
   progressColor,
@@ -42,8 +44,10 @@ function WebViewPdfViewer({
   const [progress, setProgress] = useState<number | null>(0);
   const [html, setHtml] = useState<string | null>(null);
   const pageChanged = useRef(onPageChanged);
+  const loadFailed = useRef(onLoadFailed);
   useEffect(() => {
     pageChanged.current = onPageChanged;
+    loadFailed.current = onLoadFailed;
   });
 
   const send = (command: object) =>
@@ -105,7 +109,9 @@ function WebViewPdfViewer({
         controller.reportFind(message);
         break;
       case 'error':
+        // The page passes the library's error on as its text, "Name: message".
         setProgress(null);
+        loadFailed.current?.(pdfLoadFailureOf(message.message));
         break;
     }
   };

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { cssColour } from './cssColour';
+import { pdfLoadFailureOf } from './loadFailure';
 import { PdfProgressBar } from './PdfProgressBar';
 import type { PdfViewerComponent, PdfViewerProps } from './types';
 import type { WebPdfDocument } from './webPdfEngine';
@@ -14,6 +15,7 @@ function BrowserPdfViewer({
   url,
   controller,
   onPageChanged,
+  onLoadFailed,
   currentMatchColor,
   otherMatchColor,
   progressColor,
@@ -24,8 +26,10 @@ function BrowserPdfViewer({
   const [progress, setProgress] = useState<number | null>(0);
   const [failed, setFailed] = useState(false);
   const pageChanged = useRef(onPageChanged);
+  const loadFailed = useRef(onLoadFailed);
   useEffect(() => {
     pageChanged.current = onPageChanged;
+    loadFailed.current = onLoadFailed;
   });
 
   useEffect(() => {
@@ -35,6 +39,12 @@ function BrowserPdfViewer({
     let closed = false;
     setProgress(0);
     setFailed(false);
+    const fail = (error: unknown) => {
+      if (closed) return;
+      setProgress(null);
+      setFailed(true);
+      loadFailed.current?.(pdfLoadFailureOf(error));
+    };
     void import('./webPdfEngine')
       .then(({ openWebPdf }) =>
         openWebPdf(
@@ -56,11 +66,7 @@ function BrowserPdfViewer({
             onFind: (report) => {
               if (!closed) controller.reportFind(report);
             },
-            onError: () => {
-              if (closed) return;
-              setProgress(null);
-              setFailed(true);
-            },
+            onError: (error) => fail(error),
           },
         ),
       )
@@ -72,11 +78,7 @@ function BrowserPdfViewer({
         opened = document;
         controller.attach(document.engine);
       })
-      .catch(() => {
-        if (closed) return;
-        setProgress(null);
-        setFailed(true);
-      });
+      .catch(fail);
     return () => {
       closed = true;
       if (opened) {

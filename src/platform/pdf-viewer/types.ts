@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { PdfLoadFailure } from './loadFailure';
+
+export type { PdfLoadFailure } from './loadFailure';
+
 /** Where a text search stands: the match shown (from 1, 0 for none) and how many there are. */
 export interface PdfFindReport {
   current: number;
@@ -38,6 +42,11 @@ export interface PdfViewerProps {
   controller: PdfViewerHost;
   /** The page now shown, each time it changes (pages from 1). */
   onPageChanged?: (page: number) => void;
+  /**
+   * The document could not be loaded or read; the viewer then shows nothing of it, and the page
+   * says why in its place.
+   */
+  onLoadFailed?: (failure: PdfLoadFailure) => void;
   /** Background of the current search match ("#RRGGBBAA"). */
   currentMatchColor: string;
   /** Background of the other matches ("#RRGGBBAA"). */

@@ -32,9 +32,15 @@ describe('common pages', () => {
     expect(screen.toJSON()).toEqual(bare);
   });
 
-  it('shows the same words on the error page', async () => {
+  it('shows the same words on the error page, with a retry button only when it can retry', async () => {
     await renderWithApp(<GlobalErrorPage />);
     expect(screen.getByText('Įvyko klaida! Bandykite dar kartą.')).toBeTruthy();
+    expect(screen.queryByTestId('global-error-retry')).toBeNull();
+
+    const retry = jest.fn();
+    await renderWithApp(<GlobalErrorPage onRetry={retry} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Bandyti dar kartą' }));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 
   it('loads the address in the web view and pops the page with its back arrow', async () => {

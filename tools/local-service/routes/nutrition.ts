@@ -9,10 +9,12 @@ interface NutritionData {
   requests: { mealplans: number; recipes: number };
   /** Plan keys of every e-mail request, in order, refused ones included. */
   emails: string[];
+  /** How many of the next recipe answers carry the broken record (set by a test). */
+  brokenRecipeAnswers: number;
 }
 
 function freshData(): NutritionData {
-  return { requests: { mealplans: 0, recipes: 0 }, emails: [] };
+  return { requests: { mealplans: 0, recipes: 0 }, emails: [], brokenRecipeAnswers: 0 };
 }
 
 function nutritionOf(member: Member): NutritionData {
@@ -182,23 +184,26 @@ function recipes(base: string): Json[] {
       author_position: 'Dietologė',
       total_duration_in_minutes: 25,
     },
-    // A broken record (a fractional amount): the app leaves it out and shows the others.
-    {
-      id: 103,
-      title: 'Sugadintas receptas',
-      excerpt: 'Šio recepto kiekiai neteisingi.',
-      description: '<p>-</p>',
-      steps: [],
-      summary: {
-        nutrients: { kcal: 100, protein: 1, fat: 1, carbs: 1 },
-        ingredients: [ingredient(8, 'miltų', 'gram', 2.5)],
-      },
-      image_url: `${base}/images/recipe-broken.jpg`,
-      author_name: 'Eglė Mitkutė',
-      author_position: 'Dietologė',
-      total_duration_in_minutes: 5,
-    },
   ];
+}
+
+/** A record the app must refuse (a fractional amount); served only when a test asks for it. */
+function brokenRecipe(base: string): Json {
+  return {
+    id: 103,
+    title: 'Sugadintas receptas',
+    excerpt: 'Šio recepto kiekiai neteisingi.',
+    description: '<p>-</p>',
+    steps: [],
+    summary: {
+      nutrients: { kcal: 100, protein: 1, fat: 1, carbs: 1 },
+      ingredients: [ingredient(8, 'miltų', 'gram', 2.5)],
+    },
+    image_url: `${base}/images/recipe-broken.jpg`,
+    author_name: 'Eglė Mitkutė',
+    author_position: 'Dietologė',
+    total_duration_in_minutes: 5,
+  };
 }
 
 /** Meal plans with their PDF documents, the e-mail request, and the recipes. */
@@ -229,8 +234,11 @@ export function registerNutrition(router: Router, base: string): void {
   router.get(
     '/nutrition/beta-recipes',
     authed((_req, member) => {
-      nutritionOf(member).requests.recipes += 1;
-      return { body: recipes(base) };
+      const data = nutritionOf(member);
+      data.requests.recipes += 1;
+      if (data.brokenRecipeAnswers === 0) return { body: recipes(base) };
+      data.brokenRecipeAnswers -= 1;
+      return { body: [...recipes(base), brokenRecipe(base)] };
     }),
   );
 
@@ -241,10 +249,21 @@ export function registerNutrition(router: Router, base: string): void {
     return { rawBody: pdf, headers: { 'content-type': 'application/pdf' } };
   });
 
+  const memberOf = (email: string | null) =>
+    db.members.find((m) => m.email === (email ?? '').toLowerCase());
+  const noMember = { status: 404, body: { message: 'No such member.' } };
+
   router.get('/__control/nutrition', (req) => {
-    const email = (req.query.get('email') ?? '').toLowerCase();
-    const member = db.members.find((m) => m.email === email);
-    if (!member) return { status: 404, body: { message: 'No such member.' } };
-    return { body: nutritionOf(member) };
+    const member = memberOf(req.query.get('email'));
+    return member ? { body: nutritionOf(member) } : noMember;
+  });
+
+  // POST {"email", "times"}: the next `times` recipe answers end with a broken record.
+  router.post('/__control/nutrition/broken-recipe', (req) => {
+    const { email, times } = (req.json ?? {}) as { email?: string; times?: number };
+    const member = memberOf(email ?? null);
+    if (!member) return noMember;
+    nutritionOf(member).brokenRecipeAnswers = times ?? 1;
+    return { body: { ok: true } };
   });
 }

@@ -12,6 +12,9 @@ interface UploadRecord {
   /** The part's bytes begin like a JPEG file / a PNG file. */
   jpeg: boolean;
   png: boolean;
+  /** The JPEG's size in pixels, from its frame header; null when it cannot be read. */
+  width: number | null;
+  height: number | null;
   /** The request's own content type carried a multipart boundary. */
   multipart: boolean;
   /** The member's token appeared somewhere other than the authorization header. */
@@ -38,9 +41,8 @@ function tokenOf(req: ServiceRequest): string {
 }
 
 /**
- * Reads the first file part of a multipart body. The body arrives as UTF-8 text, so a binary
- * part's bytes are not exact: only its headers and the file signature's readable letters
- * ("JFIF"/"Exif" of a JPEG, "PNG" of a PNG) are relied on.
+ * Reads the first file part of a multipart body: its headers and the file signature's readable
+ * letters ("JFIF"/"Exif" of a JPEG, "PNG" of a PNG) from the text, a JPEG's size from the bytes.
  */
 function readUpload(req: ServiceRequest): UploadRecord {
   const type = String(req.headers['content-type'] ?? '');
@@ -52,6 +54,8 @@ function readUpload(req: ServiceRequest): UploadRecord {
     contentType: null,
     jpeg: false,
     png: false,
+    width: null,
+    height: null,
     multipart: /^multipart\/form-data/i.test(type) && boundary !== null,
     tokenOutsideHeader: token !== '' && (req.body.includes(token) || req.path.includes(token)),
   };
@@ -67,7 +71,23 @@ function readUpload(req: ServiceRequest): UploadRecord {
   record.contentType = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? null;
   record.png = data.slice(0, 8).includes('PNG');
   record.jpeg = !record.png && /JFIF|Exif/.test(data);
+  if (record.jpeg) Object.assign(record, jpegSize(req.bytes));
   return record;
+}
+
+/** Width and height from the frame header of the first JPEG in `bytes` (a form body). */
+function jpegSize(bytes: Buffer): { width: number; height: number } | null {
+  let i = bytes.indexOf(Buffer.from([0xff, 0xd8, 0xff]));
+  if (i < 0) return null;
+  i += 2;
+  while (i + 9 < bytes.length && bytes[i] === 0xff) {
+    const marker = bytes[i + 1];
+    if (marker >= 0xc0 && marker <= 0xc2) {
+      return { height: bytes.readUInt16BE(i + 5), width: bytes.readUInt16BE(i + 7) };
+    }
+    i += 2 + bytes.readUInt16BE(i + 2);
+  }
+  return null;
 }
 
 function uploadImage(base: string) {

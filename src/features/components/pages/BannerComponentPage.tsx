@@ -7,7 +7,7 @@ import { useAppLocalizations } from '@/generated/useAppLocalizations';
 import { BannerCard } from '@/widgets/cards/BannerCard';
 import { Toggle } from '@/widgets/controls/Toggle';
 
-import { sampleImageUrl } from '../sampleImages';
+import { sampleImages } from '../sampleImages';
 import {
   BannerButton,
   BannerTextColumns,
@@ -16,7 +16,7 @@ import {
 } from '../widgets/bannerParts';
 import { GalleryPageFrame } from '../widgets/GalleryPageFrame';
 
-const IMAGE = sampleImageUrl('banner');
+const IMAGE = sampleImages.banner;
 
 interface BannerFlags {
   headline: boolean;

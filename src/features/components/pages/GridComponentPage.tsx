@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GridCard } from '@/widgets/cards/GridCard';
 
-import { sampleImageUrl } from '../sampleImages';
+import { sampleImages } from '../sampleImages';
 import { GalleryPageFrame } from '../widgets/GalleryPageFrame';
 
-const IMAGE = sampleImageUrl('grid-420x320');
+const IMAGE = sampleImages.grid;
 
 /** Two content tiles, the first marked as viewed. */
 export function GridComponentPage() {

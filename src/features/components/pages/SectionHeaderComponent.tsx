@@ -5,11 +5,11 @@ import { useAppLocalizations } from '@/generated/useAppLocalizations';
 import { BannerCard } from '@/widgets/cards/BannerCard';
 import { SectionHeaderV2 } from '@/widgets/cards/SectionHeaderV2';
 
-import { sampleImageUrl } from '../sampleImages';
+import { sampleImages } from '../sampleImages';
 import { BannerButton, diagonalGradient } from '../widgets/bannerParts';
 import { GalleryPageFrame } from '../widgets/GalleryPageFrame';
 
-const IMAGE = sampleImageUrl('banner');
+const IMAGE = sampleImages.banner;
 const GRADIENT = diagonalGradient(ColorConsts.gradientStart, ColorConsts.gradientEnd);
 
 function SampleBanner({ testID }: { testID: string }) {

@@ -28,8 +28,10 @@ import { AssetComponents } from './AssetComponents';
 import { BannerComponentPage } from './BannerComponentPage';
 import { CardComponentPage } from './CardComponentPage';
 import { ColorComponentList } from './ColorComponentList';
+import { GridComponentPage } from './GridComponentPage';
 import { InputComponentPage } from './InputComponentPage';
 import { NotificationComponentPage } from './NotificationComponentPage';
+import { SectionHeaderComponent } from './SectionHeaderComponent';
 
 jest.mock('@/platform/url-launcher', () => {
   const { FakeUrlLauncher: Launcher } = jest.requireActual('@test/fakes/FakeUrlLauncher');
@@ -135,6 +137,22 @@ describe('theme pages', () => {
       expect(new Set(tinted(line))).toEqual(new Set([ColorConsts.mainFont]));
     }
     expect(new Set([...tinted(9), ...tinted(10)])).toEqual(new Set([null]));
+  });
+});
+
+describe('the sample pictures', () => {
+  it.each([
+    ['the banner page', <BannerComponentPage key="banner" />],
+    ['the grid page', <GridComponentPage key="grid" />],
+    ['the section header page', <SectionHeaderComponent key="section" />],
+    ['the step card page', <CardComponentPage key="card" />],
+  ])('of %s ship with the app: no address of any host', async (_, page) => {
+    await show(page, new Registry().value(SportPageBloc, new ProgrammeHolder() as never));
+    const pictures = screen.root!.queryAll((node) => node.props.source !== undefined);
+    const sources = JSON.stringify(pictures.map((node) => node.props.source));
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(sources).toMatch(/assets\/images\/gallery\//);
+    expect(sources).not.toMatch(/https?:/);
   });
 });
 

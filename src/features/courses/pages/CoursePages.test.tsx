@@ -122,6 +122,39 @@ describe('the course choice pages', () => {
     expect(screen.queryByTestId('plan-activation-ord-1')).toBeNull();
   });
 
+  it.each([
+    ['no plan orders', 'onboarding_activate_plan', null, new PlanActivationModel([])],
+    ['no recommendations', 'onboarding', new CourseRecommendationModel([]), orders],
+    ['no models at all', null, null, null],
+  ])('with %s the page keeps its texts and leads on to the gate', async (_, type, model, plans) => {
+    const restart = jest.spyOn(rootNavigator, 'restartAtGate').mockImplementation(() => true);
+    await show(
+      <CourseRecommendationPage
+        courseRecommendationModel={model}
+        planActivationModel={plans}
+        onboardingType={type}
+      />,
+    );
+    expect(
+      screen.getByText(
+        type === null || type === 'onboarding' ? 'Pasirink planą' : 'Neaktyvuoti planai',
+      ),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Tęsti' }));
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no way past a list that has something to choose', async () => {
+    await show(
+      <CourseRecommendationPage
+        courseRecommendationModel={plain}
+        planActivationModel={null}
+        onboardingType="select_plan"
+      />,
+    );
+    expect(screen.queryByTestId('course-recommendation-continue')).toBeNull();
+  });
+
   it('shows the first alert, every alert in the sheet, and hands the course id as text on "Taip"', async () => {
     const sheet = jest
       .spyOn(ModalComponent.prototype, 'showChooseCourseModal')

@@ -1,10 +1,12 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
 import { isActivateType } from '@/features/onboarding/bloc/onboardingTypes';
+import { rootNavigator } from '@/navigation/AppNavigator';
 import type { CourseRecommendationPageArguments } from '@/navigation/routeArguments';
+import { MainButton } from '@/widgets/buttons/CommonButtonsV2';
 
 import { CourseRecommendationList } from '../widgets/CourseRecommendationList';
 import { PlanActivationWidget } from '../widgets/PlanActivationWidget';
@@ -16,6 +18,9 @@ export function CourseRecommendationPage({
   onboardingType,
 }: CourseRecommendationPageArguments) {
   const activation = isActivateType(onboardingType);
+  const orders = planActivationModel?.orders ?? [];
+  const recommendations = courseRecommendationModel?.courseRecommendations ?? [];
+  const nothingToChoose = activation ? orders.length === 0 : recommendations.length === 0;
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="course-recommendation-page">
       <ScrollView contentContainerStyle={styles.content}>
@@ -26,14 +31,21 @@ export function CourseRecommendationPage({
             : 'Atrinkome tau tinkamiausius planus.'}
         </Text>
         {activation ? (
-          (planActivationModel?.orders ?? []).map((order) => (
-            <PlanActivationWidget key={order.id} planActivation={order} />
-          ))
+          orders.map((order) => <PlanActivationWidget key={order.id} planActivation={order} />)
         ) : (
-          <CourseRecommendationList
-            courseRecommendations={courseRecommendationModel?.courseRecommendations ?? []}
-          />
+          <CourseRecommendationList courseRecommendations={recommendations} />
         )}
+        {nothingToChoose ? (
+          // The only page on the stack: without a choice the member goes on through the gate.
+          <View style={styles.continue}>
+            <MainButton
+              label="Tęsti"
+              buttonWidth={200}
+              onTap={() => rootNavigator.restartAtGate()}
+              testID="course-recommendation-continue"
+            />
+          </View>
+        ) : null}
       </ScrollView>
     </SafeAreaView>
   );
@@ -49,4 +61,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginBottom: 40,
   },
+  continue: { alignItems: 'center', marginTop: 32 },
 });

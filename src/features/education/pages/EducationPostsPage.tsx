@@ -6,6 +6,7 @@ import { useBlocState, useRead } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
 import { AppBarIconsRow } from '@/features/homepage/widgets/AppBarIconsRow';
+import { useRetryOnReturn } from '@/navigation/useRetryOnReturn';
 import { DeviceSizeConfig } from '@/utils/DeviceSizeConfig';
 import { LoadingAnimation } from '@/widgets/LottieAsset';
 import { GlobalErrorPage } from '@/widgets/pages/GlobalErrorPage';
@@ -48,6 +49,11 @@ export function EducationPostsPage() {
     loadSent.current = true;
     bloc.add(EducationPostEvent.loadEducationPosts({ delay: null }));
   }, [bloc]);
+  useRetryOnReturn(
+    bloc,
+    (s) => s.is('error'),
+    () => bloc.add(EducationPostEvent.loadEducationPosts({ delay: null })),
+  );
 
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="education-tab-page">

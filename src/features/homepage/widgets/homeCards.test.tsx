@@ -58,6 +58,7 @@ const loaded = (nextWorkout: Workouts | null) =>
 beforeEach(async () => {
   jest.useFakeTimers();
   launcher.opened.length = 0;
+  launcher.notInstalled.clear();
   await initFakeStorage();
 });
 afterEach(() => jest.useRealTimers());
@@ -219,8 +220,18 @@ describe('the action blocks', () => {
     url = 'tg://resolve?domain=bendruomene';
     await fireEvent.press(screen.getByTestId('action-block-community'));
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(launcher.opened).toEqual(['https://t.me/bendruomene']);
-    expect(community.requests).toHaveLength(3);
+    // The chat app's own address opens it where it is installed, without a warning.
+    expect(launcher.opened).toEqual([
+      'https://t.me/bendruomene',
+      'tg://resolve?domain=bendruomene',
+    ]);
+    expect(screen.queryByText(INSTALL_TELEGRAM_WARNING)).toBeNull();
+
+    launcher.notInstalled.add('tg');
+    await fireEvent.press(screen.getByTestId('action-block-community'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(launcher.opened).toHaveLength(2);
+    expect(community.requests).toHaveLength(4);
     expect(screen.getByText(INSTALL_TELEGRAM_WARNING)).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('action-block-account'));

@@ -1,11 +1,12 @@
 import { renderWithApp } from '@test/render';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SessionCoordinator } from '@/app/SessionCoordinator';
 import { Cubit, Registry } from '@/bloc';
 import { WizardStepsModel } from '@/features/onboarding/data/WizardStepsModel';
 
 import { InitialBloc } from '../bloc/InitialBloc';
+import type { InitialEvent } from '../bloc/InitialEvent';
 import { InitialState } from '../bloc/InitialState';
 import { InitialPage } from './InitialPage';
 
@@ -19,17 +20,28 @@ jest.mock('@/bottom-tabs/BottomTabsPage', () => ({
   BottomTabsPage: () => mockPage('tab shell'),
 }));
 jest.mock('@/widgets/pages/Splash', () => ({ Splash: () => mockPage('splash') }));
-jest.mock('@/widgets/pages/GlobalErrorPage', () => ({
-  GlobalErrorPage: () => mockPage('error page'),
-}));
+jest.mock('@/widgets/pages/GlobalErrorPage', () => {
+  const { Pressable } = jest.requireActual('react-native');
+  return {
+    GlobalErrorPage: ({ onRetry }: { onRetry?: () => void }) => (
+      <Pressable testID="retry" onPress={onRetry}>
+        {mockPage('error page')}
+      </Pressable>
+    ),
+  };
+});
 jest.mock('@/features/onboarding/pages/WelcomePage', () => ({
   WelcomePage: ({ onboardingType }: { onboardingType: string }) =>
     mockPage(`welcome ${onboardingType}`),
 }));
 
 class FakeInitialBloc extends Cubit<InitialState> {
+  readonly events: string[] = [];
   constructor() {
     super(InitialState.loading());
+  }
+  add(event: InitialEvent) {
+    this.events.push(String(event));
   }
   set(state: InitialState) {
     this.emit(state);
@@ -64,6 +76,13 @@ describe('the gate page', () => {
     expect(screen.getByText('splash')).toBeTruthy();
     await act(async () => bloc.set(state));
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('runs the gate again from its error page', async () => {
+    const { bloc } = await setUp();
+    await act(async () => bloc.set(InitialState.error()));
+    await fireEvent.press(screen.getByTestId('retry'));
+    expect(bloc.events).toEqual(['InitialEvent.startedApp()']);
   });
 
   it('attaches to the session with one token for its whole life and detaches when it goes', async () => {

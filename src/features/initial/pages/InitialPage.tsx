@@ -10,6 +10,7 @@ import { GlobalErrorPage } from '@/widgets/pages/GlobalErrorPage';
 import { Splash } from '@/widgets/pages/Splash';
 
 import { InitialBloc } from '../bloc/InitialBloc';
+import { InitialEvent } from '../bloc/InitialEvent';
 import type { InitialState } from '../bloc/InitialState';
 
 /**
@@ -18,19 +19,21 @@ import type { InitialState } from '../bloc/InitialState';
  */
 export function InitialPage() {
   const coordinator = useRead(SessionCoordinator);
-  const state = useBlocState(useRead(InitialBloc));
+  const bloc = useRead(InitialBloc);
+  const state = useBlocState(bloc);
   // One token per page: a new gate page runs the gate's start, a remount of this one does not.
   const [gate] = useState(() => ({}));
   useEffect(() => coordinator.attachGate(gate), [coordinator, gate]);
 
   return (
     <View style={styles.fill} testID="initial-page">
-      <GatePage state={state} />
+      <GatePage state={state} onRetry={() => bloc.add(InitialEvent.startedApp())} />
     </View>
   );
 }
 
-function GatePage({ state }: { state: InitialState }) {
+/** `onRetry` runs the gate's start again from its error page. */
+function GatePage({ state, onRetry }: { state: InitialState; onRetry: () => void }) {
   return state.match({
     loading: () => <Splash />,
     loadedLoggedIn: () => <BottomTabsPage />,
@@ -40,7 +43,7 @@ function GatePage({ state }: { state: InitialState }) {
     loadedNotLoggedIn: () => <LoginPage />,
     error: () => (
       <View style={styles.fill} testID="initial-error-page">
-        <GlobalErrorPage />
+        <GlobalErrorPage onRetry={onRetry} />
       </View>
     ),
   });

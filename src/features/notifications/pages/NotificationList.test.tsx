@@ -121,16 +121,21 @@ describe('the notification page', () => {
     expect(calls('GET')).toHaveLength(loadsBefore);
   });
 
-  it('opens a link only with a safe scheme; a card without a link text has none', async () => {
+  it('opens a web or app link, never a script; a card without a link text has none', async () => {
     await openList([
       note(1, 'read', { url: 'https://example.com/mityba', url_name: 'Plačiau' }),
       note(2, 'read', { url: 'javascript:alert(1)', url_name: 'Spausk' }),
       note(3, 'read', { url: 'https://example.com/x' }),
+      note(4, 'read', { url: 'tg://resolve?domain=bendruomene', url_name: 'Bendruomenė' }),
     ]);
     await fireEvent.press(screen.getByTestId('notification-card-0-action'));
     await fireEvent.press(screen.getByTestId('notification-card-1-action'));
     expect(screen.queryByTestId('notification-card-2-action')).toBeNull();
+    await fireEvent.press(screen.getByTestId('notification-card-3-action'));
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(launcher.opened).toEqual(['https://example.com/mityba']);
+    expect(launcher.opened).toEqual([
+      'https://example.com/mityba',
+      'tg://resolve?domain=bendruomene',
+    ]);
   });
 });

@@ -102,6 +102,21 @@ describe.each([
   });
 });
 
+it('one broken recipe fails the whole load, and nothing is kept', async () => {
+  const broken = { ...minimalRecipe, id: 8, total_duration_in_minutes: 2.5 };
+  const http = new FakeHttp().json('GET', RECIPES, 200, [minimalRecipe, broken]);
+  const { run, runs, logger } = holders(http);
+  await run('recipes');
+  await run('recipes');
+  expect(runs).toEqual([
+    ['loading', 'error'],
+    ['loading', 'error'],
+  ]);
+  expect(count(http, RECIPES)).toBe(2);
+  expect(Storage.localStorage.getString('recipeCache')).toBeNull();
+  expect(logger.errors).toHaveLength(2);
+});
+
 it('the same recipe list serves every plan: the address is not part of the request', async () => {
   const http = new FakeHttp().json('GET', RECIPES, 200, [minimalRecipe]);
   const logger = new FakeLogger();

@@ -137,25 +137,22 @@ describe('recipes', () => {
     expect(Object.keys(model.toJson())).toEqual(['recipes']);
   });
 
-  it('leaves out a broken recipe, reports it, and keeps the others', async () => {
-    const broken = recipe(2, {
-      summary: {
-        nutrients: { kcal: 1, protein: 1, fat: 1, carbs: 1 },
-        ingredients: [ingredient(2.5)],
-      },
-    });
-    const { title: _title, ...untitled } = recipe(3);
-    const http = new FakeHttp().json('GET', RECIPES, 200, [
-      recipe(1),
-      broken,
-      untitled,
-      'x',
-      recipe(4),
-    ]);
-    const skipped: number[] = [];
-    const model = await new NutritionRepository(http).getRecipes((_, index) => skipped.push(index));
-    expect(model.recipes?.map((r) => r.id)).toEqual([1, 4]);
-    expect(skipped).toEqual([1, 2, 3]);
+  const { title: _title, ...untitled } = recipe(3);
+  it.each([
+    [
+      'a fractional amount',
+      recipe(2, {
+        summary: {
+          nutrients: { kcal: 1, protein: 1, fat: 1, carbs: 1 },
+          ingredients: [ingredient(2.5)],
+        },
+      }),
+    ],
+    ['a missing title', untitled],
+    ['an element that is not an object', 'x'],
+  ])('fails the whole list on one record with %s', async (_, broken) => {
+    const http = new FakeHttp().json('GET', RECIPES, 200, [recipe(1), broken, recipe(4)]);
+    await expect(new NutritionRepository(http).getRecipes()).rejects.toThrow(/\$\[1\]/);
   });
 
   it.each([

@@ -33,14 +33,13 @@ export class NutritionRepository extends BaseRepository {
 
   /**
    * GET "nutrition/beta-recipes": a JSON list of recipes. Only a 2xx answer is read, so an error
-   * reply is never kept as "no recipes"; a broken element is left out and reported to
-   * `onSkipped` instead of failing the others.
+   * reply is never kept as "no recipes"; one broken element fails the whole call.
    */
-  async getRecipes(onSkipped?: (error: unknown, index: number) => void): Promise<RecipesModel> {
+  async getRecipes(): Promise<RecipesModel> {
     return this.request(
       { method: 'GET', url: this.serviceUrl(RECIPES_PATH), headers: 'headers' },
       any2xxOrFail(RECIPES_PATH),
-      (body) => RecipesModel.fromServiceList(parseJsonList(body, RECIPES_PATH), onSkipped),
+      (body) => RecipesModel.fromServiceList(parseJsonList(body, RECIPES_PATH)),
     );
   }
 }

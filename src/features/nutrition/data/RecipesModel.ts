@@ -23,23 +23,16 @@ export class RecipesModel extends CacheManagerModel {
   }
 
   /**
-   * The service's list, one recipe per element. An element that is not a readable recipe is
-   * left out and handed to `onSkipped`, so one broken record does not hide the others.
+   * The service's list, one recipe per element. A single element that is not a readable recipe
+   * fails the whole list: showing part of it, and keeping that part, would hide the fault.
    */
-  static fromServiceList(
-    list: readonly unknown[],
-    onSkipped: (error: unknown, index: number) => void = () => undefined,
-  ): RecipesModel {
-    const recipes: Recipe[] = [];
-    list.forEach((element, index) => {
-      try {
+  static fromServiceList(list: readonly unknown[]): RecipesModel {
+    return new RecipesModel(
+      list.map((element, index) => {
         if (!isJsonObject(element)) throw new DecodeError(`$[${index}]: expected object`);
-        recipes.push(Recipe.fromJson(new JsonReader(element, `$[${index}]`)));
-      } catch (error) {
-        onSkipped(error, index);
-      }
-    });
-    return new RecipesModel(recipes);
+        return Recipe.fromJson(new JsonReader(element, `$[${index}]`));
+      }),
+    );
   }
 
   /** The cached form; it was written by `toJson`, so every record must read back. */

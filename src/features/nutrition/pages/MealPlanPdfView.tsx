@@ -11,8 +11,10 @@ import { AppFimberLogger } from '@/logging/AppFimberLogger';
 import { rootNavigator } from '@/navigation/AppNavigator';
 import { PdfViewer } from '@/platform/pdf-viewer';
 import { PdfViewerController } from '@/platform/pdf-viewer/PdfViewerController';
+import type { PdfLoadFailure } from '@/platform/pdf-viewer/types';
 import { LoadingAnimation } from '@/widgets/LottieAsset';
 import { ModalComponent } from '@/widgets/modal/ModalComponent';
+import { GlobalErrorPage } from '@/widgets/pages/GlobalErrorPage';
 import { AlertSnackbars } from '@/widgets/snackbar/AlertSnackbars';
 import { SvgAsset } from '@/widgets/SvgAsset';
 
@@ -29,6 +31,7 @@ export const SEND_SHEET_TEXT =
   'Spausk mygtuką „Siųsti” ir kelių minučių bėgyje gausi šio mitybos plano PDF failą į savo el. pašto dėžutę.';
 export const SENT_MESSAGE = 'Mitybos planas išsiųstas!';
 export const SEND_FAILED_MESSAGE = 'Siuntimas nepavyko. Bandykite dar kartą.';
+export const PLAN_NOT_FOUND_TEXT = 'Mitybos planas nerastas.';
 
 /** A meal plan's PDF document, over the tab shell, with search and, where allowed, e-mailing. */
 export function MealPlanPdfView({ mealPlan }: { mealPlan: MealPlan }) {
@@ -46,6 +49,7 @@ export function MealPlanPdfView({ mealPlan }: { mealPlan: MealPlan }) {
   }, [controller, initialPage]);
   const sending = useBlocState(downloadBloc).is('downloading');
   const [searching, setSearching] = useState(false);
+  const [loadFailure, setLoadFailure] = useState<PdfLoadFailure | null>(null);
 
   useBlocListener(downloadBloc, (state) =>
     state.maybeMatch(
@@ -132,17 +136,20 @@ export function MealPlanPdfView({ mealPlan }: { mealPlan: MealPlan }) {
         </SafeAreaView>
       )}
       <View style={styles.body}>
-        {uri === '' ? (
+        {uri === '' || loadFailure === 'notFound' ? (
           <View style={styles.centre}>
             <Text style={FontConsts.bodyMedium} testID="meal-plan-pdf-missing">
-              Mitybos planas nerastas.
+              {PLAN_NOT_FOUND_TEXT}
             </Text>
           </View>
+        ) : loadFailure === 'failed' ? (
+          <GlobalErrorPage />
         ) : (
           <PdfViewer
             url={uri}
             controller={controller}
             onPageChanged={(page) => lastPages.setLastUsedPage(title, page)}
+            onLoadFailed={setLoadFailure}
             currentMatchColor={withOpacity(ColorConsts.primary, 0.8)}
             otherMatchColor={withOpacity(ColorConsts.primary, 0.3)}
             progressColor={ColorConsts.primary}

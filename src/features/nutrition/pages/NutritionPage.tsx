@@ -8,6 +8,7 @@ import { FontConsts } from '@/constants/FontConsts';
 import { AppBarIconsRow } from '@/features/homepage/widgets/AppBarIconsRow';
 import { useAppLocalizations } from '@/generated/useAppLocalizations';
 import { AppFimberLogger } from '@/logging/AppFimberLogger';
+import { useRetryOnReturn } from '@/navigation/useRetryOnReturn';
 import { CacheManager } from '@/storage/CacheManager';
 import { LoadingAnimation } from '@/widgets/LottieAsset';
 import { GlobalErrorPage } from '@/widgets/pages/GlobalErrorPage';
@@ -59,6 +60,11 @@ export function NutritionPage() {
   useEffect(() => {
     bloc.add(NutritionEvent.loadNutrition());
   }, [bloc]);
+  useRetryOnReturn(
+    bloc,
+    (s) => s.is('error'),
+    () => bloc.add(NutritionEvent.loadNutrition()),
+  );
 
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="nutrition-page">

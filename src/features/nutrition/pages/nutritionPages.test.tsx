@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { FakeHttp } from '@test/fakes/FakeHttp';
 import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 import { FakeLogger } from '@test/fakes/FakeLogger';
@@ -8,6 +9,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Registry } from '@/bloc';
 import { AppFimberLogger } from '@/logging/AppFimberLogger';
+import { rootNavigator } from '@/navigation/AppNavigator';
+import { navigationRef } from '@/navigation/navigationRef';
+import { eagerPage } from '@/navigation/RoutePage';
 import * as pdfViewerModule from '@/platform/pdf-viewer';
 import { CacheManager } from '@/storage/CacheManager';
 
@@ -89,11 +93,30 @@ describe('the nutrition tab', () => {
     expect(rootRoutes().at(-1)).toEqual({ name: '/recipe-page', argument: 'recipes://c' });
   });
 
-  it('shows the error page for a refused answer', async () => {
-    const http = new FakeHttp().json('GET', '/nutrition/my-mealplans', 500, { message: 'x' });
+  it('shows the error page for a refused answer, and asks again when the member comes back', async () => {
+    let status = 500;
+    const http = new FakeHttp().on('GET', '/nutrition/my-mealplans', () => ({
+      status,
+      body: JSON.stringify(status === 200 ? body : { message: 'x' }),
+      headers: {},
+    }));
     const { registry } = setUp(http);
     await renderWithApp(<PageTestNavigator first={<NutritionPage />} />, { registry });
     expect(await screen.findByText('Įvyko klaida! Bandykite dar kartą.')).toBeTruthy();
+    expect(http.requests).toHaveLength(1);
+
+    // Another page over the tab and back: the failed list is asked for again.
+    status = 200;
+    await act(async () => navigationRef.dispatch(StackActions.push('/profile')));
+    expect(http.requests).toHaveLength(1);
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByTestId('nutrition-loaded')).toBeTruthy();
+    expect(http.requests).toHaveLength(2);
+
+    // A list that loaded is not asked for again.
+    await act(async () => navigationRef.dispatch(StackActions.push('/profile')));
+    await act(async () => navigationRef.goBack());
+    expect(http.requests).toHaveLength(2);
   });
 });
 
@@ -133,6 +156,33 @@ describe('the PDF view', () => {
     expect(screen.queryByTestId('meal-plan-pdf-viewer')).toBeNull();
     expect(screen.queryByTestId('meal-plan-pdf-email')).toBeNull();
   });
+
+  it.each([
+    ['notFound', 'Mitybos planas nerastas.'],
+    ['failed', 'Įvyko klaida! Bandykite dar kartą.'],
+  ] as const)(
+    'a document that fails as %s says so in its place, and back still works',
+    async (failure, text) => {
+      const { registry } = setUp(new FakeHttp());
+      await renderWithApp(
+        <PageTestNavigator
+          first={<></>}
+          routes={{
+            '/meal-plan-pdf': eagerPage((mealPlan) => <MealPlanPdfView mealPlan={mealPlan} />),
+          }}
+        />,
+        { registry },
+      );
+      await act(async () => rootNavigator.pushNamed('/meal-plan-pdf', plan({})));
+      await screen.findByTestId('meal-plan-pdf-viewer');
+      await act(async () => viewer.failed(failure));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('meal-plan-pdf-viewer')).toBeNull();
+      expect(screen.getByTestId('meal-plan-pdf-title')).toHaveTextContent('Savaitė');
+      await fireEvent.press(screen.getByTestId('meal-plan-pdf-back'));
+      expect(rootRoutes().map((r) => r.name)).toEqual(['/']);
+    },
+  );
 
   it('the search bar replaces the app bar and, closed, drops the highlights', async () => {
     jest.useFakeTimers();

@@ -160,6 +160,22 @@ describe('WizardPage', () => {
     expect(save).not.toHaveBeenCalled();
   });
 
+  it('without steps saves the empty answers, as the last step would', async () => {
+    const { saved, save } = await open([]);
+    expect(screen.getByText('Klausimų šiuo metu nėra.')).toBeTruthy();
+    expect(screen.queryByTestId('wizard-back')).toBeNull();
+    expect(await saved()).toEqual({});
+    expect(save.mock.calls[0][0]).toBe('/wizard_completed_page');
+  });
+
+  it('without steps, opened where it may close, offers back and "Baigti"', async () => {
+    const { pop, save } = await open([], { canPopFirst: true, saveAtEnd: false });
+    await press('wizard-back');
+    await press('wizard-finish');
+    expect(pop).toHaveBeenCalledTimes(2);
+    expect(save).not.toHaveBeenCalled();
+  });
+
   it('shows "Not found" for an unknown field key and lets the member past it', async () => {
     const { saved } = await open([ask('gender'), ask('weight')]);
     expect(screen.getByText('Not found')).toBeTruthy();

@@ -73,9 +73,35 @@ export function WizardPage(props: WizardPageArguments) {
               onPage={goTo}
             />
           </Animated.View>
-        ) : null}
+        ) : (
+          <EmptyQuestionnaire {...props} />
+        )}
       </View>
     </WizardStepperContext.Provider>
+  );
+}
+
+/**
+ * A questionnaire the service sent without steps: nothing to answer, so its only page offers
+ * what the last step would ("Išsaugoti" saves the empty answers, "Baigti" closes), and the back
+ * control where the first page has one.
+ */
+function EmptyQuestionnaire(props: WizardPageArguments) {
+  return (
+    <SafeAreaView style={styles.fill} edges={['top', 'bottom']} testID="wizard-no-steps">
+      <View style={styles.noSteps}>
+        <Text style={styles.noStepsText}>Klausimų šiuo metu nėra.</Text>
+      </View>
+      <NavigationButtons
+        steps={props.wizardStepsModel}
+        index={0}
+        fieldKey=""
+        canPopFirst={props.canPopFirst}
+        saveAtEnd={props.saveAtEnd}
+        onboardingType={props.onboardingType}
+        onPage={() => undefined}
+      />
+    </SafeAreaView>
   );
 }
 
@@ -174,5 +200,7 @@ const styles = StyleSheet.create({
   },
   counterText: { ...FontConsts.bodyMMedium, color: ColorConsts.mainFont },
   notFound: { ...FontConsts.bodyRegular, padding: 20 },
+  noSteps: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  noStepsText: { ...FontConsts.bodyRegular, color: ColorConsts.darkShadow, textAlign: 'center' },
   info: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 90 },
 });

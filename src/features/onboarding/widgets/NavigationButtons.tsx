@@ -32,7 +32,8 @@ export function NavigationButtons(props: NavigationButtonsProps) {
   const { steps, index, fieldKey, canPopFirst, saveAtEnd, onboardingType, onPage } = props;
   const cubit = useWizardStepper();
   const isFirst = index === 0;
-  const isLast = index === steps.steps.length - 1;
+  // A questionnaire without steps ends where it starts: its one page carries the last action.
+  const isLast = index >= steps.steps.length - 1;
 
   // Leaving the birth-date step forward needs an adult's date (an unset one passes).
   const mayLeave = () => {

@@ -8,7 +8,7 @@ import { FakePhotoPicker } from '@test/fakes/FakePhotoPicker';
 import { Storage } from '@/storage/Storage';
 
 import { ProfileRepository } from '../data/ProfileRepository';
-import { AVATAR_MAX_SIDE_PX, ImageUploadBloc } from './ImageUploadBloc';
+import { ImageUploadBloc } from './ImageUploadBloc';
 import { ImageUploadEvent } from './ImageUploadEvent';
 
 function setUp() {
@@ -47,9 +47,7 @@ describe('ImageUploadBloc', () => {
     await bloc.settled();
 
     expect(states).toEqual(['uploading', 'success']);
-    expect(codec.encoded).toEqual([
-      { uri: 'file:///photos/IMG_1.png', maxSidePx: AVATAR_MAX_SIDE_PX },
-    ]);
+    expect(codec.encoded).toEqual(['file:///photos/IMG_1.png']);
     const request = http.last()!;
     expect(request.method).toBe('POST');
     expect(new URL(request.url).search).toBe('');

@@ -12,9 +12,6 @@ import type { ProfileRepository } from '../data/ProfileRepository';
 import { ImageUploadEvent } from './ImageUploadEvent';
 import { ImageUploadState } from './ImageUploadState';
 
-/** Longest side of an uploaded avatar, px: it is shown in a 110 px circle. */
-export const AVATAR_MAX_SIDE_PX = 1024;
-
 /** The crash-report tracer as it is when a transaction starts (it may be switched on later). */
 const appTracer: Tracer = {
   startTransaction: (name) => crashReports.tracer.startTransaction(name),
@@ -72,7 +69,7 @@ export class ImageUploadBloc extends Bloc<ImageUploadEvent, ImageUploadState> {
         }
         // Only the re-encoded copy leaves the device: a picture that cannot be decoded is
         // not sent as it was picked (its metadata would go with it).
-        const encoded = await this._codec.reencodeAsJpeg(picked.uri, AVATAR_MAX_SIDE_PX);
+        const encoded = await this._codec.reencodeAsJpeg(picked.uri);
         const url = await this._profileRepository.uploadProfileImage(transaction, {
           uri: encoded.uri,
           fileName: picked.fileName,

@@ -25,9 +25,7 @@ export class RecipeBloc extends Bloc<RecipeEvent, RecipeState> {
       const cached = this._cacheManager.getCacheString(new RecipesModel());
       let model: RecipesModel;
       if (cached === null) {
-        model = await this._repository.getRecipes((error, index) =>
-          this._log.e(`recipe ${index} left out: ${String(error)}`, error),
-        );
+        model = await this._repository.getRecipes();
         void this._cacheManager.updateCache(model);
       } else {
         model = RecipesModel.fromJsonText(cached);

@@ -45,6 +45,18 @@ describe('VerificationCodeInput', () => {
     expect(completed).toEqual(['123456']);
   });
 
+  it.each(['482 915', ' 482915', '48-29-15\n'])(
+    'drops what is not a digit before fitting a pasted %j',
+    async (pasted) => {
+      const { completed } = await setUp();
+      // A field's own length limit would cut the text before the app sees it.
+      const limit = (box(0).props.maxLength as number | undefined) ?? Infinity;
+      await fireEvent.changeText(box(0), pasted.slice(0, limit));
+      expect(values()).toEqual(['4', '8', '2', '9', '1', '5']);
+      expect(completed).toEqual(['482915']);
+    },
+  );
+
   it('keeps only the digits of what is typed and moves on box by box', async () => {
     const { completed, focusedBox } = await setUp();
     await fireEvent.changeText(box(0), '1');

@@ -84,7 +84,8 @@ export function VerificationCodeInput({
 
   const change = (index: number, raw: string) => {
     const current = textsRef.current;
-    // Only digits are taken; a box takes as many as fit from it to the last one.
+    // Only digits are taken; a box takes as many as fit from it to the last one. The field has
+    // no length limit of its own: it would count the blanks of a pasted "482 915" and cut digits.
     const text = raw.replace(/\D/g, '').slice(0, length - index);
     if (text === current[index]) return;
     onEditing?.(!(currentIndex.current === length - 1 && text !== ''));
@@ -144,7 +145,6 @@ export function VerificationCodeInput({
             autoComplete={index === 0 ? 'one-time-code' : 'off'}
             textContentType={index === 0 ? 'oneTimeCode' : 'none'}
             autoFocus={index === 0}
-            maxLength={length - index}
             selectionColor={ColorConsts.primary}
             cursorColor={ColorConsts.primary}
             style={[
