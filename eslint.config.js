@@ -31,6 +31,22 @@ const platformLibraries = [
   '@react-native-firebase/*',
 ];
 
+const platformOnly = {
+  group: platformLibraries,
+  message: 'Platform libraries are used only inside their adapter in src/platform/.',
+};
+
+const kitStandsAlone = [
+  {
+    group: ['@/features', '@/features/*', '@/app', '@/app/*'],
+    message: 'The kit in src/widgets/ imports nothing from src/features/ or src/app/.',
+  },
+  {
+    regex: '^(\\.\\./)+(features|app)(/|$)',
+    message: 'The kit in src/widgets/ imports nothing from src/features/ or src/app/.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -62,15 +78,19 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', { patterns: [platformOnly] }],
+    },
+  },
+  {
+    // The interface kit stands on its own: features hand it their data and bodies.
+    files: ['src/widgets/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [platformOnly, ...kitStandsAlone] }],
+      'no-restricted-syntax': [
         'error',
         {
-          patterns: [
-            {
-              group: platformLibraries,
-              message: 'Platform libraries are used only inside their adapter in src/platform/.',
-            },
-          ],
+          selector: 'ImportExpression[source.value=/^@\\/(features|app)(\\/|$)/]',
+          message: kitStandsAlone[0].message,
         },
       ],
     },

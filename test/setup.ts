@@ -1,5 +1,8 @@
 // Shared set-up of every Jest suite.
 import 'react-native-gesture-handler/jestSetup';
+
+import { appModalBodies } from '@/app/modalBodies';
+import { registerModalBodies } from '@/widgets/modal/modalBodies';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -25,3 +28,6 @@ jest.mock('@/platform/audio', () => {
   const { FakeAudioService } = jest.requireActual('@test/fakes/FakeAudio');
   return { audioService: new FakeAudioService() };
 });
+
+// The modal catalogue opens the features' sheet bodies, as in the app.
+registerModalBodies(appModalBodies);

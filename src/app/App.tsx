@@ -14,11 +14,13 @@ import { NavigationPagesProvider } from '@/navigation/RoutePage';
 import { pageRouteOptions, renderRouteScreens } from '@/navigation/routeScreens';
 import { useAppFonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/gesture-root';
+import { registerModalBodies } from '@/widgets/modal/modalBodies';
 import { modalRouteScreens } from '@/widgets/modal/modalRoutes';
 import { SnackbarHost } from '@/widgets/snackbar/SnackbarHost';
 
 import type { AppProps } from './AppProps';
 import { createAppRegistry } from './createAppRegistry';
+import { appModalBodies } from './modalBodies';
 import { navigationPages } from './routeTable';
 
 const RootStack = createStackNavigator<ParamListBase>();
@@ -31,9 +33,15 @@ const theme = {
   colors: { ...DefaultTheme.colors, background: APP_BACKGROUND },
 };
 
-/** The root: every repository and app-wide holder for the whole run, then the shell. */
+/**
+ * The root: every repository and app-wide holder for the whole run, the features' sheet bodies
+ * handed to the modal catalogue, then the shell.
+ */
 export function App(props: AppProps) {
-  const [registry] = useState(() => createAppRegistry(props));
+  const [registry] = useState(() => {
+    registerModalBodies(appModalBodies);
+    return createAppRegistry(props);
+  });
   return (
     <RegistryProvider registry={registry}>
       <AppShell title={props.appTitle} />

@@ -1,6 +1,5 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { CrispProvider } from '@/features/crisp/data/CrispProvider';
 import { urlLauncher } from '@/platform/url-launcher';
 import { InAppWebView } from '@/platform/web-view';
 
@@ -24,15 +23,13 @@ export function openOutsideWhenLeavingChat(chatUrl: string, url: string): boolea
 
 /** Props of the support chat's embedded view. */
 export interface CrispChatViewProps {
+  /** Address of the member's chat, as the chat configuration prepared at start-up gives it. */
+  chatUrl: string;
   style?: StyleProp<ViewStyle>;
 }
 
-/**
- * The support chat's embedded view, built from the chat configuration prepared at start-up
- * (`CrispProvider.init` must have run). Shared by the chat page and the chat sheet.
- */
-export function CrispChatView({ style }: CrispChatViewProps) {
-  const chatUrl = CrispProvider.chatUrl();
+/** The support chat's embedded view. Shared by the chat page and the chat sheet. */
+export function CrispChatView({ chatUrl, style }: CrispChatViewProps) {
   return (
     <InAppWebView
       url={chatUrl}

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
-import { SportLocationMapper } from '@/features/onboarding/data/SportLocationMapper';
 import { getAverageWeeksFromNumber, getWeeksTextFromNumber } from '@/utils/textFunctions';
 
 import { SvgAsset } from '../SvgAsset';
@@ -12,6 +11,8 @@ export interface EnrollmentHeaderWidgetProps {
   title: string;
   /** The training place's key ("home", "gym", ...); may be empty. */
   sportLocation: string;
+  /** The training place's display name, shown beside its icon. */
+  sportLocationName: string;
   averageWorkoutsPerWeek: number;
   /** Average workout length in minutes. */
   minutes: number;
@@ -27,6 +28,7 @@ const ICON_CALENDAR = 'assets/svg/ic_calendar.svg';
 export function EnrollmentHeaderWidget({
   title,
   sportLocation,
+  sportLocationName,
   averageWorkoutsPerWeek,
   minutes,
   weeks,
@@ -73,7 +75,7 @@ export function EnrollmentHeaderWidget({
                 color={ColorConsts.darkShadow}
               />
               <Text style={[styles.fact, styles.afterIcon]}>
-                {new SportLocationMapper().getSportLocationName(sportLocation)}
+                {sportLocationName}
               </Text>
             </>
           ) : null}

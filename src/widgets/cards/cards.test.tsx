@@ -174,14 +174,18 @@ describe('small display parts', () => {
   it('the enrolment facts show only what they have', async () => {
     const props = { title: 'Planas', averageWorkoutsPerWeek: 2.5 };
     const { rerender } = await renderWithApp(
-      <EnrollmentHeaderWidget {...props} showTitle weeks={0} minutes={0} sportLocation="" />,
+      <EnrollmentHeaderWidget {...props} showTitle weeks={0} minutes={0} sportLocation="" sportLocationName="" />,
     );
     expect(screen.getByText('Planas')).toBeTruthy();
     expect(screen.queryByTestId('enrollment-header-weeks')).toBeNull();
     expect(screen.queryByTestId('enrollment-header-details')).toBeNull();
 
     await rerender(
-      <EnrollmentHeaderWidget {...props} weeks={8} minutes={45} sportLocation="home" />,
+      <EnrollmentHeaderWidget {...props} weeks={8}
+        minutes={45}
+        sportLocation="home"
+        sportLocationName="Namai"
+      />,
     );
     expect(screen.queryByText('Planas')).toBeNull();
     expect(screen.getByText(/ \/ 2\.5 kartus per savaitę$/)).toBeTruthy();
@@ -189,7 +193,15 @@ describe('small display parts', () => {
     expect(screen.getByText('Namai')).toBeTruthy();
     expect(screen.getByTestId('icon-ic_home')).toBeTruthy();
 
-    await rerender(<EnrollmentHeaderWidget {...props} weeks={0} minutes={0} sportLocation="gym" />);
+    await rerender(
+      <EnrollmentHeaderWidget
+        {...props}
+        weeks={0}
+        minutes={0}
+        sportLocation="gym"
+        sportLocationName="Sporto salė"
+      />,
+    );
     expect(screen.getByTestId('icon-ic_sport')).toBeTruthy();
     expect(screen.getByText('Sporto salė')).toBeTruthy();
     expect(screen.queryByTestId('icon-ic_clock')).toBeNull();

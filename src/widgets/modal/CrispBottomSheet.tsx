@@ -7,8 +7,8 @@ import { presentTallSheet, TallSheetFrame } from './TallSheet';
 
 /** The support-chat sheet: a close button, the chat view, a white strip at the bottom. */
 export class CrispBottomSheet {
-  /** Opens the sheet over the current page; the chat is the one prepared at start-up. */
-  static showCrispBottomsSheet(): Promise<unknown> {
+  /** Opens the sheet over the current page with the chat at `chatUrl`. */
+  static showCrispBottomsSheet(chatUrl: string): Promise<unknown> {
     return presentTallSheet(
       () => (
         <TallSheetFrame
@@ -16,7 +16,7 @@ export class CrispBottomSheet {
           closeTestID="crisp-close"
           footer={<View style={styles.strip} />}
         >
-          <CrispChatView />
+          <CrispChatView chatUrl={chatUrl} />
         </TallSheetFrame>
       ),
       { enableDrag: true },

@@ -2,20 +2,17 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { StackActions } from '@react-navigation/native';
 import type { FakeAppSettings } from '@test/fakes/FakeAppSettings';
-import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 import { ModalTestNavigator, rootRouteNames } from '@test/fakes/ModalTestNavigator';
 import { renderWithApp } from '@test/render';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CrispProvider } from '@/features/crisp/data/CrispProvider';
 import { navigationRef } from '@/navigation/navigationRef';
 import { appSettings } from '@/platform/app-settings';
-import { Storage } from '@/storage/Storage';
 import { DeviceSizeConfig } from '@/utils/DeviceSizeConfig';
 
-import type { EditSetQuantityBodyProps } from './bodies/EditSetQuantityBody';
 import { CrispBottomSheet } from './CrispBottomSheet';
+import { type EditSetQuantityBodyProps, registerModalBodies } from './modalBodies';
 import { ModalComponent } from './ModalComponent';
 import { PermissionRequestModal } from './PermissionRequestModal';
 
@@ -25,22 +22,28 @@ jest.mock('@/platform/app-settings', () => {
 });
 const fakeSettings = appSettings as unknown as FakeAppSettings;
 
-const mockEditorProps: EditSetQuantityBodyProps[] = [];
-jest.mock('./bodies/EditSetQuantityBody', () => ({
-  EditSetQuantityBody: (props: EditSetQuantityBodyProps) => {
-    mockEditorProps.push(props);
+const editorProps: EditSetQuantityBodyProps[] = [];
+/** Loads of the rest sheet's code still to fail, as without a connection. */
+let restLoadFailures = 0;
+const NoBody = () => null;
+
+// The kit alone: stand-ins for the bodies the features supply.
+registerModalBodies({
+  bodyFat: async () => NoBody,
+  deleteAccount: async () => NoBody,
+  editSetQuantity: async () => (props: EditSetQuantityBodyProps) => {
+    editorProps.push(props);
     return null;
   },
-}));
-
-/** Loads of the rest sheet's code still to fail, as without a connection. */
-let mockRestLoadFailures = 0;
-jest.mock('./bodies/RestTimerBody', () => {
-  if (mockRestLoadFailures > 0) {
-    mockRestLoadFailures -= 1;
-    throw new Error('Loading module RestTimerBody.js failed.');
-  }
-  return { RestTimerBody: () => null };
+  restTimer: async () => {
+    if (restLoadFailures > 0) {
+      restLoadFailures -= 1;
+      throw new Error('Loading module RestTimerBody.js failed.');
+    }
+    return NoBody;
+  },
+  stretch: async () => NoBody,
+  warmup: async () => NoBody,
 });
 
 async function settle(ms = 1000) {
@@ -72,7 +75,7 @@ describe('catalogue sheets', () => {
   });
   afterEach(() => {
     jest.useRealTimers();
-    mockRestLoadFailures = 0;
+    restLoadFailures = 0;
   });
 
   it('opens over the current page and closes with a tap on the barrier', async () => {
@@ -158,9 +161,9 @@ describe('catalogue sheets', () => {
     ['an exercise without id or set type', { id: null, setType: null }, '', -1],
     ['a repetition exercise', { id: 7, setType: 'reps' }, 'reps', 7],
   ])('opens the set editor for %s', async (_case, exercise, setType, exerciseId) => {
-    mockEditorProps.length = 0;
+    editorProps.length = 0;
     await open(() => modals.showEditSetQuantityModal(12, 2, 30, exercise));
-    expect(mockEditorProps.at(-1)).toEqual({
+    expect(editorProps.at(-1)).toEqual({
       setType,
       quantity: 12,
       setIndex: 2,
@@ -192,15 +195,11 @@ describe('catalogue sheets', () => {
     expect(sheet.closed).toBe(true);
   });
 
-  it('shows the support chat of the member prepared at start-up, and closes from its button', async () => {
-    await initFakeStorage();
-    await Storage.localStorage.setString('loggedInUserEmail', 'ona@example.com');
-    await CrispProvider.init();
-
-    const sheet = await open(() => CrispBottomSheet.showCrispBottomsSheet());
+  it('shows the support chat it is given, and closes from its button', async () => {
+    const chatUrl = 'https://chat.example.com/chat/embed/?website_id=w';
+    const sheet = await open(() => CrispBottomSheet.showCrispBottomsSheet(chatUrl));
     const chat = within(screen.getByTestId('crisp-sheet')).getByTestId('crisp-chat-view');
-    expect(chat.props.source).toEqual({ uri: CrispProvider.chatUrl() });
-    expect(chat.props.source.uri).toContain('user_email=ona%40example.com');
+    expect(chat.props.source).toEqual({ uri: chatUrl });
 
     await fireEvent.press(screen.getByTestId('crisp-close'));
     await settle();
@@ -209,7 +208,7 @@ describe('catalogue sheets', () => {
   });
 
   it('tries the load again; when it still fails the rest ends at once, and the next show opens', async () => {
-    mockRestLoadFailures = 3;
+    restLoadFailures = 3;
     const closeAction = jest.fn();
     const failed = await open(() => modals.showRestTimerModal(60, closeAction));
     await settle(1000);
@@ -219,7 +218,7 @@ describe('catalogue sheets', () => {
     expect(failed.closed).toBe(true);
 
     // The connection is back after one more failure: the tap after that opens the sheet.
-    mockRestLoadFailures = 1;
+    restLoadFailures = 1;
     await open(() => modals.showRestTimerModal(60, closeAction));
     await settle(1000);
     expect(rootRouteNames()).toEqual(['/', '__sheet']);

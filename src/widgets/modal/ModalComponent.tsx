@@ -11,24 +11,20 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
-import type { Workouts } from '@/features/sport/data/Workouts';
 import { rootNavigator } from '@/navigation/AppNavigator';
 import { AppTextThemeExtension } from '@/utils/AppTextThemeExtension';
 import { loadOnce, loadRetrying } from '@/utils/loadOnce';
 
 import type { EnrollmentSummary } from './bodies/EnrollmentInfoBody';
 import { CustomDialogBody, type ModalAction } from './CustomDialogBody';
+import { modalBody, type StepBlockWorkout } from './modalBodies';
 import { presentModal } from './modalRoutes';
 
+/** The kit's own bodies; those of the features come through `modalBody`. */
 const bodies = {
-  bodyFat: loadOnce(() => import('./bodies/BodyFatInfoDialogBody')),
-  deleteAccount: loadOnce(() => import('./bodies/DeleteAccountDialogBody')),
-  editSetQuantity: loadOnce(() => import('./bodies/EditSetQuantityBody')),
   enrollment: loadOnce(() => import('./bodies/EnrollmentInfoBody')),
   exerciseNote: loadOnce(() => import('./bodies/ExerciseNoteBody')),
   finishWorkout: loadOnce(() => import('./bodies/FinishWorkoutBody')),
-  restTimer: loadOnce(() => import('./bodies/RestTimerBody')),
-  stepBlock: loadOnce(() => import('@/features/sport/widgets/StepBlockContent')),
 };
 
 /** The parts of an exercise the set-quantity editor needs. */
@@ -108,11 +104,12 @@ export class ModalComponent {
    */
   static async preloadWorkoutSheets(): Promise<void> {
     await Promise.all([
-      bodies.restTimer(),
-      bodies.editSetQuantity(),
+      modalBody('restTimer')(),
+      modalBody('editSetQuantity')(),
       bodies.exerciseNote(),
       bodies.finishWorkout(),
-      bodies.stepBlock(),
+      modalBody('warmup')(),
+      modalBody('stretch')(),
     ]);
   }
 
@@ -177,8 +174,8 @@ export class ModalComponent {
     workoutId: number,
     exercise?: ExerciseSummary | null,
   ): Promise<unknown> {
-    return this._baseShowLoaded(bodies.editSetQuantity, (m) => (
-      <m.EditSetQuantityBody
+    return this._baseShowLoaded(modalBody('editSetQuantity'), (EditSetQuantityBody) => (
+      <EditSetQuantityBody
         setType={exercise?.setType ?? ''}
         quantity={quantity}
         setIndex={setIndex}
@@ -194,8 +191,8 @@ export class ModalComponent {
    */
   showRestTimerModal(restSeconds: number, closeAction?: () => void): Promise<unknown> {
     return this._baseShowLoaded(
-      bodies.restTimer,
-      (m) => <m.RestTimerBody restSeconds={restSeconds} closeAction={closeAction} />,
+      modalBody('restTimer'),
+      (RestTimerBody) => <RestTimerBody restSeconds={restSeconds} closeAction={closeAction} />,
       undefined,
       closeAction,
     );
@@ -247,7 +244,7 @@ export class ModalComponent {
   }
 
   showBodyFatInfoModal(): Promise<unknown> {
-    return this._baseShowLoaded(bodies.bodyFat, (m) => <m.BodyFatInfoDialogBody />, {
+    return this._baseShowLoaded(modalBody('bodyFat'), (BodyFatInfoDialogBody) => <BodyFatInfoDialogBody />, {
       isScrollControlled: true,
     });
   }
@@ -262,10 +259,10 @@ export class ModalComponent {
 
   showDeleteAccountModal(): Promise<unknown> {
     return this._baseShowLoaded(
-      bodies.deleteAccount,
-      (m) => (
+      modalBody('deleteAccount'),
+      (DeleteAccountDialogBody) => (
         <DeleteAccountFrame>
-          <m.DeleteAccountDialogBody onDeleted={() => this._showAccountDeleted()} />
+          <DeleteAccountDialogBody onDeleted={() => this._showAccountDeleted()} />
         </DeleteAccountFrame>
       ),
       { isScrollControlled: true },
@@ -281,14 +278,14 @@ export class ModalComponent {
     );
   }
 
-  showStretchModal(workout: Workouts): Promise<unknown> {
-    return this._baseShowLoaded(bodies.stepBlock, (m) => <m.StretchContent workout={workout} />, {
+  showStretchModal(workout: StepBlockWorkout): Promise<unknown> {
+    return this._baseShowLoaded(modalBody('stretch'), (StretchContent) => <StretchContent workout={workout} />, {
       isScrollControlled: true,
     });
   }
 
-  showWarmupModal(workout: Workouts): Promise<unknown> {
-    return this._baseShowLoaded(bodies.stepBlock, (m) => <m.WarmupContent workout={workout} />, {
+  showWarmupModal(workout: StepBlockWorkout): Promise<unknown> {
+    return this._baseShowLoaded(modalBody('warmup'), (WarmupContent) => <WarmupContent workout={workout} />, {
       isScrollControlled: true,
     });
   }

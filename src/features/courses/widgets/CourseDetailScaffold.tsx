@@ -8,6 +8,7 @@ import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
 import { withOpacity } from '@/constants/withOpacity';
 import type { Course } from '@/features/courses/data/Course';
+import { SportLocationMapper } from '@/features/onboarding/data/SportLocationMapper';
 import { rootNavigator } from '@/navigation/AppNavigator';
 import { urlLauncher } from '@/platform/url-launcher';
 import { getSmallRoundButtonShadow } from '@/utils/shadows';
@@ -113,6 +114,7 @@ export function CourseDetailScaffold(props: CourseDetailScaffoldProps) {
           <EnrollmentHeaderWidget
             title={title}
             sportLocation={course.sportLocation}
+            sportLocationName={new SportLocationMapper().getSportLocationName(course.sportLocation)}
             averageWorkoutsPerWeek={course.averageWorkoutsPerWeek}
             minutes={course.averageWorkoutDuration}
             weeks={course.totalWeeks}

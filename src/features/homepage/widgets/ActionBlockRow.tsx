@@ -6,6 +6,7 @@ import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
 import { CommunityCubit } from '@/features/community/bloc/CommunityCubit';
 import type { CommunityState } from '@/features/community/bloc/CommunityState';
+import { CrispProvider } from '@/features/crisp/data/CrispProvider';
 import { EnrollmentsBloc } from '@/features/enrollments/bloc/EnrollmentsBloc';
 import type { EnrollmentsState } from '@/features/enrollments/bloc/EnrollmentsState';
 import { useAppLocalizations } from '@/generated/useAppLocalizations';
@@ -120,7 +121,7 @@ export function ActionBlockRow() {
         title={l10n.customerSupport}
         isEnabled
         isLoading={false}
-        onTap={() => void CrispBottomSheet.showCrispBottomsSheet()}
+        onTap={() => void CrispBottomSheet.showCrispBottomsSheet(CrispProvider.chatUrl())}
       />
       <View style={styles.gap16} />
       <ActionBlock

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import { SportLocationMapper } from '@/features/onboarding/data/SportLocationMapper';
 import type { Enrollment } from '@/features/sport/data/Enrollment';
 import { urlLauncher } from '@/platform/url-launcher';
 import { wakeLock } from '@/platform/wake-lock';
@@ -84,6 +85,9 @@ export function EnrollMentsPage({ enrollment }: EnrollMentsPageProps) {
           <EnrollmentHeaderWidget
             title={title}
             sportLocation={plan?.sportLocation ?? ''}
+            sportLocationName={new SportLocationMapper().getSportLocationName(
+              plan?.sportLocation ?? '',
+            )}
             averageWorkoutsPerWeek={plan?.averageWorkoutsPerWeek ?? 0}
             minutes={plan?.averageWorkoutDuration ?? 0}
             weeks={plan?.totalWeeks ?? 0}

@@ -9,6 +9,7 @@ import { settings } from '@/configuration/settings';
 import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import { CrispProvider } from '@/features/crisp/data/CrispProvider';
 import { EnrollmentsBloc } from '@/features/enrollments/bloc/EnrollmentsBloc';
 import { InitialBloc } from '@/features/initial/bloc/InitialBloc';
 import { InitialEvent } from '@/features/initial/bloc/InitialEvent';
@@ -197,7 +198,7 @@ export function ProfilePage() {
           'profile-row-help',
           AssetConstants.icChat,
           l10n.needHelp,
-          () => void CrispBottomSheet.showCrispBottomsSheet(),
+          () => void CrispBottomSheet.showCrispBottomsSheet(CrispProvider.chatUrl()),
         )}
         <Line />
         {row('profile-row-privacy', AssetConstants.icLock, l10n.privacyPolicy, () =>

@@ -5,12 +5,11 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { Registry } from '@/bloc';
-import { SportPageBloc } from '@/features/sport/bloc/SportPageBloc';
-import { SportPageEvent } from '@/features/sport/bloc/SportPageEvent';
+import { type ModalHandle, ModalHandleContext } from '@/widgets/modal/ModalHandle';
 
-import { type ModalHandle, ModalHandleContext } from '../ModalHandle';
+import { SportPageBloc } from '../../bloc/SportPageBloc';
+import { SportPageEvent } from '../../bloc/SportPageEvent';
 import { EditSetQuantityBody } from './EditSetQuantityBody';
-import { ExerciseNoteBody } from './ExerciseNoteBody';
 import { RestTimerBody } from './RestTimerBody';
 
 const added: SportPageEvent[] = [];
@@ -150,19 +149,5 @@ describe('the rest-timer sheet', () => {
     await tick(1000);
     await act(async () => view.rerender(gone));
     expect(closeAction).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('the note editor', () => {
-  it('shows the note and hands on an emptied text unchecked', async () => {
-    const saveAction = jest.fn();
-    await show(<ExerciseNoteBody note="Lėtai" saveAction={saveAction} />);
-    expect(screen.getByTestId('exercise-note-input').props.value).toBe('Lėtai');
-    await act(async () => {
-      await fireEvent.changeText(screen.getByTestId('exercise-note-input'), '');
-    });
-    await press('exercise-note-save');
-    expect(saveAction).toHaveBeenCalledWith('');
-    expect(closes).toBe(1);
   });
 });

@@ -3,23 +3,17 @@ import { Text, View } from 'react-native';
 
 import { useBlocState, useScreenHolder } from '@/bloc';
 import { audioAsset } from '@/constants/AssetFiles';
-import { RestTimerCubit } from '@/features/sport/bloc/RestTimerCubit';
-import { countdownText } from '@/features/sport/widgets/counterTexts';
 import { audioService } from '@/platform/audio';
+import { CommonButtonsV2 } from '@/widgets/buttons/CommonButtonsV2';
+import { StepButton } from '@/widgets/modal/bodies/StepButton';
+import { useHoldToRepeat } from '@/widgets/modal/bodies/useHoldToRepeat';
+import { useOnceWhenGone } from '@/widgets/modal/bodies/useOnceWhenGone';
+import type { RestTimerBodyProps } from '@/widgets/modal/modalBodies';
+import { useModalHandle } from '@/widgets/modal/ModalHandle';
 
-import { CommonButtonsV2 } from '../../buttons/CommonButtonsV2';
-import { useModalHandle } from '../ModalHandle';
+import { RestTimerCubit } from '../../bloc/RestTimerCubit';
+import { countdownText } from '../counterTexts';
 import { quantityBodyStyles as styles } from './EditSetQuantityBody';
-import { StepButton } from './StepButton';
-import { useHoldToRepeat } from './useHoldToRepeat';
-import { useOnceWhenGone } from './useOnceWhenGone';
-
-export interface RestTimerBodyProps {
-  /** Length of the rest, s. */
-  restSeconds: number;
-  /** Runs once when the sheet goes away, however it was closed. */
-  closeAction?: () => void;
-}
 
 function newRestTimer(): RestTimerCubit {
   const sound = audioAsset('audio/success.wav');

@@ -4,27 +4,29 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBlocListener, useBlocState, useRead, useScreenHolder } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import { CrispProvider } from '@/features/crisp/data/CrispProvider';
 import { InitialBloc } from '@/features/initial/bloc/InitialBloc';
 import { InitialEvent } from '@/features/initial/bloc/InitialEvent';
-import { DeleteAccountCubit } from '@/features/profile/bloc/DeleteAccountCubit';
-import { DeleteAccountRepository } from '@/features/profile/data/DeleteAccountRepository';
 import { useAppLocalizations } from '@/generated/useAppLocalizations';
 import { Validator } from '@/utils/Validator';
+import { CommonButtonsV2 } from '@/widgets/buttons/CommonButtonsV2';
+import { Input } from '@/widgets/controls/Input';
+import { FocusNode } from '@/widgets/form/FocusNode';
+import { Form, FormController } from '@/widgets/form/Form';
+import { TextEditingController } from '@/widgets/form/TextEditingController';
+import { CrispBottomSheet } from '@/widgets/modal/CrispBottomSheet';
+import type { DeleteAccountDialogBodyProps } from '@/widgets/modal/modalBodies';
+import { useModalHandle } from '@/widgets/modal/ModalHandle';
+import { AlertSnackbars } from '@/widgets/snackbar/AlertSnackbars';
 
-import { CommonButtonsV2 } from '../../buttons/CommonButtonsV2';
-import { Input } from '../../controls/Input';
-import { FocusNode } from '../../form/FocusNode';
-import { Form, FormController } from '../../form/Form';
-import { TextEditingController } from '../../form/TextEditingController';
-import { AlertSnackbars } from '../../snackbar/AlertSnackbars';
-import { CrispBottomSheet } from '../CrispBottomSheet';
-import { useModalHandle } from '../ModalHandle';
+import { DeleteAccountCubit } from '../../bloc/DeleteAccountCubit';
+import { DeleteAccountRepository } from '../../data/DeleteAccountRepository';
 
 /**
  * Account deletion: the member types the confirmation word and confirms. `onDeleted` shows what
  * follows once the account is gone.
  */
-export function DeleteAccountDialogBody({ onDeleted }: { onDeleted: () => void }) {
+export function DeleteAccountDialogBody({ onDeleted }: DeleteAccountDialogBodyProps) {
   const l10n = useAppLocalizations();
   const modal = useModalHandle();
   const repository = useRead(DeleteAccountRepository);
@@ -67,7 +69,7 @@ export function DeleteAccountDialogBody({ onDeleted }: { onDeleted: () => void }
             style={styles.link}
             accessibilityRole="link"
             testID="delete-account-chat"
-            onPress={() => void CrispBottomSheet.showCrispBottomsSheet()}
+            onPress={() => void CrispBottomSheet.showCrispBottomsSheet(CrispProvider.chatUrl())}
           >
             {' mums parašyti.'}
           </Text>

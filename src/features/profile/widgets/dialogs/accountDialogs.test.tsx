@@ -8,14 +8,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Registry } from '@/bloc';
 import { InitialBloc } from '@/features/initial/bloc/InitialBloc';
-import { BodyFatImagesList } from '@/features/profile/data/BodyFatImagesList';
-import { DeleteAccountRepository } from '@/features/profile/data/DeleteAccountRepository';
 import { NetworkError } from '@/http/HttpClient';
 import { Storage } from '@/storage/Storage';
 import { DeviceSizeConfig } from '@/utils/DeviceSizeConfig';
+import type { EnrollmentSummary } from '@/widgets/modal/bodies/EnrollmentInfoBody';
+import { ModalComponent } from '@/widgets/modal/ModalComponent';
 
-import { ModalComponent } from '../ModalComponent';
-import type { EnrollmentSummary } from './EnrollmentInfoBody';
+import { BodyFatImagesList } from '../../data/BodyFatImagesList';
+import { DeleteAccountRepository } from '../../data/DeleteAccountRepository';
 
 async function settle(ms = 1000) {
   await act(async () => {

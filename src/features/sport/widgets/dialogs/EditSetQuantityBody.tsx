@@ -4,25 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useRead } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
-import { SportPageBloc } from '@/features/sport/bloc/SportPageBloc';
-import { SportPageEvent } from '@/features/sport/bloc/SportPageEvent';
 import { formatDuration } from '@/utils/textFunctions';
+import { CommonButtonsV2 } from '@/widgets/buttons/CommonButtonsV2';
+import { StepButton } from '@/widgets/modal/bodies/StepButton';
+import { useHoldToRepeat } from '@/widgets/modal/bodies/useHoldToRepeat';
+import type { EditSetQuantityBodyProps } from '@/widgets/modal/modalBodies';
+import { useModalHandle } from '@/widgets/modal/ModalHandle';
 
-import { CommonButtonsV2 } from '../../buttons/CommonButtonsV2';
-import { useModalHandle } from '../ModalHandle';
-import { StepButton } from './StepButton';
-import { useHoldToRepeat } from './useHoldToRepeat';
-
-export interface EditSetQuantityBodyProps {
-  /** The exercise's set type; exactly "reps" edits repetitions, anything else seconds. */
-  setType: string;
-  /** Repetitions, or seconds. */
-  quantity: number;
-  setIndex: number;
-  workoutId: number;
-  /** -1 when the exercise is not known. */
-  exerciseId: number;
-}
+import { SportPageBloc } from '../../bloc/SportPageBloc';
+import { SportPageEvent } from '../../bloc/SportPageEvent';
 
 /** Seconds added or taken by one step of the time mode. */
 const TIME_STEP_S = 10;

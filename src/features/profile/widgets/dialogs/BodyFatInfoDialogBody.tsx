@@ -4,15 +4,15 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
-import { BodyFatImagesList } from '@/features/profile/data/BodyFatImagesList';
 import { useAppLocalizations } from '@/generated/useAppLocalizations';
+import { CommonButtonsV2 } from '@/widgets/buttons/CommonButtonsV2';
+import { SmallSecondaryButton } from '@/widgets/buttons/SmallSecondaryButton';
+import { useModalHandle } from '@/widgets/modal/ModalHandle';
+import { NetworkImage } from '@/widgets/NetworkImage';
+import { ScaleDownToFit } from '@/widgets/ScaleDownToFit';
+import { SvgAsset } from '@/widgets/SvgAsset';
 
-import { CommonButtonsV2 } from '../../buttons/CommonButtonsV2';
-import { SmallSecondaryButton } from '../../buttons/SmallSecondaryButton';
-import { NetworkImage } from '../../NetworkImage';
-import { ScaleDownToFit } from '../../ScaleDownToFit';
-import { SvgAsset } from '../../SvgAsset';
-import { useModalHandle } from '../ModalHandle';
+import { BodyFatImagesList } from '../../data/BodyFatImagesList';
 
 const GUIDE_TEXT =
   'Paprasčiausias būdas apytiksliai nustatyti savo riebalų indeksą – palyginti save su pateiktomis nuotraukomis, kuriose esančių moterų kūno riebalų procentas yra panašiausias į tavo.\n\nPalyginusi, nurodyk panašiausią procentą. Jeigu nori sužinoti, koks yra tikslesnis tavo riebalų indeksas, naudokis kaliperiu.';
