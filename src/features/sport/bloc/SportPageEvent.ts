@@ -53,3 +53,6 @@ export const SportPageEvent = defineUnion<{
   clearBoxes: [],
 });
 export type SportPageEvent = UnionOf<typeof SportPageEvent>;
+
+/** One variant of the programme holder's events. */
+export type SportPageEventOf<K extends SportPageEvent['type']> = Extract<SportPageEvent, { type: K }>;

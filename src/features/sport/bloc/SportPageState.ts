@@ -1,4 +1,4 @@
-import { defineUnion, type UnionOf, type VariantOf } from '@/bloc';
+import { defineUnion, type Emitter, type UnionOf, type VariantOf } from '@/bloc';
 import type { WizardStepsModel } from '@/features/onboarding/data/WizardStepsModel';
 import type { Box } from '@/storage/box';
 
@@ -55,3 +55,6 @@ export const SportPageState = defineUnion<{
 });
 export type SportPageState = UnionOf<typeof SportPageState>;
 export type LoadedSportState = VariantOf<typeof SportPageState, 'loaded'>;
+
+/** Emits the programme holder's states. */
+export type SportPageEmit = Emitter<SportPageState>;
