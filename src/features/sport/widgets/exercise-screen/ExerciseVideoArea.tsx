@@ -1,0 +1,114 @@
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { useBlocState, useRead, useScreenHolder } from '@/bloc';
+import { AssetConstants } from '@/constants/AssetConstants';
+import { ColorConsts } from '@/constants/ColorConsts';
+import { AppFimberLogger } from '@/logging/AppFimberLogger';
+import { DeviceSizeConfig } from '@/utils/DeviceSizeConfig';
+import { getSetsTextFromNumber } from '@/utils/textFunctions';
+import { GreyContainer } from '@/widgets/cards/GreyContainer';
+import { RemainingDaysWidget } from '@/widgets/cards/RemainingDaysWidget';
+import { SvgAsset } from '@/widgets/SvgAsset';
+
+import { ApiVideoBloc } from '../../bloc/ApiVideoBloc';
+import { ApiVideoEvent } from '../../bloc/ApiVideoEvent';
+import { ApiVideoRepository } from '../../data/ApiVideoRepository';
+import type { ExerciseSetDetailsPageArguments } from '../../pages/ExerciseSetDetailsPageArguments';
+import { SportVideoPlayer, VideoTopRow } from '../SportVideoPlayer';
+
+/**
+ * The exercise screen's video: the exercise's video once the video service gave it (a grey
+ * placeholder until then), with the set-count chip over it while the programme is loaded. Its
+ * video holder lives as long as the screen.
+ */
+export function ExerciseVideoArea({
+  argument,
+  sets,
+}: {
+  argument: ExerciseSetDetailsPageArguments;
+  /** The exercise's sets in the sets box; null while the programme is not loaded. */
+  sets: number | null;
+}) {
+  const apiVideoRepository = useRead(ApiVideoRepository);
+  const logger = useRead(AppFimberLogger);
+  const videoBloc = useScreenHolder(() => new ApiVideoBloc(apiVideoRepository, logger));
+  const video = useBlocState(videoBloc);
+  useEffect(() => {
+    videoBloc.add(
+      ApiVideoEvent.fetchVideo({
+        videoId: argument.stepExercise.exercise?.video?.apiVideoKey ?? '',
+      }),
+    );
+  }, [videoBloc, argument.stepExercise]);
+
+  const height = DeviceSizeConfig.screenHeight / (Platform.OS === 'ios' ? 2.6 : 2.75);
+  const chip = sets !== null ? <SetCountChip argument={argument} sets={sets} /> : null;
+  return (
+    <View>
+      {video.is('loaded') ? (
+        <SportVideoPlayer
+          videoUrl={video.videoUrl}
+          xTokenSession={video.sessionToken}
+          height={height}
+        />
+      ) : (
+        <View testID="video-loading">
+          <GreyContainer height={height} />
+          <View style={styles.videoGap} />
+        </View>
+      )}
+      <VideoTopRow child={chip} />
+    </View>
+  );
+}
+
+function SetCountChip({
+  argument,
+  sets,
+}: {
+  argument: ExerciseSetDetailsPageArguments;
+  sets: number;
+}) {
+  const { stepExercises } = argument;
+  if (stepExercises.length > 1) {
+    const n =
+      stepExercises.length > 2
+        ? (stepExercises[stepExercises.length - 1].sets.length ?? 0)
+        : stepExercises.length;
+    return (
+      <RemainingDaysWidget
+        testID="set-count-chip"
+        text={getSetsTextFromNumber(n, true)}
+        backgroundColor={ColorConsts.mainFont}
+        textColor={ColorConsts.light}
+        icon={
+          <SvgAsset
+            path={AssetConstants.icSeries}
+            width={24}
+            height={24}
+            color={ColorConsts.light}
+          />
+        }
+      />
+    );
+  }
+  return (
+    <RemainingDaysWidget
+      testID="set-count-chip"
+      text={getSetsTextFromNumber(sets, false)}
+      icon={
+        <SvgAsset
+          path={AssetConstants.icSeries}
+          width={24}
+          height={24}
+          color={ColorConsts.darkShadow}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  videoGap: { height: 24 },
+});
