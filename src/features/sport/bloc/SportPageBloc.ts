@@ -79,7 +79,7 @@ export class SportPageBloc extends Bloc<SportPageEvent, SportPageState> {
     try {
       await loadProgramme(this._sources, emit, transaction, {
         fail: (error) => this._fail(error),
-        boxesEmptied: () => this._workoutLog.forgetUnsent(),
+        boxesOpened: () => this._workoutLog.forgetUnsent(),
         cacheText: (model, languageCode) => this._cacheText(model, languageCode),
       });
     } catch (error) {

@@ -31,7 +31,7 @@ export interface LoadHooks {
   /** Logs a failure that does not stop the load. */
   fail: (error: unknown) => void;
   /** Runs once the boxes of the previous load are open. */
-  boxesEmptied: () => void;
+  boxesOpened: () => void;
   /** The programme's cache text for the language. */
   cacheText: (model: SportModel, languageCode: string) => string;
 }
@@ -49,7 +49,7 @@ export async function loadProgramme(
   emit(SportPageState.loading());
   const setsBox = await BoxStore.openBox<SetEntity[]>(SPORT_SETS_BOX);
   const workoutsBox = await BoxStore.openBox<WorkoutEntity>(WORKOUTS_BOX);
-  hooks.boxesEmptied();
+  hooks.boxesOpened();
   // The boxes are emptied and reseeded in one go once the programme is known, so that the
   // device is written only where the new records differ from what it holds. Nothing reads
   // them in between: they are handed out with the loaded state alone.
