@@ -450,8 +450,10 @@ describe('a run that goes wrong the way runs do', () => {
     assert.equal(await text(page, 'counter-next'), 'Pradėti kitą seriją');
     await byTestId(page, 'counter-next').dblclick();
     await page.clock.runFor(600);
-    await byTestId(page, 'exercise-set-details-page').waitFor(WAIT);
-    assert.equal(await text(page, 'exercise-sets-left'), 'Liko 2 serijos');
+    // The exercise screen the member sees stays, with one set done.
+    await byTestId(page, 'exercise-set-details-page').filter({ visible: true }).waitFor(WAIT);
+    const setsLeft = byTestId(page, 'exercise-sets-left').filter({ visible: true });
+    assert.equal((await setsLeft.innerText()).trim(), 'Liko 2 serijos');
     await page.clock.runFor(1_000);
     await counter.waitFor(WAIT);
     assert.equal(await counter.count(), 1);
