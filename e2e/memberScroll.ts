@@ -51,6 +51,8 @@ export async function markLastControl(page: Page, rootTestId: string): Promise<s
         // around controls (a tap-to-dismiss area) is not one.
         if (el.parentElement?.closest('button, [role="button"]')) continue;
         if (el.querySelector(selector)) continue;
+        // Links inside a shown document belong to the document, which its viewer scrolls.
+        if (el.closest('[data-testid="meal-plan-pdf-viewer-pages"]')) continue;
         const middle = r.left + r.width / 2;
         if (middle < 0 || middle > window.innerWidth) continue;
         if (r.bottom >= lastBottom) {
