@@ -31,17 +31,7 @@ export class SetProgress {
   }
 
   completeOneSet(event: SportPageEventOf<'completeSet'>, emit: SportPageEmit): void {
-    const loaded = this._loaded();
-    if (!loaded || event.exerciseId <= 0) return;
-    try {
-      emit(SportPageState.updating());
-      const { exerciseSetsBox: setsBox, workoutsBox } = loaded;
-      const stored = this._storedSets(loaded, event);
-      if (!stored) {
-        emit(loaded);
-        return;
-      }
-      const { key, sets } = stored;
+    this._changeOneSet(event, emit, ({ exerciseSetsBox: setsBox, workoutsBox }, key, sets) => {
       setAt(sets, event.setIndex).completed = true;
       void setsBox.put(key, sets);
 
@@ -70,25 +60,11 @@ export class SetProgress {
       if (this._stepCompletion.get(event.stepId) === event.stepExercisesCount) {
         emit(SportPageState.stepCompleted({ manualMode: event.manualFinishTap }));
       }
-      emit(loaded);
-    } catch (error) {
-      this._fail(error);
-      emit(SportPageState.error());
-    }
+    });
   }
 
   unselectOneSet(event: SportPageEventOf<'unselectSet'>, emit: SportPageEmit): void {
-    const loaded = this._loaded();
-    if (!loaded || event.exerciseId <= 0) return;
-    try {
-      emit(SportPageState.updating());
-      const { exerciseSetsBox: setsBox, workoutsBox } = loaded;
-      const stored = this._storedSets(loaded, event);
-      if (!stored) {
-        emit(loaded);
-        return;
-      }
-      const { key, sets } = stored;
+    this._changeOneSet(event, emit, ({ exerciseSetsBox: setsBox, workoutsBox }, key, sets) => {
       const set = setAt(sets, event.setIndex);
       if (set.completed) this._uncountInRun(event.exerciseId);
       set.completed = false;
@@ -108,6 +84,25 @@ export class SetProgress {
         );
       }
       void setsBox.put(key, sets);
+    });
+  }
+
+  /**
+   * Ticks or unticks one set: marks the holder updating, hands `change` the stored set list of
+   * the event's exercise (without one nothing changes) and shows the loaded state again. A
+   * failure is logged and ends in the error state.
+   */
+  private _changeOneSet(
+    event: { exerciseId: number; workoutId: number },
+    emit: SportPageEmit,
+    change: (loaded: LoadedSportState, key: string, sets: SetEntity[]) => void,
+  ): void {
+    const loaded = this._loaded();
+    if (!loaded || event.exerciseId <= 0) return;
+    try {
+      emit(SportPageState.updating());
+      const stored = this._storedSets(loaded, event);
+      if (stored) change(loaded, stored.key, stored.sets);
       emit(loaded);
     } catch (error) {
       this._fail(error);
