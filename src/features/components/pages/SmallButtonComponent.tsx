@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AssetConstants } from '@/constants/AssetConstants';
@@ -16,73 +17,53 @@ const check = (color: string) => (
 );
 const letter = (color: string) => <Text style={[FontConsts.bodyMedium, { color }]}>A</Text>;
 
+/** One column of samples: plain, dark, disabled, loading, with a check, with a letter. */
+function RoundColumn({
+  Button,
+  name,
+  iconColor,
+}: {
+  Button: typeof SmallButton | typeof SmallSecondaryButton;
+  name: string;
+  iconColor: string;
+}) {
+  const looks: { color?: string; disabled?: boolean; child?: ReactNode }[] = [
+    {},
+    { color: ColorConsts.mainFont },
+    { disabled: true },
+  ];
+  const after: typeof looks = [{ child: check(iconColor) }, { child: letter(iconColor) }];
+  const sample = (look: (typeof looks)[number], n: number) => (
+    <Button
+      key={n}
+      testID={`round-${name}-${n}`}
+      accessibilityLabel={`Pavyzdinis mygtukas ${n}`}
+      color={look.color}
+      disabled={look.disabled}
+      child={look.child}
+      onTap={look.disabled ? undefined : noop}
+    />
+  );
+  return (
+    <View style={styles.column}>
+      {looks.map((look, i) => sample(look, i + 1))}
+      <Button.loading testID={`round-${name}-4`} />
+      {after.map((look, i) => sample(look, i + 5))}
+    </View>
+  );
+}
+
 /** The round buttons: filled, outlined and white, each in its looks. */
 export function SmallButtonComponent() {
   return (
     <GalleryPageFrame testID="small-button-component" title="Round button">
       <View style={styles.columns}>
-        <View style={styles.column}>
-          <SmallButton
-            testID="round-filled-1"
-            accessibilityLabel="Pavyzdinis mygtukas 1"
-            onTap={noop}
-          />
-          <SmallButton
-            testID="round-filled-2"
-            accessibilityLabel="Pavyzdinis mygtukas 2"
-            color={ColorConsts.mainFont}
-            onTap={noop}
-          />
-          <SmallButton
-            testID="round-filled-3"
-            accessibilityLabel="Pavyzdinis mygtukas 3"
-            disabled
-          />
-          <SmallButton.loading testID="round-filled-4" />
-          <SmallButton
-            testID="round-filled-5"
-            accessibilityLabel="Pavyzdinis mygtukas 5"
-            child={check(ColorConsts.light)}
-            onTap={noop}
-          />
-          <SmallButton
-            testID="round-filled-6"
-            accessibilityLabel="Pavyzdinis mygtukas 6"
-            child={letter(ColorConsts.light)}
-            onTap={noop}
-          />
-        </View>
-        <View style={styles.column}>
-          <SmallSecondaryButton
-            testID="round-outlined-1"
-            accessibilityLabel="Pavyzdinis mygtukas 1"
-            onTap={noop}
-          />
-          <SmallSecondaryButton
-            testID="round-outlined-2"
-            accessibilityLabel="Pavyzdinis mygtukas 2"
-            color={ColorConsts.mainFont}
-            onTap={noop}
-          />
-          <SmallSecondaryButton
-            testID="round-outlined-3"
-            accessibilityLabel="Pavyzdinis mygtukas 3"
-            disabled
-          />
-          <SmallSecondaryButton.loading testID="round-outlined-4" />
-          <SmallSecondaryButton
-            testID="round-outlined-5"
-            accessibilityLabel="Pavyzdinis mygtukas 5"
-            child={check(ColorConsts.primary)}
-            onTap={noop}
-          />
-          <SmallSecondaryButton
-            testID="round-outlined-6"
-            accessibilityLabel="Pavyzdinis mygtukas 6"
-            child={letter(ColorConsts.primary)}
-            onTap={noop}
-          />
-        </View>
+        <RoundColumn Button={SmallButton} name="filled" iconColor={ColorConsts.light} />
+        <RoundColumn
+          Button={SmallSecondaryButton}
+          name="outlined"
+          iconColor={ColorConsts.primary}
+        />
         <View style={styles.column}>
           <SmallAlternativeButton.google testID="round-white-1" onTap={noop} />
           <SmallAlternativeButton.apple testID="round-white-2" onTap={noop} />
