@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, closeBrowser, newPhonePage, SERVICE_URL, signIn, WAIT } from './harness';
 
@@ -95,6 +95,22 @@ async function tickSet(page: Page, index: number): Promise<void> {
   await page.clock.runFor(1_000);
 }
 
+/** Starts the set of the exercise shown and waits for the counter, which it returns. */
+async function startSet(page: Page): Promise<Locator> {
+  await byTestId(page, 'exercise-start').click();
+  const counter = byTestId(page, 'counter-page');
+  await counter.waitFor(WAIT);
+  return counter;
+}
+
+/** From the overview: ends the workout and waits for its completed page. */
+async function finishWorkout(page: Page): Promise<void> {
+  await byTestId(page, 'finish-workout-button').click();
+  await byTestId(page, 'finish-workout-finish').click();
+  await page.clock.runFor(1_500);
+  await byTestId(page, 'workout-completed-page').waitFor(WAIT);
+}
+
 describe('the exercise screen', () => {
   test('a member runs the first exercise set by set, then ticks the last one by hand', async () => {
     const page = await newPhonePage();
@@ -106,9 +122,7 @@ describe('the exercise screen', () => {
     assert.equal(await text(page, 'exercise-quantity-name'), '13 pakartojimų');
     assert.equal(await text(page, 'exercise-sets-left'), 'Liko 3 serijos');
 
-    await byTestId(page, 'exercise-start').click();
-    const counter = byTestId(page, 'counter-page');
-    await counter.waitFor(WAIT);
+    const counter = await startSet(page);
     assert.match(await counter.innerText(), /Pasiruošk!/);
     await page.clock.runFor(4_600);
     assert.match(await counter.innerText(), /1\/13/);
@@ -175,10 +189,7 @@ describe('the exercise screen', () => {
     await byTestId(page, 'exercises-page').waitFor(WAIT);
     await byTestId(page, 'exercise-done-1').waitFor(WAIT);
 
-    await byTestId(page, 'finish-workout-button').click();
-    await byTestId(page, 'finish-workout-finish').click();
-    await page.clock.runFor(1_500);
-    await byTestId(page, 'workout-completed-page').waitFor(WAIT);
+    await finishWorkout(page);
     const [log] = await logs();
     assert.equal(log.workout_id, 21);
     const squats = log.steps[0].step_exercises[0];
@@ -220,9 +231,7 @@ describe('the exercise screen', () => {
     await byTestId(page, 'superset-dot-1').waitFor(WAIT);
 
     // One leg, the switch countdown, the other leg.
-    await byTestId(page, 'exercise-start').click();
-    const counter = byTestId(page, 'counter-page');
-    await counter.waitFor(WAIT);
+    const counter = await startSet(page);
     await page.clock.runFor(4_600);
     assert.equal(await text(page, 'counter-side'), 'Viena koja');
     await page.clock.runFor(10_000 + 2_100);
@@ -251,8 +260,7 @@ describe('the exercise screen', () => {
     await byTestId(page, 'superset-dot-0').waitFor(WAIT);
 
     // A bridge set ended early gives the turn back to the step-ups (one set left each).
-    await byTestId(page, 'exercise-start').click();
-    await counter.waitFor(WAIT);
+    await startSet(page);
     await page.clock.runFor(4_600 + 2_000);
     await byTestId(page, 'counter-tap-area').click();
     await byTestId(page, 'counter-end-set').click();
@@ -265,8 +273,7 @@ describe('the exercise screen', () => {
     await openFromOverview(page, 4);
     assert.match(await text(page, 'exercise-tab'), /Lenta/);
     assert.equal(await text(page, 'exercise-quantity'), '0:40');
-    await byTestId(page, 'exercise-start').click();
-    await counter.waitFor(WAIT);
+    await startSet(page);
     await page.clock.runFor(4_600);
     assert.equal(await painted(page, 'counter-first'), '0:39');
     assert.equal(await byTestId(page, 'rep-sweep').count(), 0);
@@ -283,10 +290,7 @@ describe('the exercise screen', () => {
 
     await page.goBack();
     await page.clock.runFor(1_000);
-    await byTestId(page, 'finish-workout-button').click();
-    await byTestId(page, 'finish-workout-finish').click();
-    await page.clock.runFor(1_500);
-    await byTestId(page, 'workout-completed-page').waitFor(WAIT);
+    await finishWorkout(page);
     const [log] = await logs();
     assert.deepEqual(
       log.steps.map((s) =>
@@ -428,10 +432,7 @@ describe('a run that goes wrong the way runs do', () => {
     await byTestId(page, 'exercise-done-12').waitFor(WAIT);
     await byTestId(page, 'exercise-done-7').waitFor(WAIT);
 
-    await byTestId(page, 'finish-workout-button').click();
-    await byTestId(page, 'finish-workout-finish').click();
-    await page.clock.runFor(1_500);
-    await byTestId(page, 'workout-completed-page').waitFor(WAIT);
+    await finishWorkout(page);
     const [log] = await logs();
     const superset = log.steps.find((s) => s.step_exercises.some((e) => e.exercise_id === 12));
     assert.deepEqual(
@@ -522,9 +523,7 @@ describe('a run that goes wrong the way runs do', () => {
     const page = await newPhonePage();
     await page.clock.install();
     await startWorkout(page);
-    const counter = byTestId(page, 'counter-page');
-    await byTestId(page, 'exercise-start').click();
-    await counter.waitFor(WAIT);
+    const counter = await startSet(page);
     await page.clock.runFor(2_000);
 
     await page.goBack();
