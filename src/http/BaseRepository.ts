@@ -95,7 +95,7 @@ export class SharedAnswer<T> {
   constructor(private readonly _windowMs: number) {}
 
   get(fetch: () => Promise<T>): Promise<T> {
-    const token = Storage.localStorage.getString('loggedInUserToken') ?? '';
+    const token = memberSession.token;
     const last = this._last;
     if (
       last &&
