@@ -1,6 +1,6 @@
-import { FakeAppLifecycle } from '@test/fakes/FakeAppLifecycle';
 import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 import { FakeLogger } from '@test/fakes/FakeLogger';
+import { fakeSessionPorts } from '@test/fakes/fakeSessionPorts';
 
 import { Cubit, Registry } from '@/bloc';
 import { CompatibilityCubit } from '@/compatibility/CompatibilityCubit';
@@ -12,12 +12,7 @@ import { memberSession } from '@/http/memberSession';
 import { AppFimberLogger } from '@/logging/AppFimberLogger';
 import { Storage } from '@/storage/Storage';
 
-import { onAppResumed } from './onAppResumed';
-import {
-  SessionCoordinator,
-  type SessionPorts,
-  WIZARD_CHECK_PERIOD_MS,
-} from './SessionCoordinator';
+import { SessionCoordinator, WIZARD_CHECK_PERIOD_MS } from './SessionCoordinator';
 
 /** Stands in for the gate's holder: records events, takes states from the test. */
 class FakeInitialBloc extends Cubit<InitialState> {
@@ -37,38 +32,13 @@ function setUp() {
   const initialBloc = new FakeInitialBloc();
   const fetchConfiguration = jest.fn(async () => {});
   const deepLinkCubit = new DeepLinkCubit();
-  const lifecycle = new FakeAppLifecycle();
-  let linkListener: ((link: string) => void) | null = null;
-  const ports = {
-    whenNavigatorReady: jest.fn((show: () => void) => {
-      const timer = setTimeout(show, 0);
-      return () => clearTimeout(timer);
-    }),
-    navigator: { pushNamed: jest.fn(() => true) },
-    popToGate: jest.fn(),
-    deepLinks: {
-      getInitialLink: jest.fn(async (): Promise<string | null> => null),
-      subscribe: jest.fn((listener: (link: string) => void) => {
-        linkListener = listener;
-        return () => {
-          linkListener = null;
-        };
-      }),
-    },
-    showAppUpdateDialog: jest.fn(),
-    openUrl: jest.fn(async () => true),
-    onAppResumed: (listener: () => void) => onAppResumed(listener, lifecycle),
-    releaseSplash: jest.fn(),
-    enableWakeLock: jest.fn(),
-    preloadSignedInPages: jest.fn(),
-  } satisfies SessionPorts;
+  const { ports, lifecycle, sendLink } = fakeSessionPorts();
   const registry = new Registry()
     .value(InitialBloc, initialBloc as unknown as InitialBloc)
     .value(CompatibilityCubit, new CompatibilityCubit(() => ({ init: fetchConfiguration })))
     .value(DeepLinkCubit, deepLinkCubit)
     .value(AppFimberLogger, new FakeLogger());
   const coordinator = new SessionCoordinator(registry, ports);
-  const sendLink = (link: string) => linkListener?.(link);
   return {
     initialBloc,
     fetchConfiguration,

@@ -71,7 +71,7 @@ export class SessionCoordinator {
       this._startedGates.add(gate);
       // A member with a stored sign-in most likely gets the tab shell: its first page's code
       // loads while the gate asks for the profile, instead of after the answer.
-      if ((Storage.localStorage.getString('loggedInUserToken') ?? '') !== '') {
+      if (memberSession.token !== '') {
         this._ports.preloadSignedInPages();
       }
       this._registry.read(InitialBloc).add(InitialEvent.startedApp());

@@ -1,7 +1,7 @@
-import { FakeAppLifecycle } from '@test/fakes/FakeAppLifecycle';
 import { fakeAppProps } from '@test/fakes/fakeAppProps';
 import { FakeHttp } from '@test/fakes/FakeHttp';
 import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
+import { fakeSessionPorts } from '@test/fakes/fakeSessionPorts';
 import {
   exercise,
   programme,
@@ -44,7 +44,6 @@ import { Storage } from '@/storage/Storage';
 
 import { createAppRegistry } from './createAppRegistry';
 import { MEMBER_HOLDERS } from './memberHolders';
-import { onAppResumed } from './onAppResumed';
 import { SessionCoordinator, WIZARD_CHECK_PERIOD_MS } from './SessionCoordinator';
 
 const ONA = { email: 'ona@example.com', full_name: 'Ona Onaitė', weight: 61, height: 168 };
@@ -72,18 +71,7 @@ function setUp() {
   httpClients.use(http);
   const { props, crashReports } = fakeAppProps();
   const registry = createAppRegistry(props);
-  const ports = {
-    whenNavigatorReady: () => () => undefined,
-    navigator: { pushNamed: () => true },
-    popToGate: jest.fn(),
-    deepLinks: { getInitialLink: async () => null, subscribe: () => () => undefined },
-    showAppUpdateDialog: () => undefined,
-    openUrl: async () => true,
-    onAppResumed: (listener: () => void) => onAppResumed(listener, new FakeAppLifecycle()),
-    releaseSplash: () => undefined,
-    enableWakeLock: () => undefined,
-    preloadSignedInPages: () => undefined,
-  };
+  const { ports } = fakeSessionPorts();
   const coordinator = new SessionCoordinator(registry, ports);
   return { http, registry, coordinator, ports, crashReports };
 }

@@ -14,6 +14,7 @@ import {
   only200Or,
   only200OrFail,
   type ServiceCall,
+  SharedAnswer,
   type StatusRule,
 } from './BaseRepository';
 import type { HttpResponse } from './HttpClient';
@@ -230,5 +231,22 @@ describe('BaseRepository and the member session', () => {
     // Ona's old call refused her token; Rasa's session goes on.
     expect(listener).not.toHaveBeenCalled();
     stop();
+  });
+
+  it('shares an answer only within the session it was asked in', async () => {
+    const pending: ((value: string) => void)[] = [];
+    const fetch = jest.fn(() => new Promise<string>((r) => pending.push(r)));
+    const shared = new SharedAnswer<string>(3000);
+    const before = shared.get(fetch);
+    expect(shared.get(fetch)).toBe(before);
+
+    // The same member signs in again with the same token: her new session asks anew.
+    memberSession.end();
+    const after = shared.get(fetch);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    pending[0]('old');
+    pending[1]('new');
+    await expect(after).resolves.toBe('new');
+    expect(shared.get(fetch)).toBe(after);
   });
 });

@@ -73,19 +73,14 @@ export function any2xxOrFail(path: string): StatusRule<never> {
   };
 }
 
-/**
- * Base of every service repository: the header sets, address building and the one request path
- * (`request`). Stateless; the token is read from the store when a header set is built, so a
- * token stored a moment ago is sent.
- */
 /** Calls made so far that may change something on the service (every method but GET). */
 let serviceWrites = 0;
 
 /**
  * One answer shared by the callers that ask for it at about the same time: while it is under
- * way and for `windowMs` after it arrived, as long as the same member is signed in and no call
- * that may change something on the service was made since it was asked for. A failed call is
- * not shared after it failed.
+ * way and for `windowMs` after it arrived, as long as the same member's session goes on and no
+ * call that may change something on the service was made since it was asked for. A failed call
+ * is not shared after it failed.
  */
 export class SharedAnswer<T> {
   private _last: {
@@ -94,16 +89,18 @@ export class SharedAnswer<T> {
     at: number | null;
     writes: number;
     token: string;
+    session: number;
   } | null = null;
 
   constructor(private readonly _windowMs: number) {}
 
   get(fetch: () => Promise<T>): Promise<T> {
-    const token = Storage.localStorage.getString('loggedInUserToken') ?? '';
+    const token = memberSession.token;
     const last = this._last;
     if (
       last &&
       last.token === token &&
+      last.session === memberSession.epoch &&
       last.writes === serviceWrites &&
       (last.at === null || Date.now() - last.at <= this._windowMs)
     ) {
@@ -114,6 +111,7 @@ export class SharedAnswer<T> {
       at: null,
       writes: serviceWrites,
       token,
+      session: memberSession.epoch,
     };
     shared.answer = fetch().then(
       (value) => {
@@ -130,6 +128,11 @@ export class SharedAnswer<T> {
   }
 }
 
+/**
+ * Base of every service repository: the header sets, address building and the one request path
+ * (`request`). Stateless; the token is read from the store when a header set is built, so a
+ * token stored a moment ago is sent.
+ */
 export abstract class BaseRepository {
   private static _headerUtil: HeaderUtil | null = null;
 

@@ -25,6 +25,11 @@ class MemberSession {
     this._epoch += 1;
   }
 
+  /** The signed-in member's stored token; '' when nobody is signed in. */
+  get token(): string {
+    return Storage.localStorage.getString('loggedInUserToken') ?? '';
+  }
+
   /** The bearer token a request carries; '' for one sent without (sign-in, configuration). */
   bearerOf(request: HttpRequest): string {
     const authorization = request.headers?.authorization ?? '';
@@ -33,7 +38,7 @@ class MemberSession {
 
   /** Whether `token` is the signed-in member's (not the video service's own, not none). */
   isMemberToken(token: string): boolean {
-    return token !== '' && token === (Storage.localStorage.getString('loggedInUserToken') ?? '');
+    return token !== '' && token === this.token;
   }
 
   /** Calls `listener` each time the service refuses the current member's token (401). */
