@@ -330,76 +330,70 @@ describe('the exercise screen', () => {
     assert.equal(await page.locator(video).evaluate((v: HTMLVideoElement) => v.currentTime), at);
   });
 
-  test(
-    'a run hidden and reloaded halfway goes on with its clock and its ticked sets',
-    {
-      skip: 'the next set does not always start by itself after the counter is left for it: under investigation',
-    },
-    async () => {
-      const page = await newPhonePage();
-      await page.clock.install();
-      await startWorkout(page);
+  test('a run hidden and reloaded halfway goes on with its clock and its ticked sets', async () => {
+    const page = await newPhonePage();
+    await page.clock.install();
+    await startWorkout(page);
 
-      // Two squat sets: one counted through, one ended early.
-      await byTestId(page, 'exercise-start').click();
-      const counter = byTestId(page, 'counter-page');
-      await counter.waitFor(WAIT);
-      await page.clock.runFor(4_600 + 26_000 + 2_100);
-      await byTestId(page, 'rest-body').waitFor(WAIT);
-      await byTestId(page, 'counter-next').click();
-      await page.clock.runFor(1_600);
-      await counter.waitFor(WAIT);
-      await page.clock.runFor(4_600 + 4_000);
-      await byTestId(page, 'counter-tap-area').click();
-      await byTestId(page, 'counter-end-set').click();
-      await page.clock.runFor(1_000);
-      assert.equal(await counter.count(), 0);
-      assert.equal(await text(page, 'exercise-sets-left'), 'Liko 1 serija');
+    // Two squat sets: one counted through, one ended early.
+    await byTestId(page, 'exercise-start').click();
+    const counter = byTestId(page, 'counter-page');
+    await counter.waitFor(WAIT);
+    await page.clock.runFor(4_600 + 26_000 + 2_100);
+    await byTestId(page, 'rest-body').waitFor(WAIT);
+    await byTestId(page, 'counter-next').click();
+    await page.clock.runFor(1_600);
+    await counter.waitFor(WAIT);
+    await page.clock.runFor(4_600 + 4_000);
+    await byTestId(page, 'counter-tap-area').click();
+    await byTestId(page, 'counter-end-set').click();
+    await page.clock.runFor(1_000);
+    assert.equal(await counter.count(), 0);
+    assert.equal(await text(page, 'exercise-sets-left'), 'Liko 1 serija');
 
-      await page.goBack();
-      await page.clock.runFor(1_000);
-      await byTestId(page, 'workout-clock').waitFor(WAIT);
-      const before = await clockSeconds(page);
-      assert.ok(before >= 40, `the clock ran during the sets (${before} s)`);
+    await page.goBack();
+    await page.clock.runFor(1_000);
+    await byTestId(page, 'workout-clock').waitFor(WAIT);
+    const before = await clockSeconds(page);
+    assert.ok(before >= 40, `the clock ran during the sets (${before} s)`);
 
-      // The member leaves the app, which is then loaded afresh.
-      await leaveAndReload(page);
+    // The member leaves the app, which is then loaded afresh.
+    await leaveAndReload(page);
 
-      // Running: the clock goes on from where it stopped, not from zero, and ticks on.
-      await byTestId(page, 'workout-clock').waitFor(WAIT);
-      const resumed = await clockSeconds(page);
-      assert.ok(resumed >= before && resumed <= before + 2, `${resumed} s after ${before} s`);
-      await page.clock.runFor(5_000);
-      assert.ok((await clockSeconds(page)) >= resumed + 5);
-      assert.equal(await byTestId(page, 'start-workout-button').count(), 0);
+    // Running: the clock goes on from where it stopped, not from zero, and ticks on.
+    await byTestId(page, 'workout-clock').waitFor(WAIT);
+    const resumed = await clockSeconds(page);
+    assert.ok(resumed >= before && resumed <= before + 2, `${resumed} s after ${before} s`);
+    await page.clock.runFor(5_000);
+    assert.ok((await clockSeconds(page)) >= resumed + 5);
+    assert.equal(await byTestId(page, 'start-workout-button').count(), 0);
 
-      // The two squat sets are still ticked, and the third is the one to do.
-      const squats = page.locator('[data-testid^="step-exercise-"][data-testid$="-1"]').first();
-      await squats.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-      await squats.click();
-      await page.clock.runFor(1_000);
-      await byTestId(page, 'exercise-set-details-page').waitFor(WAIT);
-      assert.equal(await text(page, 'exercise-sets-left'), 'Liko 1 serija');
-      await byTestId(page, 'exercise-tabs-1').click();
-      await byTestId(page, 'series-card').waitFor(WAIT);
-      const tick = async (i: number) => byTestId(page, `set-check-${i}`).getAttribute('aria-label');
-      assert.deepEqual(
-        [await tick(0), await tick(1), await tick(2)],
-        ['Atlikta', 'Atlikta', 'Pažymėti atliktą'],
-      );
+    // The two squat sets are still ticked, and the third is the one to do.
+    const squats = page.locator('[data-testid^="step-exercise-"][data-testid$="-1"]').first();
+    await squats.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await squats.click();
+    await page.clock.runFor(1_000);
+    await byTestId(page, 'exercise-set-details-page').waitFor(WAIT);
+    assert.equal(await text(page, 'exercise-sets-left'), 'Liko 1 serija');
+    await byTestId(page, 'exercise-tabs-1').click();
+    await byTestId(page, 'series-card').waitFor(WAIT);
+    const tick = async (i: number) => byTestId(page, `set-check-${i}`).getAttribute('aria-label');
+    assert.deepEqual(
+      [await tick(0), await tick(1), await tick(2)],
+      ['Atlikta', 'Atlikta', 'Pažymėti atliktą'],
+    );
 
-      // Finishing logs the sets done before the reload.
-      await page.goBack();
-      await page.clock.runFor(1_000);
-      await byTestId(page, 'finish-workout-button').click();
-      await byTestId(page, 'finish-workout-finish').click();
-      await page.clock.runFor(1_500);
-      await byTestId(page, 'workout-completed-page').waitFor(WAIT);
-      const [log] = await logs();
-      assert.equal(log.steps[0].step_exercises[0].exercise_id, 1);
-      assert.equal(log.steps[0].step_exercises[0].sets.length, 2);
-    },
-  );
+    // Finishing logs the sets done before the reload.
+    await page.goBack();
+    await page.clock.runFor(1_000);
+    await byTestId(page, 'finish-workout-button').click();
+    await byTestId(page, 'finish-workout-finish').click();
+    await page.clock.runFor(1_500);
+    await byTestId(page, 'workout-completed-page').waitFor(WAIT);
+    const [log] = await logs();
+    assert.equal(log.steps[0].step_exercises[0].exercise_id, 1);
+    assert.equal(log.steps[0].step_exercises[0].sets.length, 2);
+  });
 });
 
 describe('a run that goes wrong the way runs do', () => {
@@ -444,63 +438,57 @@ describe('a run that goes wrong the way runs do', () => {
     );
   });
 
-  test(
-    "a double tap on the counter's next button goes on once",
-    {
-      skip: 'the next set does not always start by itself after the counter is left for it: under investigation',
-    },
-    async () => {
-      const page = await newPhonePage();
-      await page.clock.install();
-      await startWorkout(page);
-      const counter = byTestId(page, 'counter-page');
+  test("a double tap on the counter's next button goes on once", async () => {
+    const page = await newPhonePage();
+    await page.clock.install();
+    await startWorkout(page);
+    const counter = byTestId(page, 'counter-page');
 
-      // "Pradėti kitą seriją": the screen stays and the next set starts by itself, once.
-      await byTestId(page, 'exercise-start').click();
-      await counter.waitFor(WAIT);
-      await page.clock.runFor(4_600 + 26_000 + 2_100);
-      assert.equal(await text(page, 'counter-next'), 'Pradėti kitą seriją');
-      await byTestId(page, 'counter-next').dblclick();
-      await page.clock.runFor(600);
-      // The exercise screen the member sees stays, with one set done.
-      await byTestId(page, 'exercise-set-details-page').filter({ visible: true }).waitFor(WAIT);
-      const setsLeft = byTestId(page, 'exercise-sets-left').filter({ visible: true });
-      assert.equal((await setsLeft.innerText()).trim(), 'Liko 2 serijos');
-      await page.clock.runFor(1_000);
-      await counter.waitFor(WAIT);
-      assert.equal(await counter.count(), 1);
-      assert.match(await counter.innerText(), /Pasiruošk!/);
+    // "Pradėti kitą seriją": the screen stays and the next set starts by itself, once.
+    await byTestId(page, 'exercise-start').click();
+    await counter.waitFor(WAIT);
+    await page.clock.runFor(4_600 + 26_000 + 2_100);
+    assert.equal(await text(page, 'counter-next'), 'Pradėti kitą seriją');
+    await byTestId(page, 'counter-next').dblclick();
+    await page.clock.runFor(600);
+    // The exercise screen the member sees stays, with one set done.
+    await byTestId(page, 'exercise-set-details-page').filter({ visible: true }).waitFor(WAIT);
+    const setsLeft = byTestId(page, 'exercise-sets-left').filter({ visible: true });
+    assert.equal((await setsLeft.innerText()).trim(), 'Liko 2 serijos');
+    await page.clock.runFor(1_000);
+    await counter.waitFor(WAIT);
+    assert.equal(await counter.count(), 1);
+    assert.match(await counter.innerText(), /Pasiruošk!/);
 
-      // "Kitas pratimas" of a superset: the other exercise opens, the workout stays on.
-      await page.clock.runFor(4_600);
-      await byTestId(page, 'counter-tap-area').click();
-      await byTestId(page, 'counter-end-set').click();
-      await page.clock.runFor(1_000);
-      await openFromOverview(page, 12);
-      await byTestId(page, 'exercise-start').click();
-      await counter.waitFor(WAIT);
-      await page.clock.runFor(4_600);
-      await byTestId(page, 'counter-tap-area').click();
-      await byTestId(page, 'counter-end-set').click();
-      await page.clock.runFor(1_000);
-      assert.equal(await counter.count(), 0);
-      await byTestId(page, 'exercise-go-to-turn').click();
-      await page.clock.runFor(1_000);
-      await byTestId(page, 'superset-dot-0').waitFor(WAIT);
-      await byTestId(page, 'exercise-start').click();
-      await counter.waitFor(WAIT);
-      await page.clock.runFor(4_600 + 30_000 + 2_100);
-      await byTestId(page, 'rest-body').waitFor(WAIT);
-      assert.equal(await text(page, 'counter-next'), 'Kitas pratimas');
-      await byTestId(page, 'counter-next').dblclick();
-      await page.clock.runFor(1_000);
-      assert.equal(await counter.count(), 0);
-      await page.clock.runFor(2_000);
-      assert.equal(await counter.count(), 0);
-      await byTestId(page, 'exercise-set-details-page').waitFor(WAIT);
-      await byTestId(page, 'superset-dot-current').waitFor(WAIT);
-    },
-  );
+    // "Kitas pratimas" of a superset: the other exercise opens, the workout stays on.
+    await page.clock.runFor(4_600);
+    await byTestId(page, 'counter-tap-area').click();
+    await byTestId(page, 'counter-end-set').click();
+    await page.clock.runFor(1_000);
+    await openFromOverview(page, 12);
+    await byTestId(page, 'exercise-start').click();
+    await counter.waitFor(WAIT);
+    await page.clock.runFor(4_600);
+    await byTestId(page, 'counter-tap-area').click();
+    await byTestId(page, 'counter-end-set').click();
+    await page.clock.runFor(1_000);
+    assert.equal(await counter.count(), 0);
+    await byTestId(page, 'exercise-go-to-turn').click();
+    await page.clock.runFor(1_000);
+    await byTestId(page, 'superset-dot-0').waitFor(WAIT);
+    await byTestId(page, 'exercise-start').click();
+    await counter.waitFor(WAIT);
+    await page.clock.runFor(4_600 + 30_000 + 2_100);
+    await byTestId(page, 'rest-body').waitFor(WAIT);
+    assert.equal(await text(page, 'counter-next'), 'Kitas pratimas');
+    await byTestId(page, 'counter-next').dblclick();
+    await page.clock.runFor(1_000);
+    assert.equal(await counter.count(), 0);
+    await page.clock.runFor(2_000);
+    assert.equal(await counter.count(), 0);
+    await byTestId(page, 'exercise-set-details-page').waitFor(WAIT);
+    await byTestId(page, 'superset-dot-current').waitFor(WAIT);
+  });
 
   test('the clock keeps to the wall clock while the tab was hidden', async () => {
     const page = await newPhonePage();

@@ -131,6 +131,30 @@ describe('ExerciseSetDetailsCubit', () => {
     expect(navigation.calls).toEqual(['closeTop', 'counter']);
   });
 
+  it.each([
+    ['the superset holder has counted the run', false],
+    ['the overview has not counted the run yet', true],
+  ])('with sets left the next set starts by itself, also when %s', async (_, uncounted) => {
+    const w = await run.openOverview(9);
+    if (uncounted) run.superSetProgress.clearData();
+    const s = w.steps[0];
+    const navigation = new RecordingNavigation();
+    const cubit = new ExerciseSetDetailsCubit(
+      { stepExercise: s.stepExercises[0], stepExercises: s.stepExercises, workout: w, stepId: 1 },
+      run,
+      navigation,
+    );
+    const opened: string[] = [];
+    run.nextExercise.subscribe((state) => opened.push(state.type));
+    await complete(1, 0, 1);
+    expect(cubit.stepDone).toBe(false);
+    cubit.startNextSet();
+    jest.advanceTimersByTime(1200);
+    await Promise.resolve();
+    expect(navigation.calls).toEqual(['closeTop', 'counter']);
+    expect(opened).not.toContain('openNextExercise');
+  });
+
   it('after the last set of a step goes back to the overview and asks for the next step', async () => {
     const { cubit, navigation } = await screen(0);
     const states: string[] = [];

@@ -61,7 +61,8 @@ export class ExerciseSetDetailsCubit extends Cubit<ExerciseSetDetailsState> {
   /** Whether a set started here is followed by a rest (the series card's switch). */
   restEnabled = true;
   private _stepDone: boolean;
-  private readonly _isMainStep: boolean;
+  /** The superset holder counted this step's sets when the screen opened. */
+  private readonly _countedByHolder: boolean;
   private _currentSetIndex = 0;
   /** The sets box of the last loaded programme state (kept through `updating`). */
   private _box: Box<SetEntity[]> | null = null;
@@ -87,10 +88,13 @@ export class ExerciseSetDetailsCubit extends Cubit<ExerciseSetDetailsState> {
     );
     this.isSuperSet = isSuperSet;
     this.stepExerciseIndex = stepExercises.indexOf(stepExercise);
-    this._isMainStep = argument.workout.steps.some((s) => (s.id ?? -1) === stepId);
-    // Warm-up and stretching steps are not counted by the superset holder, which takes every
-    // step it does not hold as done; their sets in the box tell whether they are.
-    this._stepDone = this._isMainStep ? superSetProgress.allStepsCompleted(stepId) : false;
+    // The superset holder takes every step it does not hold as done: warm-up and stretching
+    // steps, which it never counts, and every step of a run whose overview has not counted
+    // the turns yet (a screen opened within the overview's first frames). Their sets in the
+    // box tell whether they are.
+    const isMainStep = argument.workout.steps.some((s) => (s.id ?? -1) === stepId);
+    this._countedByHolder = isMainStep && superSetProgress.state.notCompletedSetsInStep.has(stepId);
+    this._stepDone = this._countedByHolder && superSetProgress.allStepsCompleted(stepId);
   }
 
   get workoutId(): number | null {
@@ -108,7 +112,7 @@ export class ExerciseSetDetailsCubit extends Cubit<ExerciseSetDetailsState> {
   /** The step is done as far as the screen knows. */
   get stepDone(): boolean {
     if (this._stepDone) return true;
-    return !this._isMainStep && this._allStepSetsCompleted();
+    return !this._countedByHolder && this._allStepSetsCompleted();
   }
 
   /** The shown exercise's sets in the box (an empty list while the programme is not loaded). */
