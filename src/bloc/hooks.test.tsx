@@ -3,7 +3,7 @@ import { StrictMode, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Cubit } from './Cubit';
-import { useBlocSelector, useBlocState, useScreenHolder } from './hooks';
+import { useBlocSelector, useBlocState, useOnFirstOpen, useScreenHolder } from './hooks';
 import type { StateHolder } from './StateHolder';
 
 class CounterCubit extends Cubit<number> {
@@ -197,5 +197,33 @@ describe('useScreenHolder', () => {
       </StrictMode>,
     );
     expect(made.filter((c) => !c.isClosed)).toEqual(live);
+  });
+});
+
+describe('useOnFirstOpen', () => {
+  function Page({ id, log }: { id: number; log: number[] }) {
+    useOnFirstOpen(() => log.push(id), id);
+    return <Text>{`page ${id}`}</Text>;
+  }
+
+  it.each([
+    ['plainly', false],
+    ['under StrictMode', true],
+  ])('rendered %s, runs once across renders and again only for a new key', async (_, strict) => {
+    const log: number[] = [];
+    const wrap = (id: number) =>
+      strict ? (
+        <StrictMode>
+          <Page id={id} log={log} />
+        </StrictMode>
+      ) : (
+        <Page id={id} log={log} />
+      );
+    const screen = await render(wrap(1));
+    await screen.rerender(wrap(1));
+    await screen.rerender(wrap(1));
+    expect(log).toEqual([1]);
+    await screen.rerender(wrap(2));
+    expect(log).toEqual([1, 2]);
   });
 });

@@ -102,3 +102,21 @@ export function useScreenHolder<H extends { close(): Promise<void> }>(create: ()
   }, [holder]);
   return holder;
 }
+
+/**
+ * Runs `work` once, when the component first shows: not again on later renders, nor when
+ * React runs the effects a second time (StrictMode's check). A new `key` (a holder made anew)
+ * runs it once more.
+ */
+export function useOnFirstOpen(work: () => void, key: unknown = null): void {
+  const workRef = useRef(work);
+  useLayoutEffect(() => {
+    workRef.current = work;
+  });
+  const ranFor = useRef<{ key: unknown } | null>(null);
+  useEffect(() => {
+    if (ranFor.current !== null && Object.is(ranFor.current.key, key)) return;
+    ranFor.current = { key };
+    workRef.current();
+  }, [key]);
+}

@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AssetConstants } from '@/constants/AssetConstants';
@@ -12,20 +13,23 @@ export interface BackArrowButtonProps {
   onPress?: () => void;
   /** Colour of the arrow (default `darkShadow`). */
   color?: string;
+  /** Width and height of the arrow in points (default 30). */
+  size?: number;
   /** Where the arrow sits on its page (its margins, padding, ripple corners). */
   style?: StyleProp<ViewStyle>;
 }
 
-/** The 30-point back arrow at the top of a page; it needs to be drawn inside a navigator. */
+/** The back arrow at the top of a page; without `onPress` it goes back in its navigator. */
 export function BackArrowButton({
   testID,
   onPress,
   color = ColorConsts.darkShadow,
+  size = 30,
   style,
 }: BackArrowButtonProps) {
-  const navigation = useNavigation();
+  const navigation = useContext(NavigationContext);
   const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    if (navigation?.canGoBack()) navigation.goBack();
   };
   return (
     <Pressable
@@ -35,7 +39,7 @@ export function BackArrowButton({
       onPress={onPress ?? goBack}
       style={style}
     >
-      <SvgAsset path={AssetConstants.icBack} width={30} color={color} />
+      <SvgAsset path={AssetConstants.icBack} width={size} height={size} color={color} />
     </Pressable>
   );
 }

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { ColorConsts } from '@/constants/ColorConsts';
+
+import { PageAppBar, type PageAppBarProps } from './PageAppBar';
+import { PageBody } from './PageBody';
+import { type PageKind, usePageInsets } from './usePageInsets';
+
+export interface PageFrameProps {
+  testID: string;
+  kind?: PageKind;
+  /** The page's background (default `lighterShadow`). */
+  background?: string;
+  /** The top bar (back arrow, title, end controls); none when absent. */
+  bar?: PageAppBarProps;
+  /** The body scrolls within the page. */
+  scroll?: boolean;
+  /** The body's content box. */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Drawn below the body, outside its scroll (a bottom button). */
+  footer?: ReactNode;
+  children: ReactNode;
+}
+
+/**
+ * The frame of a page: the safe-area edges its kind keeps, the top bar and a body that takes
+ * the height that is left and scrolls where the page does.
+ */
+export function PageFrame({
+  testID,
+  kind = 'pushed',
+  background = ColorConsts.lighterShadow,
+  bar,
+  scroll = false,
+  contentStyle,
+  footer,
+  children,
+}: PageFrameProps) {
+  const insets = usePageInsets(kind);
+  const endInset = footer ? 0 : insets.bottom;
+  return (
+    <View
+      style={[
+        styles.page,
+        { backgroundColor: background, paddingTop: insets.top },
+        { paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+      testID={testID}
+    >
+      {bar ? <PageAppBar {...bar} /> : null}
+      <PageBody
+        scroll={scroll}
+        endInset={endInset}
+        contentStyle={contentStyle}
+        testID={`${testID}-body`}
+      >
+        {children}
+      </PageBody>
+      {footer ? (
+        <View style={{ paddingBottom: insets.bottom }} testID={`${testID}-footer`}>
+          {footer}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
