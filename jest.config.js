@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The preset's environment; a suite may name the time zone it runs in.
+  testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   // A cold transform cache (a fresh CI checkout) makes the first test of a suite slow.
   testTimeout: 30000,

@@ -54,6 +54,8 @@ export interface PhoneScreen {
   height: number;
   /** A touch screen, for tests that move pages with a finger. */
   touch?: boolean;
+  /** The device's time zone; the machine's own when absent. */
+  timeZone?: string;
 }
 
 /** A fresh phone-sized page with empty storage, the service reset to its seed. */
@@ -65,6 +67,7 @@ export async function newPhonePage(
   const context = await b.newContext({
     viewport: { width: screen.width, height: screen.height },
     hasTouch: screen.touch ?? false,
+    timezoneId: screen.timeZone,
   });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));

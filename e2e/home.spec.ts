@@ -70,7 +70,7 @@ describe('the home tab', () => {
   });
 
   test('the bell counts the unread, the list marks exactly those read, and back clears the badge', async () => {
-    const page = await newPhonePage();
+    const page = await newPhonePage({ width: 390, height: 844, timeZone: 'Europe/Vilnius' });
     await signInHome(page, ONA);
     await byTestId(page, 'notification-badge').waitFor(WAIT);
     assert.equal(await byTestId(page, 'notification-badge').innerText(), '2');
@@ -82,6 +82,9 @@ describe('the home tab', () => {
       2,
     );
     await byTestId(page, 'notification-card-1-action').waitFor(WAIT);
+    // A stamp in UTC reads in the member's own time; one without a zone as it stands.
+    assert.match(await byTestId(page, 'notification-card-0').innerText(), /^2026\.03\.02 08:30\n/);
+    assert.match(await byTestId(page, 'notification-card-1').innerText(), /^2026\.03\.01 18:00\n/);
     await page.waitForTimeout(500);
     assert.deepEqual(await readMarks(ONA), [[4201, 4202]]);
 

@@ -1,3 +1,6 @@
+/**
+ * @time-zone Europe/Vilnius
+ */
 import { renderWithApp } from '@test/render';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
@@ -110,14 +113,29 @@ describe('GridCard', () => {
 });
 
 describe('NotificationCard', () => {
+  // Vilnius is UTC+2 in winter and UTC+3 in summer; in 2025 its clocks went forward at 01:00 UTC
+  // on 30 March and back at 01:00 UTC on 26 October.
   it.each([
+    ['2025-01-06T12:00:00Z', '2025.01.06 14:00'],
+    ['2025-07-06T12:00:00Z', '2025.07.06 15:00'],
+    ['2025-03-30T00:59:00Z', '2025.03.30 02:59'],
+    ['2025-03-30T01:00:00Z', '2025.03.30 04:00'],
+    ['2025-10-26T00:30:00Z', '2025.10.26 03:30'],
+    ['2025-10-26T01:30:00Z', '2025.10.26 03:30'],
+    ['2024-12-31T22:30:00Z', '2025.01.01 00:30'],
+    ['2023-05-07T14:30:45.000000Z', '2023.05.07 17:30'],
+    ['2023-05-07T01:30:45+03:00', '2023.05.07 01:30'],
+    ['2023-01-07T20:15:00-05:00', '2023.01.08 03:15'],
+    // Without a zone the time is local already.
     ['2023-05-07T14:30:45', '2023.05.07 14:30'],
-    ['2023-05-07T14:30:45.000000Z', '2023.05.07 14:30'],
     ['2023-05-07 09:05:03', '2023.05.07 09:05'],
-    ['2023-05-07T01:30:45+03:00', '2023.05.06 22:30'],
+    ['2025-03-30T03:30:00', '2025.03.30 03:30'],
     ['2023-05-07', '2023.05.07 00:00'],
+    // Not a date-time: shown as it came.
+    ['', ''],
     ['vakar', 'vakar'],
-  ])('%p is shown as %p', (text, shown) => {
+    ['2023-02-30T10:00:00Z', '2023-02-30T10:00:00Z'],
+  ])('%p is shown in Vilnius as %p', (text, shown) => {
     expect(formatNotificationDate(text)).toBe(shown);
   });
 
@@ -174,14 +192,23 @@ describe('small display parts', () => {
   it('the enrolment facts show only what they have', async () => {
     const props = { title: 'Planas', averageWorkoutsPerWeek: 2.5 };
     const { rerender } = await renderWithApp(
-      <EnrollmentHeaderWidget {...props} showTitle weeks={0} minutes={0} sportLocation="" sportLocationName="" />,
+      <EnrollmentHeaderWidget
+        {...props}
+        showTitle
+        weeks={0}
+        minutes={0}
+        sportLocation=""
+        sportLocationName=""
+      />,
     );
     expect(screen.getByText('Planas')).toBeTruthy();
     expect(screen.queryByTestId('enrollment-header-weeks')).toBeNull();
     expect(screen.queryByTestId('enrollment-header-details')).toBeNull();
 
     await rerender(
-      <EnrollmentHeaderWidget {...props} weeks={8}
+      <EnrollmentHeaderWidget
+        {...props}
+        weeks={8}
         minutes={45}
         sportLocation="home"
         sportLocationName="Namai"

@@ -39,7 +39,8 @@ function notificationsFor(memberId: number): Json[] {
       notification_status: 'unread',
       read_at: null,
       user_id: memberId,
-      created_at: '2026-03-02 08:30:00',
+      // One stamp carries its zone (UTC), the others none: the card reads both.
+      created_at: '2026-03-02T06:30:00.000000Z',
     },
     {
       id: memberId * 100 + 2,

@@ -309,8 +309,9 @@ describe('WizardPage', () => {
     expect(screen.getByTestId('wizard-body-fat-guide')).toBeTruthy();
   });
 
-  it('adds the body-fat guide link to that step only', async () => {
+  it('asks for the body-fat index and adds the guide link to that step only', async () => {
     await open([ask('body_fat'), ask('height')]);
+    expect(screen.getByText('Įvesk savo kūno riebalų indeksą (%).')).toBeTruthy();
     expect(screen.getByTestId('wizard-body-fat-guide')).toBeTruthy();
     await press('wizard-next');
     expect(screen.queryByTestId('wizard-body-fat-guide')).toBeNull();

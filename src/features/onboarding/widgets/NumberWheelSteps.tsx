@@ -100,7 +100,7 @@ export function BodyFatWidget(props: StepControlProps) {
     <NumberWheelStep
       {...props}
       heading="Riebalų indeksas"
-      instruction="Įvesk savo kūno riebalų indeską (%)."
+      instruction="Įvesk savo kūno riebalų indeksą (%)."
       fallback={BODY_FAT_FALLBACK}
       start={getInitBodyFatValue}
       write={(c, v) => c.onBodyFatChange(v)}

@@ -1,8 +1,8 @@
+/**
+ * @time-zone Europe/Vilnius
+ */
+// A zone whose clocks move: the night they go back has 25 hours.
 import { lastPauseDay, monthWeeks, nextCalendarDay, parseYmd } from './pauseDates';
-
-// A zone whose clocks move: the night they go back has 25 hours. Node reads the zone anew at
-// each date conversion, so setting it here covers every case below.
-process.env.TZ = 'Europe/Vilnius';
 
 describe('pause dates', () => {
   it.each([
