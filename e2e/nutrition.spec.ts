@@ -310,6 +310,18 @@ async function showsStep(page: Page, step: number): Promise<void> {
   await page.waitForTimeout(100);
 }
 
+/** Signs in and starts cooking the first recipe: its first step is revealing as this returns. */
+async function openCooking(): Promise<Page> {
+  const page = await newPhonePage();
+  await openNutritionTab(page);
+  await byTestId(page, 'meal-plan-card-3').click();
+  await byTestId(page, 'recipe-tile-0').click();
+  await byTestId(page, 'recipe-tabs-2').click();
+  await byTestId(page, 'recipe-preparation-start').click();
+  await byTestId(page, 'recipe-steps-page').waitFor(WAIT);
+  return page;
+}
+
 /**
  * For `ms`, on every frame, brings each of the controls `ids` into view as a keyboard, a screen
  * reader or a test driver does (focus, then a centred scroll into view), and names every box on
@@ -440,13 +452,7 @@ describe('recipes', () => {
   });
 
   test('the keyboard reaches only the cooking step on screen', async () => {
-    const page = await newPhonePage();
-    await openNutritionTab(page);
-    await byTestId(page, 'meal-plan-card-3').click();
-    await byTestId(page, 'recipe-tile-0').click();
-    await byTestId(page, 'recipe-tabs-2').click();
-    await byTestId(page, 'recipe-preparation-start').click();
-    await byTestId(page, 'recipe-steps-page').waitFor(WAIT);
+    const page = await openCooking();
     await page.waitForTimeout(1100);
 
     /** Tabs through the page, and gives the test ids around each element that took the focus. */
@@ -487,13 +493,7 @@ describe('recipes', () => {
   });
 
   test('bringing a cooking control into view never shifts the cooking pages', async () => {
-    const page = await newPhonePage();
-    await openNutritionTab(page);
-    await byTestId(page, 'meal-plan-card-3').click();
-    await byTestId(page, 'recipe-tile-0').click();
-    await byTestId(page, 'recipe-tabs-2').click();
-    await byTestId(page, 'recipe-preparation-start').click();
-    await byTestId(page, 'recipe-steps-page').waitFor(WAIT);
+    const page = await openCooking();
     // Every step's buttons, those waiting off screen too: a driver can scroll to any of them.
     const controls = [1, 2, 3].flatMap((n) =>
       ['close', 'back', 'next'].map((name) => `recipe-step-${name}-${n}`),
