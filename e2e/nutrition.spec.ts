@@ -310,111 +310,149 @@ async function showsStep(page: Page, step: number): Promise<void> {
   await page.waitForTimeout(100);
 }
 
-describe('recipes', () => {
-  test(
-    'opens a recipe, scales it by portions, and cooks it through to the end',
-    {
-      skip: 'back from the last cooking step does not always slide to the step before: under investigation',
+/** Signs in and starts cooking the first recipe: its first step is revealing as this returns. */
+async function openCooking(): Promise<Page> {
+  const page = await newPhonePage();
+  await openNutritionTab(page);
+  await byTestId(page, 'meal-plan-card-3').click();
+  await byTestId(page, 'recipe-tile-0').click();
+  await byTestId(page, 'recipe-tabs-2').click();
+  await byTestId(page, 'recipe-preparation-start').click();
+  await byTestId(page, 'recipe-steps-page').waitFor(WAIT);
+  return page;
+}
+
+/**
+ * For `ms`, on every frame, brings each of the controls `ids` into view as a keyboard, a screen
+ * reader or a test driver does (focus, then a centred scroll into view), and names every box on
+ * the way up from a control that the browser scrolled. A box that only clips must never scroll:
+ * its page would stay shifted with nothing to move it back.
+ */
+async function scrolledWhileBroughtIntoView(
+  page: Page,
+  ids: string[],
+  ms: number,
+): Promise<string[]> {
+  return page.evaluate(
+    async ({ ids, ms }) => {
+      const scrolled = new Set<string>();
+      const end = performance.now() + ms;
+      do {
+        for (const id of ids) {
+          const control = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+          if (!control) continue;
+          control.focus();
+          control.scrollIntoView({ block: 'center', inline: 'center' });
+          let named = id;
+          for (let box = control.parentElement; box; box = box.parentElement) {
+            const testId = box.getAttribute('data-testid');
+            if (box.scrollLeft !== 0 || box.scrollTop !== 0) {
+              scrolled.add(testId ?? `${box.tagName} around ${named}`);
+            }
+            named = testId ?? named;
+          }
+        }
+        await new Promise((next) => requestAnimationFrame(next));
+      } while (performance.now() < end);
+      return [...scrolled];
     },
-    async () => {
-      const page = await newPhonePage();
-      await openNutritionTab(page);
-      // One broken record fails the whole list, and nothing of it is kept.
-      const res = await fetch(`${SERVICE_URL}/__control/nutrition/broken-recipe`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ email: ONA, times: 1 }),
-      });
-      assert.equal(res.status, 200);
-      await byTestId(page, 'meal-plan-card-3').click();
-      await byTestId(page, 'recipe-page').getByTestId('global-error-page').waitFor(WAIT);
-      await page.goBack();
-      await byTestId(page, 'nutrition-loaded').waitFor(WAIT);
-      await byTestId(page, 'meal-plan-card-3').click();
-      await byTestId(page, 'recipe-list').waitFor(WAIT);
-      assert.equal((await received(ONA)).requests.recipes, 2);
-      assert.equal(
-        await byTestId(page, 'recipe-tile-0').getAttribute('aria-label'),
-        'Avižinė košė su mėlynėmis',
-      );
-      assert.equal(
-        await byTestId(page, 'recipe-tile-1').getAttribute('aria-label'),
-        'Vištienos salotos',
-      );
-      assert.equal(await byTestId(page, 'recipe-tile-2').count(), 0);
-      // The tab bar stays: the recipes open inside the nutrition tab.
-      assert.ok(await byTestId(page, 'tab-nutrition').isVisible());
-
-      await byTestId(page, 'recipe-tile-0').click();
-      await byTestId(page, 'recipe-detail-page').waitFor(WAIT);
-      assert.equal(await byTestId(page, 'recipe-detail-kcal').innerText(), '350 kcal.');
-      assert.match(await byTestId(page, 'recipe-detail-duration').innerText(), /10min\./);
-      // The HTML renderer loads on first use: the text follows a moment later.
-      await page.waitForFunction(
-        () =>
-          /Avižos ilgam/.test(
-            document.querySelector('[data-testid="recipe-description"]')?.textContent ?? '',
-          ),
-        undefined,
-        WAIT,
-      );
-
-      await byTestId(page, 'recipe-tabs-1').click();
-      const amount = (i: number) => byTestId(page, `recipe-ingredient-${i}-amount`).innerText();
-      const total = (i: number) => byTestId(page, `recipe-total-${i}-amount`).innerText();
-      await byTestId(page, 'recipe-ingredients').waitFor(WAIT);
-      assert.equal(await amount(0), '60g ');
-      assert.equal(await amount(2), '1 arbatinis šaukštelis ');
-      assert.equal(await byTestId(page, 'recipe-ingredient-4').innerText(), '1 obuolys');
-      assert.equal(await total(0), '350kcal ');
-      await byTestId(page, 'recipe-portions-plus').click();
-      await byTestId(page, 'recipe-portions-plus').click();
-      assert.equal(await byTestId(page, 'recipe-portions-count').innerText(), '3');
-      assert.equal(await amount(0), '180g ');
-      assert.equal(await amount(2), '3 arbatinis šaukštelis ');
-      assert.equal(await total(0), '1049kcal ');
-      assert.equal(await total(1), '37g ');
-      await byTestId(page, 'recipe-portions-minus').click();
-      assert.equal(await amount(1), '400g ');
-
-      await byTestId(page, 'recipe-tabs-2').click();
-      await byTestId(page, 'recipe-preparation-start').click();
-      await byTestId(page, 'recipe-steps-page').waitFor(WAIT);
-      assert.equal(await byTestId(page, 'recipe-step-counter-1').innerText(), '1/3');
-      // The cooking pages show the recipe's own amounts, whatever the portions.
-      assert.equal(await byTestId(page, 'recipe-step-1-ingredient-0').innerText(), '200g pieno');
-      assert.equal(await byTestId(page, 'recipe-step-back-1').count(), 0);
-      for (const step of [1, 2]) {
-        await byTestId(page, `recipe-step-next-${step}`).click();
-        await showsStep(page, step + 1);
-      }
-      assert.match(await byTestId(page, 'recipe-step-html-3').innerText(), /Sudėk uogas/);
-      await byTestId(page, 'recipe-step-back-3').click();
-      await showsStep(page, 2);
-      await byTestId(page, 'recipe-step-next-2').click();
-      await showsStep(page, 3);
-      await byTestId(page, 'recipe-step-next-3').click();
-      await byTestId(page, 'recipe-completed-page').waitFor(WAIT);
-      assert.match(await byTestId(page, 'recipe-completed-page').innerText(), /Skanaus!/);
-
-      await page.waitForTimeout(1100);
-      await byTestId(page, 'inkwell').click();
-      await byTestId(page, 'recipe-completed-page').waitFor({ state: 'detached', ...WAIT });
-      await byTestId(page, 'recipe-steps-page').waitFor({ state: 'detached', ...WAIT });
-      assert.ok(await byTestId(page, 'recipe-detail-page').isVisible());
-      assert.ok(await byTestId(page, 'tab-nutrition').isVisible());
-      await page.context().close();
-    },
+    { ids, ms },
   );
+}
 
-  test('the keyboard reaches only the cooking step on screen', async () => {
+describe('recipes', () => {
+  test('opens a recipe, scales it by portions, and cooks it through to the end', async () => {
     const page = await newPhonePage();
     await openNutritionTab(page);
+    // One broken record fails the whole list, and nothing of it is kept.
+    const res = await fetch(`${SERVICE_URL}/__control/nutrition/broken-recipe`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: ONA, times: 1 }),
+    });
+    assert.equal(res.status, 200);
     await byTestId(page, 'meal-plan-card-3').click();
+    await byTestId(page, 'recipe-page').getByTestId('global-error-page').waitFor(WAIT);
+    await page.goBack();
+    await byTestId(page, 'nutrition-loaded').waitFor(WAIT);
+    await byTestId(page, 'meal-plan-card-3').click();
+    await byTestId(page, 'recipe-list').waitFor(WAIT);
+    assert.equal((await received(ONA)).requests.recipes, 2);
+    assert.equal(
+      await byTestId(page, 'recipe-tile-0').getAttribute('aria-label'),
+      'Avižinė košė su mėlynėmis',
+    );
+    assert.equal(
+      await byTestId(page, 'recipe-tile-1').getAttribute('aria-label'),
+      'Vištienos salotos',
+    );
+    assert.equal(await byTestId(page, 'recipe-tile-2').count(), 0);
+    // The tab bar stays: the recipes open inside the nutrition tab.
+    assert.ok(await byTestId(page, 'tab-nutrition').isVisible());
+
     await byTestId(page, 'recipe-tile-0').click();
+    await byTestId(page, 'recipe-detail-page').waitFor(WAIT);
+    assert.equal(await byTestId(page, 'recipe-detail-kcal').innerText(), '350 kcal.');
+    assert.match(await byTestId(page, 'recipe-detail-duration').innerText(), /10min\./);
+    // The HTML renderer loads on first use: the text follows a moment later.
+    await page.waitForFunction(
+      () =>
+        /Avižos ilgam/.test(
+          document.querySelector('[data-testid="recipe-description"]')?.textContent ?? '',
+        ),
+      undefined,
+      WAIT,
+    );
+
+    await byTestId(page, 'recipe-tabs-1').click();
+    const amount = (i: number) => byTestId(page, `recipe-ingredient-${i}-amount`).innerText();
+    const total = (i: number) => byTestId(page, `recipe-total-${i}-amount`).innerText();
+    await byTestId(page, 'recipe-ingredients').waitFor(WAIT);
+    assert.equal(await amount(0), '60g ');
+    assert.equal(await amount(2), '1 arbatinis šaukštelis ');
+    assert.equal(await byTestId(page, 'recipe-ingredient-4').innerText(), '1 obuolys');
+    assert.equal(await total(0), '350kcal ');
+    await byTestId(page, 'recipe-portions-plus').click();
+    await byTestId(page, 'recipe-portions-plus').click();
+    assert.equal(await byTestId(page, 'recipe-portions-count').innerText(), '3');
+    assert.equal(await amount(0), '180g ');
+    assert.equal(await amount(2), '3 arbatinis šaukštelis ');
+    assert.equal(await total(0), '1049kcal ');
+    assert.equal(await total(1), '37g ');
+    await byTestId(page, 'recipe-portions-minus').click();
+    assert.equal(await amount(1), '400g ');
+
     await byTestId(page, 'recipe-tabs-2').click();
     await byTestId(page, 'recipe-preparation-start').click();
     await byTestId(page, 'recipe-steps-page').waitFor(WAIT);
+    assert.equal(await byTestId(page, 'recipe-step-counter-1').innerText(), '1/3');
+    // The cooking pages show the recipe's own amounts, whatever the portions.
+    assert.equal(await byTestId(page, 'recipe-step-1-ingredient-0').innerText(), '200g pieno');
+    assert.equal(await byTestId(page, 'recipe-step-back-1').count(), 0);
+    for (const step of [1, 2]) {
+      await byTestId(page, `recipe-step-next-${step}`).click();
+      await showsStep(page, step + 1);
+    }
+    assert.match(await byTestId(page, 'recipe-step-html-3').innerText(), /Sudėk uogas/);
+    await byTestId(page, 'recipe-step-back-3').click();
+    await showsStep(page, 2);
+    await byTestId(page, 'recipe-step-next-2').click();
+    await showsStep(page, 3);
+    await byTestId(page, 'recipe-step-next-3').click();
+    await byTestId(page, 'recipe-completed-page').waitFor(WAIT);
+    assert.match(await byTestId(page, 'recipe-completed-page').innerText(), /Skanaus!/);
+
+    await page.waitForTimeout(1100);
+    await byTestId(page, 'inkwell').click();
+    await byTestId(page, 'recipe-completed-page').waitFor({ state: 'detached', ...WAIT });
+    await byTestId(page, 'recipe-steps-page').waitFor({ state: 'detached', ...WAIT });
+    assert.ok(await byTestId(page, 'recipe-detail-page').isVisible());
+    assert.ok(await byTestId(page, 'tab-nutrition').isVisible());
+    await page.context().close();
+  });
+
+  test('the keyboard reaches only the cooking step on screen', async () => {
+    const page = await openCooking();
     await page.waitForTimeout(1100);
 
     /** Tabs through the page, and gives the test ids around each element that took the focus. */
@@ -451,6 +489,34 @@ describe('recipes', () => {
     assert.ok(second.some((ids) => ids[0] === 'recipe-step-next-2'));
     assert.ok(onStep(second, 2), JSON.stringify(second));
     assert.equal(await byTestId(page, 'recipe-completed-page').count(), 0);
+    await page.context().close();
+  });
+
+  test('bringing a cooking control into view never shifts the cooking pages', async () => {
+    const page = await openCooking();
+    // Every step's buttons, those waiting off screen too: a driver can scroll to any of them.
+    const controls = [1, 2, 3].flatMap((n) =>
+      ['close', 'back', 'next'].map((name) => `recipe-step-${name}-${n}`),
+    );
+
+    // While the circle grows over the recipe, and while each step slides in, back or forth.
+    assert.deepEqual(await scrolledWhileBroughtIntoView(page, controls, 1100), []);
+    const moves: [string, number][] = [
+      ['next-1', 2],
+      ['next-2', 3],
+      ['back-3', 2],
+      ['next-2', 3],
+    ];
+    for (const [button, step] of moves) {
+      await byTestId(page, `recipe-step-${button}`).focus();
+      await page.keyboard.press('Enter');
+      assert.deepEqual(await scrolledWhileBroughtIntoView(page, controls, 600), [], button);
+      await showsStep(page, step);
+    }
+    await byTestId(page, 'recipe-step-next-3').focus();
+    await page.keyboard.press('Enter');
+    await byTestId(page, 'recipe-completed-page').waitFor(WAIT);
+    assert.deepEqual(await scrolledWhileBroughtIntoView(page, ['inkwell'], 1100), []);
     await page.context().close();
   });
 });

@@ -5,8 +5,9 @@ import type {
   StackScreenProps,
 } from '@react-navigation/stack';
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { clipOverflow } from '@/utils/clipOverflow';
 import { FocusScope } from '@/widgets/FocusScope';
 
 import { PlaceholderPage } from './PlaceholderPage';
@@ -120,9 +121,10 @@ export function screenForRoute(table: RouteTable, path: RoutePath): ComponentTyp
 /**
  * A page is exactly as high as the screen and scrolls inside its own body. Without this, the
  * stack on the web lets a page grow to its content for the document to scroll, and the document
- * (a full-height app) never scrolls: the rest of a long page could not be reached.
+ * (a full-height app) never scrolls: the rest of a long page could not be reached. The card
+ * itself only clips, so the browser never scrolls it either.
  */
-export const boundedCardStyle = { flex: 1, overflow: 'hidden' } as const;
+export const boundedCardStyle: ViewStyle = { flex: 1, ...clipOverflow };
 
 /** Options of every page route: no header, full-screen, the platform's transition. */
 export const pageRouteOptions: StackNavigationOptions = {

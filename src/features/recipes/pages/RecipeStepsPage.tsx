@@ -9,6 +9,7 @@ import { FontConsts } from '@/constants/FontConsts';
 import type { Step } from '@/features/nutrition/data/Recipe';
 import { rootNavigator } from '@/navigation/AppNavigator';
 import { AppHtmlTagTheme, StyleExtension } from '@/utils/AppHtmlTagTheme';
+import { clipOverflow } from '@/utils/clipOverflow';
 import { easeCurve } from '@/utils/curves';
 import { SmallButton } from '@/widgets/buttons/SmallButton';
 import { SmallSecondaryButton } from '@/widgets/buttons/SmallSecondaryButton';
@@ -255,7 +256,7 @@ function EmptySteps() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConsts.primary, overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: ColorConsts.primary, ...clipOverflow },
   row: { flex: 1, flexDirection: 'row' },
   step: { flex: 1, paddingHorizontal: 20, alignItems: 'stretch' },
   flex: { flex: 1 },

@@ -2,6 +2,8 @@ import { type EventArg, useNavigation } from '@react-navigation/native';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { clipOverflow } from '@/utils/clipOverflow';
+
 import type { RevealOrigin } from '../pages/recipeRouteArguments';
 
 /** How long the circle takes to cover the screen, and to shrink back, ms. */
@@ -135,6 +137,6 @@ export function CircularReveal({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   circle: { position: 'absolute', borderWidth: 0, borderColor: 'transparent' },
-  clip: { overflow: 'hidden' },
+  clip: clipOverflow,
   shadow: { boxShadow: '0px 0px 100px rgba(0, 0, 0, 0.38)' },
 });
