@@ -2,6 +2,7 @@ import { Bloc, type Emitter, type VariantOf } from '@/bloc';
 import type { AppFimberLogger } from '@/logging/AppFimberLogger';
 import type { Tracer } from '@/logging/tracing';
 import { crashReports } from '@/platform/crash-reports';
+import { Storage } from '@/storage/Storage';
 
 import { updateUserProfileStorage } from '../data/updateUserProfileStorage';
 import type { UserInfoRepository } from '../data/UserInfoRepository';
@@ -46,6 +47,21 @@ export class AboutYouBloc extends Bloc<AboutYouEvent, AboutYouState> {
    */
   get lastLoadedProfile(): UserProfileModel | null {
     return this._lastLoadedProfile;
+  }
+
+  /** The member's first name in the vocative, as stored with the profile; null when none is. */
+  get storedVocativeName(): string | null {
+    return Storage.localStorage.getString('vocativeName');
+  }
+
+  /** The signed-in member's e-mail address, as stored at sign-in; null when none is. */
+  get storedEmail(): string | null {
+    return Storage.localStorage.getString('loggedInUserEmail');
+  }
+
+  /** The member's e-mail address is confirmed: the time of its confirmation is stored. */
+  get isEmailVerified(): boolean {
+    return Storage.localStorage.containsKey('emailVerifiedAt');
   }
 
   protected override onReset(): void {
