@@ -64,6 +64,12 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** A phone with a notch, a home indicator and, turned, insets at the sides. */
+const phone = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, bottom: 34, left: 12, right: 12 },
+};
+
 async function showTabs() {
   await fireEvent(screen.getByTestId('recipe-tab-view'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
@@ -77,10 +83,6 @@ const totals = () =>
 
 describe('the recipe detail', () => {
   it('scales the amounts and totals by the portions, never below one', async () => {
-    const phone = {
-      frame: { x: 0, y: 0, width: 390, height: 844 },
-      insets: { top: 47, bottom: 34, left: 12, right: 12 },
-    };
     await renderWithApp(
       <PageTestNavigator
         first={
@@ -223,10 +225,6 @@ describe('guided cooking', () => {
   });
 
   it('keeps each step clear of the notch and the home indicator, the margin inside the sides', async () => {
-    const phone = {
-      frame: { x: 0, y: 0, width: 390, height: 844 },
-      insets: { top: 47, bottom: 34, left: 12, right: 12 },
-    };
     await renderWithApp(
       <PageTestNavigator
         first={
