@@ -75,7 +75,7 @@ function Avatar() {
   // Drawn again when the avatar changes; the address is read at each drawing.
   const avatar = useRead(AvatarChangeCubit);
   useBlocSelector(avatar, (state) => state);
-  const url = avatar.avatarUrl;
+  const url = avatar.imageUrl;
   return (
     <Pressable
       testID="app-bar-avatar"

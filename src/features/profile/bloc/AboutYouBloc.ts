@@ -41,6 +41,16 @@ export class AboutYouBloc extends Bloc<AboutYouEvent, AboutYouState> {
     return this.state.is('loaded') ? this.state.userInfoModel : null;
   }
 
+  /** The member's first name in the vocative, as stored with the profile; null when none is. */
+  get storedVocativeName(): string | null {
+    return Storage.localStorage.getString('vocativeName');
+  }
+
+  /** The member's e-mail address is confirmed: the time of its confirmation is stored. */
+  get isEmailVerified(): boolean {
+    return Storage.localStorage.containsKey('emailVerifiedAt');
+  }
+
   /**
    * The profile of the last `loaded` state, kept after a pause request or a failed save moved
    * the holder on, so that the profile form opened then still shows the member's data.
@@ -49,19 +59,14 @@ export class AboutYouBloc extends Bloc<AboutYouEvent, AboutYouState> {
     return this._lastLoadedProfile;
   }
 
-  /** The member's first name in the vocative, as stored with the profile; null when none is. */
-  get storedVocativeName(): string | null {
-    return Storage.localStorage.getString('vocativeName');
+  /** The member's full name as the store mirrors it ("" when unset); current after each save. */
+  get storedFullName(): string {
+    return Storage.localStorage.getString('loggedInUserFullName') ?? '';
   }
 
-  /** The signed-in member's e-mail address, as stored at sign-in; null when none is. */
-  get storedEmail(): string | null {
-    return Storage.localStorage.getString('loggedInUserEmail');
-  }
-
-  /** The member's e-mail address is confirmed: the time of its confirmation is stored. */
-  get isEmailVerified(): boolean {
-    return Storage.localStorage.containsKey('emailVerifiedAt');
+  /** The member's e-mail address as the store mirrors it ("" when unset). */
+  get storedEmail(): string {
+    return Storage.localStorage.getString('loggedInUserEmail') ?? '';
   }
 
   protected override onReset(): void {

@@ -14,8 +14,8 @@ export class AvatarChangeCubit extends Cubit<AvatarChangeState> {
     super(initialState);
   }
 
-  /** The address of the member's picture, as stored now; empty when there is none. */
-  get avatarUrl(): string {
+  /** The address of the member's picture as stored ("" when there is none). */
+  get imageUrl(): string {
     return Storage.localStorage.getString('profileImageUrl') ?? '';
   }
 
