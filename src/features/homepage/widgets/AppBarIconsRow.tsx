@@ -6,7 +6,7 @@ import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
 import { SpacingConsts } from '@/constants/SpacingConsts';
-import { EnrollmentsAppBar } from '@/features/login/widgets/EnrollmentsAppBar';
+import { EnrollmentsAppBar } from '@/features/login';
 import { NotificationBloc } from '@/features/notifications/bloc/NotificationBloc';
 import type { NotificationState } from '@/features/notifications/bloc/NotificationState';
 import { AvatarChangeCubit } from '@/features/profile/bloc/AvatarChangeCubit';
