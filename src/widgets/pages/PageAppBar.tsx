@@ -19,6 +19,8 @@ export interface PageAppBarProps {
   /** A title after the arrow; none when absent. */
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
+  /** The title's test id, where a test reads it. */
+  titleTestID?: string;
   /** Controls at the end of the bar (search, share, …). */
   right?: ReactNode;
   /** The bar's own box: its height, padding and background where the page's look differs. */
@@ -26,12 +28,24 @@ export interface PageAppBarProps {
 }
 
 /** A page's top bar: the one back arrow, an optional title and the page's own end controls. */
-export function PageAppBar({ back, title, titleStyle, right, style }: PageAppBarProps) {
+export function PageAppBar({
+  back,
+  title,
+  titleStyle,
+  titleTestID,
+  right,
+  style,
+}: PageAppBarProps) {
   return (
     <View style={[styles.bar, style]}>
       {back ? <BackArrowButton {...back} style={[styles.back, back.style]} /> : null}
       {title !== undefined ? (
-        <Text style={[styles.title, titleStyle]} numberOfLines={1} accessibilityRole="header">
+        <Text
+          style={[styles.title, titleStyle]}
+          numberOfLines={1}
+          accessibilityRole="header"
+          testID={titleTestID}
+        >
           {title}
         </Text>
       ) : (

@@ -11,6 +11,8 @@ import {
 export interface PageBodyProps {
   /** The body scrolls (a page whose content can be taller than the screen). */
   scroll?: boolean;
+  /** Where the body scrolls, whether it shows its scroll bar (default true). */
+  showsScrollIndicator?: boolean;
   /** Space the body keeps free at its end (the bottom safe-area inset of the page), in points. */
   endInset?: number;
   /** The box of the content: its padding, alignment and gaps. */
@@ -25,6 +27,7 @@ export interface PageBodyProps {
  */
 export function PageBody({
   scroll = false,
+  showsScrollIndicator = true,
   endInset = 0,
   contentStyle,
   testID,
@@ -43,6 +46,7 @@ export function PageBody({
       style={styles.fill}
       contentContainerStyle={[styles.grow, end, contentStyle]}
       keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={showsScrollIndicator}
       automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
       testID={testID}
     >

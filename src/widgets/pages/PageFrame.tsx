@@ -16,6 +16,8 @@ export interface PageFrameProps {
   bar?: PageAppBarProps;
   /** The body scrolls within the page. */
   scroll?: boolean;
+  /** Where the body scrolls, whether it shows its scroll bar (default true). */
+  showsScrollIndicator?: boolean;
   /** The body's content box. */
   contentStyle?: StyleProp<ViewStyle>;
   /** Drawn below the body, outside its scroll (a bottom button). */
@@ -33,6 +35,7 @@ export function PageFrame({
   background = ColorConsts.lighterShadow,
   bar,
   scroll = false,
+  showsScrollIndicator = true,
   contentStyle,
   footer,
   children,
@@ -51,6 +54,7 @@ export function PageFrame({
       {bar ? <PageAppBar {...bar} /> : null}
       <PageBody
         scroll={scroll}
+        showsScrollIndicator={showsScrollIndicator}
         endInset={endInset}
         contentStyle={contentStyle}
         testID={`${testID}-body`}

@@ -1,18 +1,12 @@
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { CrispProvider } from '@/features/crisp/data/CrispProvider';
 import { CrispChatView } from '@/widgets/CrispChatView';
+import { PageFrame } from '@/widgets/pages/PageFrame';
 
 /** The support chat as a whole page, without an app bar. */
 export function CrispPage() {
   return (
-    <SafeAreaView style={styles.fill} testID="crisp-page">
+    <PageFrame testID="crisp-page" background="transparent">
       <CrispChatView chatUrl={CrispProvider.chatUrl()} />
-    </SafeAreaView>
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

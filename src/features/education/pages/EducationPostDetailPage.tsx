@@ -1,18 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBlocState, useRead, useScreenHolder } from '@/bloc';
+import { useBlocState, useOnFirstOpen, useRead } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
-import { AppFimberLogger } from '@/logging/AppFimberLogger';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import type { EducationPostDetailPageArguments } from '@/navigation/routeArguments';
 import { LoadingAnimation } from '@/widgets/LottieAsset';
+import { PageFrame } from '@/widgets/pages/PageFrame';
 
 import { EducationPostBloc } from '../bloc/EducationPostBloc';
-import { EducationPostDetailsCubit } from '../bloc/EducationPostDetailsCubit';
 import { EducationPostEvent } from '../bloc/EducationPostEvent';
-import { EducationPostRepository } from '../data/EducationPostRepository';
+import { useEducationPostDetailsCubit } from '../bloc/useEducationPostDetailsCubit';
 import { ArticleDetailBody } from '../widgets/ArticleDetailBody';
 import { PostBackButton } from '../widgets/PostBackButton';
 
@@ -22,28 +19,20 @@ export function EducationPostDetailPage({
   isRead,
   postType,
 }: EducationPostDetailPageArguments) {
-  const navigation = useNavigation();
-  const repository = useRead(EducationPostRepository);
-  const logger = useRead(AppFimberLogger);
   const educationPostBloc = useRead(EducationPostBloc);
-  const details = useScreenHolder(() => new EducationPostDetailsCubit(repository, logger));
+  const details = useEducationPostDetailsCubit();
   const state = useBlocState(details);
 
-  useEffect(() => {
-    void details.onLoadDetails(postId);
-  }, [details, postId]);
+  useOnFirstOpen(() => void details.onLoadDetails(postId), details);
 
   // Only an article not yet read is marked, and only from its own scroll.
   const markOnEnd =
     postType === 'article' && !isRead
       ? () => educationPostBloc.add(EducationPostEvent.setPostAsRead({ postId }))
       : undefined;
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
 
   return (
-    <SafeAreaView edges={['top']} style={styles.page} testID="post-detail-page">
+    <PageFrame kind="tab" background={ColorConsts.lightShadow} testID="post-detail-page">
       {state.match({
         loading: () => (
           <View style={styles.centre} testID="post-detail-loading">
@@ -55,16 +44,15 @@ export function EducationPostDetailPage({
         empty: () => null,
         error: () => (
           <View style={styles.failed} testID="post-detail-failed">
-            <PostBackButton onPress={goBack} />
+            <PostBackButton />
           </View>
         ),
       })}
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConsts.lightShadow },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failed: { paddingTop: 8, paddingLeft: 12 },
+  failed: { paddingTop: SpacingConsts.xs, paddingLeft: 12 },
 });

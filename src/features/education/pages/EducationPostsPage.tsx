@@ -1,15 +1,15 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBlocState, useRead } from '@/bloc';
+import { useBlocState, useOnFirstOpen, useRead } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
-import { AppBarIconsRow } from '@/features/homepage/widgets/AppBarIconsRow';
+import { SpacingConsts } from '@/constants/SpacingConsts';
+import { AppBarIconsRow } from '@/features/homepage';
 import { useRetryOnReturn } from '@/navigation/useRetryOnReturn';
 import { DeviceSizeConfig } from '@/utils/DeviceSizeConfig';
 import { LoadingAnimation } from '@/widgets/LottieAsset';
 import { GlobalErrorPage } from '@/widgets/pages/GlobalErrorPage';
+import { PageFrame } from '@/widgets/pages/PageFrame';
 import { SvgAsset } from '@/widgets/SvgAsset';
 
 import { EducationPostBloc } from '../bloc/EducationPostBloc';
@@ -41,14 +41,8 @@ function Loading() {
 export function EducationPostsPage() {
   const bloc = useRead(EducationPostBloc);
   const state = useBlocState(bloc);
-  const loadSent = useRef(false);
 
-  // Once per page: development's double effect run must not ask the service twice.
-  useEffect(() => {
-    if (loadSent.current) return;
-    loadSent.current = true;
-    bloc.add(EducationPostEvent.loadEducationPosts({ delay: null }));
-  }, [bloc]);
+  useOnFirstOpen(() => bloc.add(EducationPostEvent.loadEducationPosts({ delay: null })));
   useRetryOnReturn(
     bloc,
     (s) => s.is('error'),
@@ -56,7 +50,7 @@ export function EducationPostsPage() {
   );
 
   return (
-    <SafeAreaView edges={['top']} style={styles.page} testID="education-tab-page">
+    <PageFrame kind="tab" background={ColorConsts.lightShadow} testID="education-tab-page">
       <AppBarIconsRow />
       <PostSearchInput
         onSearch={(query) => bloc.add(EducationPostEvent.searchEducationPosts({ query }))}
@@ -72,14 +66,13 @@ export function EducationPostsPage() {
           ),
         })}
       </View>
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConsts.lightShadow },
   area: { flex: 1 },
   centre: { alignItems: 'center' },
-  gap20: { height: 20 },
+  gap20: { height: SpacingConsts.pageMargin },
   muted: { color: ColorConsts.darkShadow },
 });

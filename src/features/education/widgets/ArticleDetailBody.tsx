@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
   Animated,
@@ -12,6 +11,7 @@ import {
 import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { AppHtml } from '@/widgets/html/AppHtml';
 import { LoadingAnimation } from '@/widgets/LottieAsset';
 import { NetworkImage } from '@/widgets/NetworkImage';
@@ -119,7 +119,6 @@ function Content({ post }: { post: DetailItems }) {
 
 /** A loaded post: the collapsing title bar, the author row and the post's content. */
 export function ArticleDetailBody({ post, onReachedEnd }: ArticleDetailBodyProps) {
-  const navigation = useNavigation();
   const [scrollY] = useState(() => new Animated.Value(0));
   const sent = useRef(false);
 
@@ -156,7 +155,7 @@ export function ArticleDetailBody({ post, onReachedEnd }: ArticleDetailBodyProps
       </Animated.ScrollView>
       <Animated.View style={[styles.bar, { height: barHeight }]} testID="post-detail-bar">
         <View style={styles.back}>
-          <PostBackButton onPress={() => navigation.canGoBack() && navigation.goBack()} />
+          <PostBackButton />
         </View>
         <Animated.Text
           numberOfLines={1}
@@ -183,16 +182,25 @@ const styles = StyleSheet.create({
   },
   back: { position: 'absolute', top: 8, left: 12 },
   title: { position: 'absolute', left: 20, right: 68, bottom: 20 },
-  band: { height: HEADER_BAND, paddingHorizontal: 20, justifyContent: 'center' },
+  band: {
+    height: HEADER_BAND,
+    paddingHorizontal: SpacingConsts.pageMargin,
+    justifyContent: 'center',
+  },
   fact: { flexDirection: 'row', alignItems: 'center' },
   gap10: { marginTop: 10 },
-  factText: { color: ColorConsts.darkShadow, marginLeft: 8, flexShrink: 1 },
-  content: { paddingHorizontal: 20 },
+  factText: { color: ColorConsts.darkShadow, marginLeft: SpacingConsts.xs, flexShrink: 1 },
+  content: { paddingHorizontal: SpacingConsts.pageMargin },
   mainImage: { width: '100%', aspectRatio: 16 / 9, borderRadius: 12, overflow: 'hidden' },
-  gap20: { height: 20 },
+  gap20: { height: SpacingConsts.pageMargin },
   excerpt: { textAlign: 'justify' },
-  divider: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginBottom: 8 },
+  divider: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: SpacingConsts.m,
+    marginBottom: SpacingConsts.xs,
+  },
   line: { flex: 1, height: 1, backgroundColor: ColorConsts.border },
   dividerText: { color: ColorConsts.darkShadow, marginHorizontal: 12 },
-  reporter: { marginTop: 16 },
+  reporter: { marginTop: SpacingConsts.s },
 });

@@ -1,27 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AssetConstants } from '@/constants/AssetConstants';
-import { ColorConsts } from '@/constants/ColorConsts';
-import { SvgAsset } from '@/widgets/SvgAsset';
+import { BackArrowButton } from '@/widgets/buttons/BackArrowButton';
 
-/** The round back arrow of the post page. */
-export function PostBackButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      testID="post-detail-back"
-      accessibilityRole="button"
-      accessibilityLabel="Atgal"
-      onPress={onPress}
-      style={styles.tap}
-    >
-      <SvgAsset
-        path={AssetConstants.icBack}
-        width={30}
-        height={30}
-        color={ColorConsts.darkShadow}
-      />
-    </Pressable>
-  );
+/** The round back arrow of the post page: back one page. */
+export function PostBackButton() {
+  return <BackArrowButton testID="post-detail-back" style={styles.tap} />;
 }
 
 const styles = StyleSheet.create({

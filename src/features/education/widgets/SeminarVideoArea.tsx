@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
 
-import { useBlocState, useRead, useScreenHolder } from '@/bloc';
-import { ApiVideoBloc } from '@/features/sport/bloc/ApiVideoBloc';
+import { useBlocState } from '@/bloc';
 import { ApiVideoEvent } from '@/features/sport/bloc/ApiVideoEvent';
-import { ApiVideoRepository } from '@/features/sport/data/ApiVideoRepository';
-import { AppFimberLogger } from '@/logging/AppFimberLogger';
+import { useApiVideoBloc } from '@/features/sport/bloc/useApiVideoBloc';
 
 import { EducationPostVideoPlayerRouter } from './EducationPostVideoPlayerRouter';
 
@@ -19,9 +17,7 @@ export interface SeminarVideoAreaProps {
  * shows until it has (an unresolved video leaves the area empty).
  */
 export function SeminarVideoArea({ videoId, postId }: SeminarVideoAreaProps) {
-  const repository = useRead(ApiVideoRepository);
-  const logger = useRead(AppFimberLogger);
-  const bloc = useScreenHolder(() => new ApiVideoBloc(repository, logger));
+  const bloc = useApiVideoBloc();
   const state = useBlocState(bloc);
 
   useEffect(() => {

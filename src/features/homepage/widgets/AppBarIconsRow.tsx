@@ -5,12 +5,12 @@ import { useBlocSelector, useBlocState, useRead } from '@/bloc';
 import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
-import { EnrollmentsAppBar } from '@/features/login/widgets/EnrollmentsAppBar';
+import { SpacingConsts } from '@/constants/SpacingConsts';
+import { EnrollmentsAppBar } from '@/features/login';
 import { NotificationBloc } from '@/features/notifications/bloc/NotificationBloc';
 import type { NotificationState } from '@/features/notifications/bloc/NotificationState';
 import { AvatarChangeCubit } from '@/features/profile/bloc/AvatarChangeCubit';
 import { rootNavigator } from '@/navigation/AppNavigator';
-import { Storage } from '@/storage/Storage';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { SvgAsset } from '@/widgets/SvgAsset';
 
@@ -73,8 +73,9 @@ function NotificationBell() {
 
 function Avatar() {
   // Drawn again when the avatar changes; the address is read at each drawing.
-  useBlocSelector(useRead(AvatarChangeCubit), (state) => state);
-  const url = Storage.localStorage.getString('profileImageUrl') ?? '';
+  const avatar = useRead(AvatarChangeCubit);
+  useBlocSelector(avatar, (state) => state);
+  const url = avatar.imageUrl;
   return (
     <Pressable
       testID="app-bar-avatar"
@@ -113,10 +114,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
     marginTop: 10,
-    paddingHorizontal: 20,
+    paddingHorizontal: SpacingConsts.pageMargin,
   },
   flex: { flex: 1 },
-  gap24: { width: 24 },
+  gap24: { width: SpacingConsts.m },
   gap12: { width: 12 },
   circle: {
     width: 40,

@@ -1,16 +1,23 @@
+import { FakeHttp } from '@test/fakes/FakeHttp';
 import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
+import { FakeLogger } from '@test/fakes/FakeLogger';
 import { PageTestNavigator, rootRoutes } from '@test/fakes/PageTestNavigator';
 import { renderWithApp } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Registry } from '@/bloc';
+import { AboutYouBloc } from '@/features/profile/bloc/AboutYouBloc';
+import { UserInfoRepository } from '@/features/profile/data/UserInfoRepository';
 import { Storage } from '@/storage/Storage';
 
 import { EmailConfirmationWarning } from './EmailConfirmationWarning';
 
 async function renderStrip() {
   await renderWithApp(<PageTestNavigator first={<EmailConfirmationWarning />} />, {
-    registry: new Registry(),
+    registry: new Registry().value(
+      AboutYouBloc,
+      new AboutYouBloc(new UserInfoRepository(new FakeHttp()), new FakeLogger()),
+    ),
   });
 }
 

@@ -2,10 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useRead } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
+import { AboutYouBloc } from '@/features/profile/bloc/AboutYouBloc';
 import { type AppNavigation, pushNamed } from '@/navigation/AppNavigator';
-import { Storage } from '@/storage/Storage';
 import { AppTextThemeExtension } from '@/utils/AppTextThemeExtension';
 import { InfoBar } from '@/widgets/cards/InfoBar';
 
@@ -15,9 +17,10 @@ import { InfoBar } from '@/widgets/cards/InfoBar';
  */
 export function EmailConfirmationWarning() {
   const navigation = useNavigation<AppNavigation>();
+  const profile = useRead(AboutYouBloc);
   const [{ isEmailVerified, email }] = useState(() => ({
-    isEmailVerified: Storage.localStorage.containsKey('emailVerifiedAt'),
-    email: Storage.localStorage.getString('loggedInUserEmail'),
+    isEmailVerified: profile.isEmailVerified,
+    email: profile.storedEmail,
   }));
   if (isEmailVerified) return null;
   const text = FontConsts.bodyMRegular;
@@ -46,6 +49,6 @@ export function EmailConfirmationWarning() {
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 20, marginBottom: 20 },
+  strip: { paddingHorizontal: SpacingConsts.pageMargin, marginBottom: SpacingConsts.pageMargin },
   text: { color: ColorConsts.mainFont },
 });

@@ -3,10 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 import { useBlocSelector, useRead } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { AboutYouBloc } from '@/features/profile/bloc/AboutYouBloc';
 import type { AboutYouState } from '@/features/profile/bloc/AboutYouState';
 import { useAppLocalizations } from '@/generated/useAppLocalizations';
-import { Storage } from '@/storage/Storage';
 
 /** The greeting's name: the stored vocative, or the generic one when none (or an empty one). */
 export function greetingName(stored: string | null, fallback: string): string {
@@ -22,8 +22,9 @@ function profileVersion(state: AboutYouState): string {
 /** "Labas, <name>!" with the member's first name in the vocative. */
 export function HelloTextRow() {
   const l10n = useAppLocalizations();
-  useBlocSelector(useRead(AboutYouBloc), profileVersion);
-  const name = greetingName(Storage.localStorage.getString('vocativeName'), l10n.sportMan);
+  const profile = useRead(AboutYouBloc);
+  useBlocSelector(profile, profileVersion);
+  const name = greetingName(profile.storedVocativeName, l10n.sportMan);
   return (
     <Text style={styles.text} numberOfLines={2} ellipsizeMode="tail" testID="hello-text">
       {`${l10n.hello}, ${name}!`}
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     ...FontConsts.hL,
     color: ColorConsts.mainFont,
     marginTop: 12,
-    marginBottom: 20,
-    paddingHorizontal: 20,
+    marginBottom: SpacingConsts.pageMargin,
+    paddingHorizontal: SpacingConsts.pageMargin,
   },
 });

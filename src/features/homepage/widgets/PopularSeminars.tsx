@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBlocState, useRead } from '@/bloc';
+import { useBlocState, useOnFirstOpen, useRead } from '@/bloc';
 import { BottomTabsBloc } from '@/bottom-tabs/bloc/BottomTabsBloc';
 import { BottomTabsEvent } from '@/bottom-tabs/bloc/BottomTabsEvent';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { EducationPostBloc } from '@/features/education/bloc/EducationPostBloc';
 import { EducationPostEvent } from '@/features/education/bloc/EducationPostEvent';
 import { CategoryMapper } from '@/features/education/utils/CategoryMapper';
@@ -56,26 +56,29 @@ function PostsOfHolder() {
 export function PopularSeminars() {
   const educationPostBloc = useRead(EducationPostBloc);
   const enrollments = useBlocState(useRead(EnrollmentsBloc));
-  const requested = useRef(false);
 
-  useEffect(() => {
-    // Once per home page, however often the effect runs.
-    if (requested.current) return;
-    requested.current = true;
+  // Once per home page.
+  useOnFirstOpen(() =>
     educationPostBloc.add(
       EducationPostEvent.loadEducationPosts({ delay: POPULAR_POSTS_LOAD_DELAY_MS }),
-    );
-  }, [educationPostBloc]);
+    ),
+  );
 
   if (enrollments.is('loaded') && enrollments.enrollment.id === null) return null;
   return <PostsOfHolder />;
 }
 
 const styles = StyleSheet.create({
-  skeletonHeader: { height: 24, marginLeft: 20, marginRight: 250, marginTop: 4, marginBottom: 16 },
+  skeletonHeader: {
+    height: 24,
+    marginLeft: SpacingConsts.pageMargin,
+    marginRight: 250,
+    marginTop: 4,
+    marginBottom: SpacingConsts.s,
+  },
   skeletonRow: { height: 301, flexGrow: 0 },
-  skeletonRowContent: { paddingLeft: 20 },
+  skeletonRowContent: { paddingLeft: SpacingConsts.pageMargin },
   skeletonWide: { height: 240, width: 281 },
   skeletonNarrow: { height: 240, width: 170 },
-  gap16: { width: 16 },
+  gap16: { width: SpacingConsts.s },
 });

@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useRead } from '@/bloc';
+import { useOnFirstOpen, useRead } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { useAppLocalizations } from '@/generated/useAppLocalizations';
 import type { NotificationListArguments } from '@/navigation/routeArguments';
 import { urlLauncher } from '@/platform/url-launcher';
 import { BackArrowButton } from '@/widgets/buttons/BackArrowButton';
 import { NotificationCard } from '@/widgets/cards/NotificationCard';
+import { PageFrame } from '@/widgets/pages/PageFrame';
 import { SvgAsset } from '@/widgets/SvgAsset';
 
 import { NotificationBloc } from '../bloc/NotificationBloc';
@@ -56,16 +57,14 @@ export function NotificationList({
   const l10n = useAppLocalizations();
   const navigation = useNavigation();
   const notificationBloc = useRead(NotificationBloc);
-  const marked = useRef(false);
   const reloaded = useRef(false);
 
-  useEffect(() => {
-    if (!hasUnreadNotifications || marked.current) return;
-    marked.current = true;
+  useOnFirstOpen(() => {
+    if (!hasUnreadNotifications) return;
     notificationBloc.add(
       NotificationEvent.markNotificationsAsRead({ notificationList: notifications }),
     );
-  }, [hasUnreadNotifications, notificationBloc, notifications]);
+  });
 
   // Every way out (the arrow, the system or browser back, a pop from elsewhere) passes here.
   useEffect(
@@ -79,33 +78,36 @@ export function NotificationList({
   );
 
   return (
-    <SafeAreaView style={styles.page} testID="notification-list">
-      <ScrollView contentContainerStyle={styles.column}>
-        <View style={styles.gap24} />
-        <BackArrowButton testID="notification-list-back" style={styles.back} />
-        <View style={styles.gap20} />
-        <Text style={FontConsts.hL}>{l10n.messages}</Text>
-        <View style={styles.gap20} />
-        {notifications.length === 0 ? (
-          <EmptyView />
-        ) : (
-          notifications.map((notification, index) => (
-            <View key={`${notification.id}-${index}`} style={styles.item}>
-              <NotificationRow notification={notification} index={index} />
-            </View>
-          ))
-        )}
-      </ScrollView>
-    </SafeAreaView>
+    <PageFrame
+      testID="notification-list"
+      background={ColorConsts.lightShadow}
+      scroll
+      contentStyle={styles.column}
+    >
+      <View style={styles.gap24} />
+      <BackArrowButton testID="notification-list-back" style={styles.back} />
+      <View style={styles.gap20} />
+      <Text style={FontConsts.hL}>{l10n.messages}</Text>
+      <View style={styles.gap20} />
+      {notifications.length === 0 ? (
+        <EmptyView />
+      ) : (
+        notifications.map((notification, index) => (
+          <View key={`${notification.id}-${index}`} style={styles.item}>
+            <NotificationRow notification={notification} index={index} />
+          </View>
+        ))
+      )}
+      <View style={styles.gap24} />
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConsts.lightShadow },
-  column: { paddingHorizontal: 20, paddingBottom: 24 },
+  column: { paddingHorizontal: SpacingConsts.pageMargin },
   back: { alignSelf: 'flex-start' },
-  gap24: { height: 24 },
-  gap20: { height: 20 },
+  gap24: { height: SpacingConsts.m },
+  gap20: { height: SpacingConsts.pageMargin },
   item: { marginBottom: 12 },
   empty: { alignItems: 'center' },
   emptyText: { color: ColorConsts.darkShadow },

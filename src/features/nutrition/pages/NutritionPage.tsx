@@ -1,22 +1,19 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBlocState, useRead, useScreenHolder } from '@/bloc';
+import { useBlocState, useOnFirstOpen } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
-import { AppBarIconsRow } from '@/features/homepage/widgets/AppBarIconsRow';
+import { SpacingConsts } from '@/constants/SpacingConsts';
+import { AppBarIconsRow } from '@/features/homepage';
 import { useAppLocalizations } from '@/generated/useAppLocalizations';
-import { AppFimberLogger } from '@/logging/AppFimberLogger';
 import { useRetryOnReturn } from '@/navigation/useRetryOnReturn';
-import { CacheManager } from '@/storage/CacheManager';
 import { LoadingAnimation } from '@/widgets/LottieAsset';
 import { GlobalErrorPage } from '@/widgets/pages/GlobalErrorPage';
+import { PageFrame } from '@/widgets/pages/PageFrame';
 
-import { NutritionBloc } from '../bloc/NutritionBloc';
 import { NutritionEvent } from '../bloc/NutritionEvent';
+import { useNutritionBloc } from '../bloc/useNutritionBloc';
 import type { MealPlansModel } from '../data/MealPlansModel';
-import { NutritionRepository } from '../data/NutritionRepository';
 import { MealPlanCard } from '../widgets/MealPlanCard';
 
 function MealPlansBody({ model }: { model: MealPlansModel }) {
@@ -51,15 +48,10 @@ function MealPlansBody({ model }: { model: MealPlansModel }) {
 
 /** The nutrition tab: the member's meal plans between the service's disclaimers. */
 export function NutritionPage() {
-  const repository = useRead(NutritionRepository);
-  const cacheManager = useRead(CacheManager);
-  const logger = useRead(AppFimberLogger);
-  const bloc = useScreenHolder(() => new NutritionBloc(repository, cacheManager, logger));
+  const bloc = useNutritionBloc();
   const state = useBlocState(bloc);
 
-  useEffect(() => {
-    bloc.add(NutritionEvent.loadNutrition());
-  }, [bloc]);
+  useOnFirstOpen(() => bloc.add(NutritionEvent.loadNutrition()), bloc);
   useRetryOnReturn(
     bloc,
     (s) => s.is('error'),
@@ -67,7 +59,7 @@ export function NutritionPage() {
   );
 
   return (
-    <SafeAreaView edges={['top']} style={styles.page} testID="nutrition-page">
+    <PageFrame kind="tab" testID="nutrition-page">
       {state.match({
         empty: () => null,
         loading: () => (
@@ -78,16 +70,20 @@ export function NutritionPage() {
         error: () => <GlobalErrorPage />,
         loaded: (s) => <MealPlansBody model={s.mealPlansModel} />,
       })}
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConsts.lighterShadow },
   fill: { flex: 1 },
-  column: { flex: 1, paddingHorizontal: 20, paddingVertical: 6, alignItems: 'stretch' },
+  column: {
+    flex: 1,
+    paddingHorizontal: SpacingConsts.pageMargin,
+    paddingVertical: 6,
+    alignItems: 'stretch',
+  },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   muted: { color: ColorConsts.darkShadow },
   gap10: { height: 10 },
-  gap16: { height: 16 },
+  gap16: { height: SpacingConsts.s },
 });

@@ -6,6 +6,8 @@ import type { FakePdfViewer } from '@test/fakes/FakePdfViewer';
 import { PageTestNavigator, rootRoutes } from '@test/fakes/PageTestNavigator';
 import { renderWithApp } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Registry } from '@/bloc';
 import { AppFimberLogger } from '@/logging/AppFimberLogger';
@@ -70,10 +72,26 @@ describe('the nutrition tab', () => {
   it('lists the titled plans between the texts; "pdf" opens the document, anything else the recipes', async () => {
     const http = new FakeHttp().json('GET', '/nutrition/my-mealplans', 200, body);
     const { registry } = setUp(http);
-    await renderWithApp(<PageTestNavigator first={<NutritionPage />} />, { registry });
+    const phone = {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 47, bottom: 34, left: 0, right: 0 },
+    };
+    await renderWithApp(
+      <PageTestNavigator
+        first={
+          <SafeAreaProvider initialMetrics={phone}>
+            <NutritionPage />
+          </SafeAreaProvider>
+        }
+      />,
+      { registry },
+    );
     await screen.findByTestId('nutrition-loaded');
     // The tab bar below keeps the bottom clear: no empty strip above it.
-    expect(screen.getByTestId('nutrition-page').props.edges).toMatchObject({ bottom: 'off' });
+    const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(style('nutrition-page')).toMatchObject({ paddingTop: 47 });
+    expect(style('nutrition-page').paddingBottom).toBeUndefined();
+    expect(style('nutrition-page-body').paddingBottom).toBeUndefined();
     expect(screen.getByText('Mityba')).toBeTruthy();
     expect(screen.getByTestId('nutrition-header')).toHaveTextContent('Antraštė');
     expect(screen.getByTestId('nutrition-subheader')).toHaveTextContent('');

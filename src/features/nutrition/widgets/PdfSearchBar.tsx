@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenHolder } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import type { PdfViewerController } from '@/platform/pdf-viewer/PdfViewerController';
 import { Input } from '@/widgets/controls/Input';
 import { KitGlyph } from '@/widgets/modal/KitGlyph';
+import { usePageInsets } from '@/widgets/pages/usePageInsets';
 import { ScaleDownToFit } from '@/widgets/ScaleDownToFit';
 
 import { NutritionGlyph } from './NutritionGlyph';
@@ -21,12 +22,15 @@ export interface PdfSearchBarProps {
 
 /** The search row that stands in for the app bar: close, text, previous, counter, next. */
 export function PdfSearchBar({ controller, onClose }: PdfSearchBarProps) {
-  const insets = useSafeAreaInsets();
+  const insets = usePageInsets('pushed');
   const [counter, setCounter] = useState<SearchCounter>({ current: 1, total: 0 });
   const session = useScreenHolder(() => new PdfSearchSession(controller, setCounter));
 
   return (
-    <View style={[styles.bar, { paddingTop: insets.top + 8 }]} testID="pdf-search-bar">
+    <View
+      style={[styles.bar, { paddingTop: insets.top + SpacingConsts.xs }]}
+      testID="pdf-search-bar"
+    >
       <Pressable
         testID="pdf-search-close"
         accessibilityRole="button"
@@ -84,8 +88,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    paddingBottom: 8,
+    paddingHorizontal: SpacingConsts.xs,
+    paddingBottom: SpacingConsts.xs,
     backgroundColor: ColorConsts.lighterShadow,
   },
   icon: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 48 },

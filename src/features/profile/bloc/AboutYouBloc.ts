@@ -2,6 +2,7 @@ import { Bloc, type Emitter, type VariantOf } from '@/bloc';
 import type { AppFimberLogger } from '@/logging/AppFimberLogger';
 import type { Tracer } from '@/logging/tracing';
 import { crashReports } from '@/platform/crash-reports';
+import { Storage } from '@/storage/Storage';
 
 import { updateUserProfileStorage } from '../data/updateUserProfileStorage';
 import type { UserInfoRepository } from '../data/UserInfoRepository';
@@ -40,12 +41,32 @@ export class AboutYouBloc extends Bloc<AboutYouEvent, AboutYouState> {
     return this.state.is('loaded') ? this.state.userInfoModel : null;
   }
 
+  /** The member's first name in the vocative, as stored with the profile; null when none is. */
+  get storedVocativeName(): string | null {
+    return Storage.localStorage.getString('vocativeName');
+  }
+
+  /** The member's e-mail address is confirmed: the time of its confirmation is stored. */
+  get isEmailVerified(): boolean {
+    return Storage.localStorage.containsKey('emailVerifiedAt');
+  }
+
   /**
    * The profile of the last `loaded` state, kept after a pause request or a failed save moved
    * the holder on, so that the profile form opened then still shows the member's data.
    */
   get lastLoadedProfile(): UserProfileModel | null {
     return this._lastLoadedProfile;
+  }
+
+  /** The member's full name as the store mirrors it ("" when unset); current after each save. */
+  get storedFullName(): string {
+    return Storage.localStorage.getString('loggedInUserFullName') ?? '';
+  }
+
+  /** The member's e-mail address as the store mirrors it ("" when unset). */
+  get storedEmail(): string {
+    return Storage.localStorage.getString('loggedInUserEmail') ?? '';
   }
 
   protected override onReset(): void {

@@ -1,4 +1,5 @@
 import { Cubit } from '@/bloc';
+import { Storage } from '@/storage/Storage';
 
 import { AvatarChangeState } from './AvatarChangeState';
 
@@ -11,6 +12,11 @@ export class AvatarChangeCubit extends Cubit<AvatarChangeState> {
 
   constructor(initialState: AvatarChangeState = AvatarChangeState.empty()) {
     super(initialState);
+  }
+
+  /** The address of the member's picture as stored ("" when there is none). */
+  get imageUrl(): string {
+    return Storage.localStorage.getString('profileImageUrl') ?? '';
   }
 
   emitChangeEvent(): void {

@@ -1,21 +1,21 @@
-import { useNavigation } from '@react-navigation/native';
 import { type RefObject, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { OtherColors } from '@/constants/withOpacity';
 import type { Recipe } from '@/features/nutrition/data/Recipe';
+import { BackArrowButton } from '@/widgets/buttons/BackArrowButton';
 import { SmallButton } from '@/widgets/buttons/SmallButton';
 import { RemainingDaysWidget } from '@/widgets/cards/RemainingDaysWidget';
 import { TabBarComponent } from '@/widgets/controls/TabBarComponent';
 import { TabBarView } from '@/widgets/controls/TabBarView';
 import { TabController } from '@/widgets/controls/TabController';
 import { AppHtml } from '@/widgets/html/AppHtml';
-import { KitGlyph } from '@/widgets/modal/KitGlyph';
 import { NetworkImage } from '@/widgets/NetworkImage';
+import { usePageInsets } from '@/widgets/pages/usePageInsets';
 import { SvgAsset } from '@/widgets/SvgAsset';
 
 import { wholeNumberText } from '../utils/recipeAmounts';
@@ -27,8 +27,6 @@ import {
 } from '../widgets/RecipePreparationPage';
 
 const TABS = ['Informacija', 'Ingredientai', 'Paruošimas'];
-/** The picture runs under the status bar and the tab bar keeps the bottom clear. */
-const TAB_PAGE_SIDES = ['left', 'right'] as const;
 const descriptionStyles = recipeTagStyles(ColorConsts.darkShadow);
 
 function InformationTab({ recipe, page }: { recipe: Recipe; page: RefObject<View | null> }) {
@@ -87,7 +85,9 @@ function InformationTab({ recipe, page }: { recipe: Recipe; page: RefObject<View
 
 /** One recipe under its picture: information, ingredients by portions, and preparation. */
 export function RecipeDetailPage({ recipe }: { recipe: Recipe }) {
-  const navigation = useNavigation();
+  // The picture runs under the status bar and the tab bar keeps the bottom clear: the body
+  // keeps the side insets only.
+  const { left, right } = usePageInsets('pushed');
   const [tabs] = useState(() => new TabController(TABS.length));
   const startButton = useRef<View>(null);
   const page = useRef<View>(null);
@@ -95,17 +95,11 @@ export function RecipeDetailPage({ recipe }: { recipe: Recipe }) {
     <View ref={page} collapsable={false} style={styles.page} testID="recipe-detail-page">
       <View style={styles.header}>
         <NetworkImage uri={recipe.imageUrl} style={styles.picture} contentFit="cover" />
-        <Pressable
+        <BackArrowButton
           testID="recipe-detail-back"
-          accessibilityRole="button"
-          accessibilityLabel="Atgal"
+          color={OtherColors.black}
           style={styles.back}
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
-        >
-          <KitGlyph name="arrowBack" size={30} color={OtherColors.black} />
-        </Pressable>
+        />
         <View style={styles.chip}>
           <RemainingDaysWidget
             icon={
@@ -126,7 +120,10 @@ export function RecipeDetailPage({ recipe }: { recipe: Recipe }) {
           <SvgAsset path={AssetConstants.icZoom} width={30} height={30} color={OtherColors.black} />
         </View>
       </View>
-      <SafeAreaView edges={TAB_PAGE_SIDES} style={styles.fill} testID="recipe-detail-body">
+      <View
+        style={[styles.fill, { paddingLeft: left, paddingRight: right }]}
+        testID="recipe-detail-body"
+      >
         <View style={styles.gap24} />
         <View style={styles.sides20}>
           <TabBarComponent
@@ -152,7 +149,7 @@ export function RecipeDetailPage({ recipe }: { recipe: Recipe }) {
             />,
           ]}
         />
-      </SafeAreaView>
+      </View>
     </View>
   );
 }
@@ -164,7 +161,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 300 },
   back: {
     position: 'absolute',
-    left: 20,
+    left: SpacingConsts.pageMargin,
     top: 44,
     width: 40,
     height: 40,
@@ -172,27 +169,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chip: { position: 'absolute', top: 44, right: 20 },
+  chip: { position: 'absolute', top: 44, right: SpacingConsts.pageMargin },
   zoom: {
     position: 'absolute',
-    right: 20,
-    bottom: 20,
+    right: SpacingConsts.pageMargin,
+    bottom: SpacingConsts.pageMargin,
     padding: 12,
     borderRadius: 100,
     backgroundColor: ColorConsts.light,
   },
-  sides20: { paddingHorizontal: 20 },
+  sides20: { paddingHorizontal: SpacingConsts.pageMargin },
   sides10: { paddingHorizontal: 10 },
-  left20: { paddingLeft: 20 },
+  left20: { paddingLeft: SpacingConsts.pageMargin },
   energy: { flexDirection: 'row', alignItems: 'center' },
   muted: { color: ColorConsts.darkShadow },
   startRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   emptySlot: { width: 56, height: 56 },
   startText: { color: ColorConsts.light, textAlign: 'center' },
-  gap8: { height: 8 },
-  gap8w: { width: 8 },
+  gap8: { height: SpacingConsts.xs },
+  gap8w: { width: SpacingConsts.xs },
   gap12: { height: 12 },
-  gap16: { height: 16 },
-  gap24: { height: 24 },
+  gap16: { height: SpacingConsts.s },
+  gap24: { height: SpacingConsts.m },
   gap48: { height: 48 },
 });

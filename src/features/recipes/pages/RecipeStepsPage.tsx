@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import type { Step } from '@/features/nutrition/data/Recipe';
 import { rootNavigator } from '@/navigation/AppNavigator';
 import { AppHtmlTagTheme, StyleExtension } from '@/utils/AppHtmlTagTheme';
@@ -16,6 +16,7 @@ import { SmallSecondaryButton } from '@/widgets/buttons/SmallSecondaryButton';
 import { FocusScope } from '@/widgets/FocusScope';
 import { AppHtml, type HtmlTagStyles } from '@/widgets/html/AppHtml';
 import { KitGlyph } from '@/widgets/modal/KitGlyph';
+import { usePageInsets } from '@/widgets/pages/usePageInsets';
 import { SvgAsset } from '@/widgets/SvgAsset';
 
 import { ingredientAmountLabel } from '../utils/recipeAmounts';
@@ -39,6 +40,17 @@ const stepTagStyles: HtmlTagStyles = {
   li: whiteCentred(AppHtmlTagTheme.li),
   ol: whiteCentred(AppHtmlTagTheme.li),
 };
+
+/** A step's own box: the screen's insets, and the page margin at the sides inside them. */
+function useStepFrame() {
+  const insets = usePageInsets('pushed');
+  return {
+    paddingTop: insets.top,
+    paddingBottom: insets.bottom,
+    paddingLeft: insets.left + SpacingConsts.pageMargin,
+    paddingRight: insets.right + SpacingConsts.pageMargin,
+  };
+}
 
 /** The pager: which step shows, moved only by the buttons. */
 export class StepPager {
@@ -131,8 +143,9 @@ export function RecipeStepsPageBody({
   pager: StepPager;
 }) {
   const navigation = useNavigation();
+  const frame = useStepFrame();
   return (
-    <SafeAreaView style={styles.step} testID={`recipe-step-${number}`}>
+    <View style={[styles.step, frame]} testID={`recipe-step-${number}`}>
       <View style={styles.gap20} />
       <RoundOutlineButton
         borderColor={ColorConsts.light}
@@ -190,7 +203,7 @@ export function RecipeStepsPageBody({
           <NavigationButton isNext number={number} pager={pager} isLast={number === count} />
         </View>
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 
@@ -238,8 +251,9 @@ export function RecipeStepsPage({ steps, revealFrom }: RecipeStepsPageArguments)
 /** A recipe without steps still leaves the member a way out. */
 function EmptySteps() {
   const navigation = useNavigation();
+  const frame = useStepFrame();
   return (
-    <SafeAreaView style={styles.step} testID="recipe-steps-empty">
+    <View style={[styles.step, frame]} testID="recipe-steps-empty">
       <View style={styles.gap20} />
       <RoundOutlineButton
         borderColor={ColorConsts.light}
@@ -251,19 +265,23 @@ function EmptySteps() {
       >
         <KitGlyph name="close" color={ColorConsts.light} />
       </RoundOutlineButton>
-    </SafeAreaView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorConsts.primary, ...clipOverflow },
   row: { flex: 1, flexDirection: 'row' },
-  step: { flex: 1, paddingHorizontal: 20, alignItems: 'stretch' },
+  step: { flex: 1, alignItems: 'stretch' },
   flex: { flex: 1 },
   counter: { color: ColorConsts.secondary, textAlign: 'center' },
   white: { color: ColorConsts.light },
-  divider: { height: 1, backgroundColor: ColorConsts.light, marginHorizontal: 20 },
-  gap20: { height: 20 },
+  divider: {
+    height: 1,
+    backgroundColor: ColorConsts.light,
+    marginHorizontal: SpacingConsts.pageMargin,
+  },
+  gap20: { height: SpacingConsts.pageMargin },
   buttons: {
     position: 'absolute',
     left: 0,
@@ -272,5 +290,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  buttonSlot: { padding: 20 },
+  buttonSlot: { padding: SpacingConsts.pageMargin },
 });

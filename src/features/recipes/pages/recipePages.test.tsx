@@ -4,6 +4,7 @@ import { PageTestNavigator, rootRoutes } from '@test/fakes/PageTestNavigator';
 import { renderWithApp } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Registry } from '@/bloc';
 import { Recipe } from '@/features/nutrition/data/Recipe';
@@ -63,6 +64,12 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** A phone with a notch, a home indicator and, turned, insets at the sides. */
+const phone = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, bottom: 34, left: 12, right: 12 },
+};
+
 async function showTabs() {
   await fireEvent(screen.getByTestId('recipe-tab-view'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
@@ -77,17 +84,23 @@ const totals = () =>
 describe('the recipe detail', () => {
   it('scales the amounts and totals by the portions, never below one', async () => {
     await renderWithApp(
-      <PageTestNavigator first={<RecipeDetailPage recipe={recipe(threeSteps)} />} />,
+      <PageTestNavigator
+        first={
+          <SafeAreaProvider initialMetrics={phone}>
+            <RecipeDetailPage recipe={recipe(threeSteps)} />
+          </SafeAreaProvider>
+        }
+      />,
       {
         registry: new Registry(),
       },
     );
     await showTabs();
     // The picture runs under the status bar and the tab bar keeps the bottom clear.
-    expect(screen.getByTestId('recipe-detail-body').props.edges).toMatchObject({
-      top: 'off',
-      bottom: 'off',
-    });
+    const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(style('recipe-detail-page').paddingTop).toBeUndefined();
+    expect(style('recipe-detail-body')).toMatchObject({ paddingLeft: 12, paddingRight: 12 });
+    expect(style('recipe-detail-body').paddingBottom).toBeUndefined();
     expect(screen.getByTestId('recipe-detail-kcal')).toHaveTextContent('350 kcal.');
     expect(screen.getByTestId('recipe-detail-duration')).toHaveTextContent('10min.');
     expect(screen.getByTestId('recipe-portions-count')).toHaveTextContent('1');
@@ -209,6 +222,25 @@ describe('guided cooking', () => {
     await fireEvent.press(screen.getByTestId('recipe-step-next-3'));
     await act(async () => jest.advanceTimersByTime(MEASURE_WAIT_MS));
     expect(rootRoutes().at(-1)?.name).toBe('/recipe-completed-page');
+  });
+
+  it('keeps each step clear of the notch and the home indicator, the margin inside the sides', async () => {
+    await renderWithApp(
+      <PageTestNavigator
+        first={
+          <SafeAreaProvider initialMetrics={phone}>
+            <RecipeStepsPage steps={recipe(threeSteps).steps} revealFrom={null} />
+          </SafeAreaProvider>
+        }
+      />,
+      { registry: new Registry() },
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('recipe-step-1').props.style)).toMatchObject({
+      paddingTop: 47,
+      paddingBottom: 34,
+      paddingLeft: 32,
+      paddingRight: 32,
+    });
   });
 
   it('a one-step recipe goes to the end at once', async () => {
