@@ -14,6 +14,11 @@ export class CompatibilityCubit extends Cubit<CompatibilityState> {
     super(CompatibilityState.initial(), logger);
   }
 
+  /** The store address the forced update opens, as the configuration stored it; empty for none. */
+  get appUpdateUrl(): string {
+    return Storage.localStorage.getString('appUpdateUrl') ?? '';
+  }
+
   /** `force` when the stored "forceUpdateNeeded" is true, else `initial`. */
   checkCompatibility(): void {
     const force = Storage.localStorage.getBool('forceUpdateNeeded') === true;

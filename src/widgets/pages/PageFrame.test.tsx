@@ -51,6 +51,17 @@ describe('PageFrame', () => {
     expect(style('page-footer').paddingBottom).toBe(34);
   });
 
+  it('keeps an overlay (a floating button) inside the safe area, over the body', async () => {
+    await frame({ scroll: true, overlay: <Text>send</Text> });
+    expect(style('page-overlay')).toMatchObject({
+      position: 'absolute',
+      top: 47,
+      bottom: 34,
+      pointerEvents: 'box-none',
+    });
+    expect(screen.getByText('body')).toBeTruthy();
+  });
+
   it('draws the bar with the one back arrow, labelled for screen readers, and the title', async () => {
     const onPress = jest.fn();
     await frame({ bar: { back: { testID: 'page-back', onPress }, title: 'Pranešimai' } });

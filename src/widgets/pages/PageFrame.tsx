@@ -22,6 +22,11 @@ export interface PageFrameProps {
   contentStyle?: StyleProp<ViewStyle>;
   /** Drawn below the body, outside its scroll (a bottom button). */
   footer?: ReactNode;
+  /**
+   * Drawn over the body, inside the page's safe-area edges (a floating button); the caller
+   * places it with absolute positions. Touches elsewhere reach the body.
+   */
+  overlay?: ReactNode;
   children: ReactNode;
 }
 
@@ -38,6 +43,7 @@ export function PageFrame({
   showsScrollIndicator = true,
   contentStyle,
   footer,
+  overlay,
   children,
 }: PageFrameProps) {
   const insets = usePageInsets(kind);
@@ -66,10 +72,27 @@ export function PageFrame({
           {footer}
         </View>
       ) : null}
+      {overlay ? (
+        <View
+          style={[
+            styles.overlay,
+            {
+              top: insets.top,
+              bottom: insets.bottom,
+              left: insets.left,
+              right: insets.right,
+            },
+          ]}
+          testID={`${testID}-overlay`}
+        >
+          {overlay}
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  overlay: { position: 'absolute', pointerEvents: 'box-none' },
 });

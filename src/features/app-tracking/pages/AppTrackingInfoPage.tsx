@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRead } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { AppTextThemeExtension } from '@/utils/AppTextThemeExtension';
+import { PageFrame } from '@/widgets/pages/PageFrame';
 import { SvgAsset } from '@/widgets/SvgAsset';
 
 import { AppTrackingBloc } from '../bloc/AppTrackingBloc';
@@ -39,59 +40,67 @@ export function AppTrackingInfoPage() {
   }, [appTrackingBloc, navigation]);
 
   return (
-    <View style={styles.page} testID="app-tracking-info-page">
-      <ScrollView contentContainerStyle={styles.upper} style={styles.upperScroll}>
-        <Text style={[FontConsts.hM, styles.title]}>Personalizuota „Lumora” patirtis</Text>
-        <Text style={[FontConsts.bodyMRegular, styles.intro]}>
-          Leidusi mums stebėti tavo veiksmus „Lumora” programėlėje, galėsi:
-        </Text>
-        {bullets.map((text) => (
-          <View key={text} style={styles.bullet}>
-            <View style={styles.check}>
-              <SvgAsset path="assets/svg/ic_check.svg" color="#000000" />
-            </View>
-            <Text style={[FontConsts.bodyMBold, styles.bulletText]}>{text}</Text>
+    <PageFrame
+      testID="app-tracking-info-page"
+      background={ColorConsts.light}
+      scroll
+      contentStyle={styles.upper}
+      footer={
+        <>
+          <Text style={[FontConsts.bodyMRegular, styles.hint]}>
+            Jei sutinki, kitame lange spausk „Allow“
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tęsti"
+            testID="app-tracking-continue"
+            style={styles.button}
+            onPress={() => appTrackingBloc.add(AppTrackingEvent.requestedAppTracking())}
+          >
+            <Text style={[FontConsts.bodyMBold, styles.buttonLabel]}>Tęsti</Text>
+          </Pressable>
+          <Text style={[AppTextThemeExtension.bw500(FontConsts.bodySRegular), styles.note]}>
+            Šią parinktį vėliau galėsi pakeisti telefono privatumo nustatymuose
+          </Text>
+        </>
+      }
+    >
+      <Text style={[FontConsts.hM, styles.title]}>Personalizuota „Lumora” patirtis</Text>
+      <Text style={[FontConsts.bodyMRegular, styles.intro]}>
+        Leidusi mums stebėti tavo veiksmus „Lumora” programėlėje, galėsi:
+      </Text>
+      {bullets.map((text) => (
+        <View key={text} style={styles.bullet}>
+          <View style={styles.check}>
+            <SvgAsset path="assets/svg/ic_check.svg" color="#000000" />
           </View>
-        ))}
-      </ScrollView>
-      <SafeAreaView edges={['bottom']}>
-        <Text style={[FontConsts.bodyMRegular, styles.hint]}>
-          Jei sutinki, kitame lange spausk „Allow“
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Tęsti"
-          testID="app-tracking-continue"
-          style={styles.button}
-          onPress={() => appTrackingBloc.add(AppTrackingEvent.requestedAppTracking())}
-        >
-          <Text style={[FontConsts.bodyMBold, styles.buttonLabel]}>Tęsti</Text>
-        </Pressable>
-        <Text style={[AppTextThemeExtension.bw500(FontConsts.bodySRegular), styles.note]}>
-          Šią parinktį vėliau galėsi pakeisti telefono privatumo nustatymuose
-        </Text>
-      </SafeAreaView>
-    </View>
+          <Text style={[FontConsts.bodyMBold, styles.bulletText]}>{text}</Text>
+        </View>
+      ))}
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConsts.light },
-  upperScroll: { flex: 1, backgroundColor: ColorConsts.lighterShadow },
-  upper: { flexGrow: 1, justifyContent: 'center' },
-  title: { marginLeft: 20, marginRight: 10, marginBottom: 40, textAlign: 'left' },
-  intro: { marginLeft: 20, marginRight: 10, marginBottom: 24 },
+  upper: { justifyContent: 'center', backgroundColor: ColorConsts.lighterShadow },
+  title: {
+    marginLeft: SpacingConsts.pageMargin,
+    marginRight: 10,
+    marginBottom: 40,
+    textAlign: 'left',
+  },
+  intro: { marginLeft: SpacingConsts.pageMargin, marginRight: 10, marginBottom: SpacingConsts.m },
   bullet: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 24,
+    marginHorizontal: SpacingConsts.m,
     marginVertical: 12,
   },
   check: { marginHorizontal: 12 },
   bulletText: { flex: 1 },
   hint: { textAlign: 'center', marginBottom: 12, marginTop: 12 },
   button: {
-    marginHorizontal: 16,
+    marginHorizontal: SpacingConsts.s,
     height: 48,
     borderRadius: 24,
     backgroundColor: ColorConsts.primary,
@@ -101,8 +110,8 @@ const styles = StyleSheet.create({
   buttonLabel: { color: ColorConsts.light },
   note: {
     textAlign: 'center',
-    marginHorizontal: 16,
-    marginTop: 32,
-    marginBottom: 16,
+    marginHorizontal: SpacingConsts.s,
+    marginTop: SpacingConsts.l,
+    marginBottom: SpacingConsts.s,
   },
 });

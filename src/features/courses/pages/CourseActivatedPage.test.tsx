@@ -3,6 +3,7 @@ import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 import { FakeLogger } from '@test/fakes/FakeLogger';
 import { renderWithApp } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Registry } from '@/bloc';
 import { EnrollmentsBloc } from '@/features/enrollments/bloc/EnrollmentsBloc';
@@ -20,17 +21,27 @@ async function flush() {
   });
 }
 
+const PHONE = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, bottom: 34, left: 0, right: 0 },
+};
+
 async function open(http: FakeHttp, id = '57', activatePlan = false) {
   await initFakeStorage();
   const enrollments = { add: jest.fn() };
   const restart = jest.spyOn(rootNavigator, 'restartAtGate').mockImplementation(() => true);
   const snack = jest.spyOn(AlertSnackbars, 'showErrorSnackbar').mockImplementation(() => undefined);
-  await renderWithApp(<CourseActivatedPage id={id} activatePlan={activatePlan} />, {
-    registry: new Registry()
-      .value(CourseEnrollmentRepository, new CourseEnrollmentRepository(http))
-      .value(AppFimberLogger, new FakeLogger())
-      .value(EnrollmentsBloc, enrollments as unknown as EnrollmentsBloc),
-  });
+  await renderWithApp(
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <CourseActivatedPage id={id} activatePlan={activatePlan} />
+    </SafeAreaProvider>,
+    {
+      registry: new Registry()
+        .value(CourseEnrollmentRepository, new CourseEnrollmentRepository(http))
+        .value(AppFimberLogger, new FakeLogger())
+        .value(EnrollmentsBloc, enrollments as unknown as EnrollmentsBloc),
+    },
+  );
   await flush();
   return { enrollments, restart, snack };
 }

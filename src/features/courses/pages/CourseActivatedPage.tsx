@@ -1,36 +1,30 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBlocListener, useBlocState, useRead, useScreenHolder } from '@/bloc';
+import { useBlocListener, useBlocState, useOnFirstOpen, useRead } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
 import { EnrollmentsBloc } from '@/features/enrollments/bloc/EnrollmentsBloc';
 import { EnrollmentsEvent } from '@/features/enrollments/bloc/EnrollmentsEvent';
 import { PulsingGlow } from '@/features/onboarding/widgets/PulsingGlow';
 import { AppLocalizations } from '@/generated/AppLocalizations';
-import { AppFimberLogger } from '@/logging/AppFimberLogger';
 import { rootNavigator } from '@/navigation/AppNavigator';
 import type { CourseActivatedArguments } from '@/navigation/routeArguments';
 import { CommonButtonsV2 } from '@/widgets/buttons/CommonButtonsV2';
 import { LottieAsset } from '@/widgets/LottieAsset';
+import { PageFrame } from '@/widgets/pages/PageFrame';
 import { AlertSnackbars } from '@/widgets/snackbar/AlertSnackbars';
 
-import { CourseActivationBloc } from '../bloc/CourseActivationBloc';
 import { CourseActivationEvent } from '../bloc/CourseActivationEvent';
-import { CourseEnrollmentRepository } from '../data/CourseEnrollmentRepository';
+import { useCourseActivationBloc } from '../bloc/useCourseActivationBloc';
 
 /**
  * The last step of the course choice, the only page of the root navigator: enrols in the
  * course or activates the plan order, then leads to the tab shell through the session gate.
  */
 export function CourseActivatedPage({ id, activatePlan }: CourseActivatedArguments) {
-  const repository = useRead(CourseEnrollmentRepository);
-  const logger = useRead(AppFimberLogger);
   const enrollments = useRead(EnrollmentsBloc);
-  const bloc = useScreenHolder(() => new CourseActivationBloc(repository, logger));
-  useEffect(() => {
-    bloc.add(CourseActivationEvent.chooseCourse({ id, activatePlan }));
-  }, [bloc, id, activatePlan]);
+  const bloc = useCourseActivationBloc();
+  useOnFirstOpen(() => bloc.add(CourseActivationEvent.chooseCourse({ id, activatePlan })), bloc);
 
   useBlocListener(bloc, (state) => {
     // The new enrolment loads while the success screen shows.
@@ -45,7 +39,11 @@ export function CourseActivatedPage({ id, activatePlan }: CourseActivatedArgumen
   const succeeded = state.is('success');
 
   return (
-    <View style={styles.page} testID="course-activated-page">
+    <PageFrame
+      testID="course-activated-page"
+      background={ColorConsts.primary}
+      contentStyle={styles.centre}
+    >
       {succeeded ? (
         <Text style={styles.title} testID="course-activated-title">
           Planas sėkmingai aktyvuotas!
@@ -76,17 +74,12 @@ export function CourseActivatedPage({ id, activatePlan }: CourseActivatedArgumen
             'course-activated-start',
           )
         : null}
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: ColorConsts.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   title: { ...FontConsts.hS, color: ColorConsts.light, textAlign: 'center' },
   gap: { height: 50 },
   animation: { width: 160, height: 160 },

@@ -1,12 +1,13 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { isActivateType } from '@/features/onboarding/bloc/onboardingTypes';
 import { rootNavigator } from '@/navigation/AppNavigator';
 import type { CourseRecommendationPageArguments } from '@/navigation/routeArguments';
 import { MainButton } from '@/widgets/buttons/CommonButtonsV2';
+import { PageFrame } from '@/widgets/pages/PageFrame';
 
 import { CourseRecommendationList } from '../widgets/CourseRecommendationList';
 import { PlanActivationWidget } from '../widgets/PlanActivationWidget';
@@ -22,8 +23,8 @@ export function CourseRecommendationPage({
   const recommendations = courseRecommendationModel?.courseRecommendations ?? [];
   const nothingToChoose = activation ? orders.length === 0 : recommendations.length === 0;
   return (
-    <SafeAreaView style={styles.page} edges={['top']} testID="course-recommendation-page">
-      <ScrollView contentContainerStyle={styles.content}>
+    <PageFrame testID="course-recommendation-page" scroll>
+      <View style={styles.content}>
         <Text style={styles.heading}>{activation ? 'Neaktyvuoti planai' : 'Pasirink planą'}</Text>
         <Text style={styles.subtitle}>
           {activation
@@ -46,20 +47,19 @@ export function CourseRecommendationPage({
             />
           </View>
         ) : null}
-      </ScrollView>
-    </SafeAreaView>
+      </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConsts.lighterShadow },
-  content: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 30 },
+  content: { paddingHorizontal: SpacingConsts.pageMargin, paddingTop: 30, paddingBottom: 30 },
   heading: { ...FontConsts.hL, color: ColorConsts.mainFont },
   subtitle: {
     ...FontConsts.bodyRegular,
     color: ColorConsts.darkShadow,
-    marginTop: 8,
+    marginTop: SpacingConsts.xs,
     marginBottom: 40,
   },
-  continue: { alignItems: 'center', marginTop: 32 },
+  continue: { alignItems: 'center', marginTop: SpacingConsts.l },
 });

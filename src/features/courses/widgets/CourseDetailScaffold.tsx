@@ -1,27 +1,31 @@
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/configuration/settings';
 import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { withOpacity } from '@/constants/withOpacity';
 import type { Course } from '@/features/courses/data/Course';
 import { SportLocationMapper } from '@/features/onboarding/data/SportLocationMapper';
 import { rootNavigator } from '@/navigation/AppNavigator';
 import { urlLauncher } from '@/platform/url-launcher';
 import { getSmallRoundButtonShadow } from '@/utils/shadows';
+import { BackArrowButton } from '@/widgets/buttons/BackArrowButton';
 import { CommonButtonsV2 } from '@/widgets/buttons/CommonButtonsV2';
 import { DifficulityCirclesWidget } from '@/widgets/cards/DifficulityCirclesWidget';
 import { EnrollmentHeaderWidget } from '@/widgets/cards/EnrollmentHeaderWidget';
 import { NetworkImage } from '@/widgets/NetworkImage';
+import { usePageInsets } from '@/widgets/pages/usePageInsets';
 import { SvgAsset } from '@/widgets/SvgAsset';
 
 import { courseTexts, equipmentLines, storedInventory } from './courseTexts';
 
 const COLLAPSED = 56;
 const EXPANDED = 100;
+/** Space under the floating button, above the home indicator. */
+const FAB_BOTTOM = SpacingConsts.m;
 
 export interface CourseDetailScaffoldProps {
   course: Course;
@@ -69,31 +73,30 @@ export function CourseDetailScaffold(props: CourseDetailScaffoldProps) {
   const heights = [EXPANDED, (EXPANDED + COLLAPSED) / 2, COLLAPSED];
   const titleLeft = scrollY.interpolate({
     inputRange: [0, (EXPANDED - COLLAPSED) / 2, EXPANDED - COLLAPSED],
-    outputRange: heights.map((h) => 20 + 2 * titleSlide(h, slideDivisor)),
+    outputRange: heights.map((h) => SpacingConsts.pageMargin + 2 * titleSlide(h, slideDivisor)),
     extrapolate: 'clamp',
   });
   const features = course.features;
   const inventory = course.requiredInventory ?? [];
   const shopUrl = settings.equipmentShopUrl;
+  const insets = usePageInsets('pushed');
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']} testID={testID}>
+    <View
+      style={[
+        styles.page,
+        { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+      testID={testID}
+    >
       <Animated.View style={[styles.bar, { height: barHeight }]}>
         {canGoBack ? (
-          <Pressable
-            style={styles.back}
-            onPress={() => rootNavigator.pop()}
-            accessibilityRole="button"
-            accessibilityLabel="Atgal"
+          <BackArrowButton
             testID="course-detail-back"
-          >
-            <SvgAsset
-              path={AssetConstants.icArrowLeft}
-              width={24}
-              height={24}
-              color={ColorConsts.darkShadow}
-            />
-          </Pressable>
+            size={24}
+            onPress={() => rootNavigator.pop()}
+            style={styles.back}
+          />
         ) : null}
         <Animated.Text
           style={[styles.barTitle, { left: titleLeft }]}
@@ -194,17 +197,17 @@ export function CourseDetailScaffold(props: CourseDetailScaffoldProps) {
               <View style={styles.gap32} />
             </View>
           ) : null}
-          <View style={{ height: bottomSpace }} />
+          <View style={{ height: bottomSpace + insets.bottom }} />
         </View>
       </Animated.ScrollView>
-      <View style={styles.fab}>
+      <View style={[styles.fab, { bottom: FAB_BOTTOM + insets.bottom }]}>
         {CommonButtonsV2.mainButton(buttonLabel, {
           buttonWidth: 172,
           onTap: onConfirm,
           testID: 'course-detail-confirm',
         })}
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 
@@ -212,30 +215,30 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorConsts.lighterShadow },
   flex: { flex: 1 },
   bar: { backgroundColor: ColorConsts.lighterShadow, justifyContent: 'flex-end' },
-  back: { position: 'absolute', left: 8, top: 4, padding: 12 },
+  back: { position: 'absolute', left: SpacingConsts.xs, top: 4, padding: 12 },
   barTitle: {
     ...FontConsts.bodySBold,
     position: 'absolute',
-    right: 20,
-    bottom: 20,
+    right: SpacingConsts.pageMargin,
+    bottom: SpacingConsts.pageMargin,
     color: ColorConsts.mainFont,
   },
   header: { height: 60, justifyContent: 'center', backgroundColor: ColorConsts.lighterShadow },
   pill: {
     alignSelf: 'flex-start',
     height: 36,
-    marginLeft: 20,
-    marginTop: 20,
-    paddingHorizontal: 8,
+    marginLeft: SpacingConsts.pageMargin,
+    marginTop: SpacingConsts.pageMargin,
+    paddingHorizontal: SpacingConsts.xs,
     borderRadius: 100,
     backgroundColor: ColorConsts.primary,
     justifyContent: 'center',
   },
   pillText: { ...FontConsts.bodyMMedium, color: ColorConsts.light, textAlign: 'center' },
   alert: {
-    marginHorizontal: 20,
-    marginTop: 20,
-    padding: 16,
+    marginHorizontal: SpacingConsts.pageMargin,
+    marginTop: SpacingConsts.pageMargin,
+    padding: SpacingConsts.s,
     borderRadius: 16,
     backgroundColor: ColorConsts.negativeLight,
   },
@@ -243,27 +246,26 @@ const styles = StyleSheet.create({
   whiteRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 20,
+    padding: SpacingConsts.pageMargin,
     backgroundColor: ColorConsts.light,
   },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
-    padding: 20,
+    padding: SpacingConsts.pageMargin,
     backgroundColor: ColorConsts.light,
   },
   badgeText: FontConsts.bodyMedium,
   divider: { height: 1, backgroundColor: ColorConsts.lighterShadow },
-  block: { padding: 20 },
+  block: { padding: SpacingConsts.pageMargin },
   link: { color: ColorConsts.primary, textDecorationLine: 'underline' },
   gap12: { height: 12 },
-  gap16: { height: 16 },
-  gap32: { height: 32 },
+  gap16: { height: SpacingConsts.s },
+  gap32: { height: SpacingConsts.l },
   fab: {
     position: 'absolute',
-    right: 20,
-    bottom: 24,
+    right: SpacingConsts.pageMargin,
     borderRadius: 100,
     boxShadow: [getSmallRoundButtonShadow(withOpacity(ColorConsts.primary, 0.4))],
   },

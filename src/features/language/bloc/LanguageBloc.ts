@@ -22,6 +22,11 @@ export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> {
     );
   }
 
+  /** The language code the member chose, as stored; "lt" when none is stored. */
+  get selectedLanguageCode(): string {
+    return Storage.localStorage.getString('selectedLanguage') ?? 'lt';
+  }
+
   private async _onRequestedSetLocaleFromStorage(emit: Emitter<LanguageState>): Promise<void> {
     try {
       const code = Storage.localStorage.getString('selectedLanguage');

@@ -50,6 +50,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     this.on('startedResetPassword', this._onStartedResetPasswordEvent);
   }
 
+  /** The address of the sign-in page's picture, as the configuration stored it; empty for none. */
+  get signInImageUrl(): string {
+    return Storage.localStorage.getString('login_image_mobile_url') ?? '';
+  }
+
   /**
    * Signs in with the device's name; a reply with a token is stored as the session and
    * identified to analytics. Gives the reply, so the caller can tell why there is no token.

@@ -1,12 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
+import { FakeLogger } from '@test/fakes/FakeLogger';
 import { PageTestNavigator, rootRoutes } from '@test/fakes/PageTestNavigator';
 import { renderWithApp } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { Registry } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
+import { LanguageBloc } from '@/features/language/bloc/LanguageBloc';
 import { Enrollment } from '@/features/sport/data/Enrollment';
 import { rootNavigator } from '@/navigation/AppNavigator';
 import { eagerPage } from '@/navigation/RoutePage';
@@ -35,6 +38,12 @@ async function openPage(json: Record<string, unknown>, language?: string) {
       first={<View testID="shell" />}
       routes={{ '/enrollment_page': eagerPage((argument) => <EnrollMentsPage {...argument} />) }}
     />,
+    {
+      registry: new Registry().register(
+        LanguageBloc,
+        () => new LanguageBloc({ languageCode: 'lt', countryCode: 'LT' }, new FakeLogger()),
+      ),
+    },
   );
   await act(async () => {
     rootNavigator.pushNamed('/enrollment_page', { enrollment });

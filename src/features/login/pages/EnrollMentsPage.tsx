@@ -1,20 +1,21 @@
-import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useOnFirstOpen, useRead } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
+import { LanguageBloc } from '@/features/language/bloc/LanguageBloc';
 import { SportLocationMapper } from '@/features/onboarding/data/SportLocationMapper';
 import type { Enrollment } from '@/features/sport/data/Enrollment';
 import { urlLauncher } from '@/platform/url-launcher';
 import { wakeLock } from '@/platform/wake-lock';
-import { Storage } from '@/storage/Storage';
 import { getDaysTextFromNumber } from '@/utils/textFunctions';
 import { BackArrowButton } from '@/widgets/buttons/BackArrowButton';
 import { DifficulityCirclesWidget } from '@/widgets/cards/DifficulityCirclesWidget';
 import { EnrollmentHeaderWidget } from '@/widgets/cards/EnrollmentHeaderWidget';
 import { ModalComponent } from '@/widgets/modal/ModalComponent';
 import { BROKEN_IMAGE_ICON, NetworkImage } from '@/widgets/NetworkImage';
+import { PageFrame } from '@/widgets/pages/PageFrame';
 import { SvgAsset } from '@/widgets/SvgAsset';
 
 export const PLAN_END_TEXT =
@@ -64,77 +65,72 @@ export interface EnrollMentsPageProps {
 
 /** The enrolled plan: its facts, picture, difficulty and the days left. */
 export function EnrollMentsPage({ enrollment }: EnrollMentsPageProps) {
-  useEffect(() => {
-    void wakeLock.enable();
-  });
-  const languageCode = Storage.localStorage.getString('selectedLanguage') ?? 'lt';
+  useOnFirstOpen(() => void wakeLock.enable());
+  const languageCode = useRead(LanguageBloc).selectedLanguageCode;
   const plan = enrollment.plan;
   const title = plan?.i18n?.[languageCode]?.title ?? '';
   const imageUrl = plan?.imageUrl ?? '';
   const days = enrollment.difference ?? 0;
 
   return (
-    <SafeAreaView style={styles.page} testID="enrollment-page">
-      <ScrollView>
-        <BackArrowButton
-          testID="enrollment-page-back"
-          color={ColorConsts.mainFont}
-          style={styles.back}
+    <PageFrame testID="enrollment-page" background={ColorConsts.lightShadow} scroll>
+      <BackArrowButton
+        testID="enrollment-page-back"
+        color={ColorConsts.mainFont}
+        style={styles.back}
+      />
+      <View style={styles.header}>
+        <EnrollmentHeaderWidget
+          title={title}
+          sportLocation={plan?.sportLocation ?? ''}
+          sportLocationName={new SportLocationMapper().getSportLocationName(
+            plan?.sportLocation ?? '',
+          )}
+          averageWorkoutsPerWeek={plan?.averageWorkoutsPerWeek ?? 0}
+          minutes={plan?.averageWorkoutDuration ?? 0}
+          weeks={plan?.totalWeeks ?? 0}
+          showTitle
         />
-        <View style={styles.header}>
-          <EnrollmentHeaderWidget
-            title={title}
-            sportLocation={plan?.sportLocation ?? ''}
-            sportLocationName={new SportLocationMapper().getSportLocationName(
-              plan?.sportLocation ?? '',
-            )}
-            averageWorkoutsPerWeek={plan?.averageWorkoutsPerWeek ?? 0}
-            minutes={plan?.averageWorkoutDuration ?? 0}
-            weeks={plan?.totalWeeks ?? 0}
-            showTitle
-          />
+      </View>
+      {imageUrl !== '' ? (
+        <NetworkImage
+          uri={imageUrl}
+          style={styles.picture}
+          contentFit="fitWidth"
+          testID="enrollment-page-picture"
+        />
+      ) : (
+        <View style={[styles.picture, styles.centre]} testID="enrollment-page-picture-missing">
+          <SvgAsset path={BROKEN_IMAGE_ICON} width={50} color={ColorConsts.primary} />
         </View>
-        {imageUrl !== '' ? (
-          <NetworkImage
-            uri={imageUrl}
-            style={styles.picture}
-            contentFit="fitWidth"
-            testID="enrollment-page-picture"
-          />
-        ) : (
-          <View style={[styles.picture, styles.centre]} testID="enrollment-page-picture-missing">
-            <SvgAsset path={BROKEN_IMAGE_ICON} width={50} color={ColorConsts.primary} />
-          </View>
-        )}
-        <View style={styles.band}>
-          <Text style={FontConsts.bodyMedium}>Sudėtingumo lygis</Text>
-          <DifficulityCirclesWidget level={plan?.difficultyLevel ?? 0} />
-        </View>
-        <View style={styles.gap24} />
-        <View style={styles.daysRow}>
-          <Text style={FontConsts.bodyMedium}>Iki plano pabaigos liko</Text>
-          <View style={styles.gap10} />
-          <Pressable
-            testID="enrollment-page-plan-end"
-            accessibilityRole="button"
-            accessibilityLabel="Plano pabaiga"
-            onPress={showPlanEndSheet}
-          >
-            <SvgAsset path="assets/svg/ic_alert.svg" width={20} color={ColorConsts.primary} />
-          </Pressable>
-        </View>
-        <Text style={[FontConsts.hL, styles.centred]} testID="enrollment-page-days">
-          {getDaysTextFromNumber(days)}
-        </Text>
-        <View style={styles.end} />
-      </ScrollView>
-    </SafeAreaView>
+      )}
+      <View style={styles.band}>
+        <Text style={FontConsts.bodyMedium}>Sudėtingumo lygis</Text>
+        <DifficulityCirclesWidget level={plan?.difficultyLevel ?? 0} />
+      </View>
+      <View style={styles.gap24} />
+      <View style={styles.daysRow}>
+        <Text style={FontConsts.bodyMedium}>Iki plano pabaigos liko</Text>
+        <View style={styles.gap10} />
+        <Pressable
+          testID="enrollment-page-plan-end"
+          accessibilityRole="button"
+          accessibilityLabel="Plano pabaiga"
+          onPress={showPlanEndSheet}
+        >
+          <SvgAsset path="assets/svg/ic_alert.svg" width={20} color={ColorConsts.primary} />
+        </Pressable>
+      </View>
+      <Text style={[FontConsts.hL, styles.centred]} testID="enrollment-page-days">
+        {getDaysTextFromNumber(days)}
+      </Text>
+      <View style={styles.end} />
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConsts.lightShadow },
-  back: { alignSelf: 'flex-start', padding: 20 },
+  back: { alignSelf: 'flex-start', padding: SpacingConsts.pageMargin },
   header: { height: 160 },
   picture: { width: '100%', aspectRatio: 4 / 3 },
   centre: { alignItems: 'center', justifyContent: 'center' },
@@ -143,13 +139,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
+    paddingHorizontal: SpacingConsts.pageMargin,
+    paddingVertical: SpacingConsts.s,
   },
-  gap24: { height: 24 },
+  gap24: { height: SpacingConsts.m },
   gap10: { width: 10 },
   daysRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   link: { color: ColorConsts.primary, textDecorationLine: 'underline' },
-  end: { height: 24 + 36 + 16 },
+  end: { height: SpacingConsts.m + 36 + SpacingConsts.s },
 });

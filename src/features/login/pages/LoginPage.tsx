@@ -1,28 +1,16 @@
-import { useEffect, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useBlocListener, useBlocSelector, useRead, useScreenHolder } from '@/bloc';
+import { useBlocListener, useBlocSelector, useOnFirstOpen, useRead } from '@/bloc';
 import { CompatibilityCubit } from '@/compatibility/CompatibilityCubit';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { withOpacity } from '@/constants/withOpacity';
 import { useAppLocalizations } from '@/generated/useAppLocalizations';
-import { DeviceInfoRepository } from '@/http/DeviceInfoRepository';
-import { AppFimberLogger } from '@/logging/AppFimberLogger';
 import { rootNavigator } from '@/navigation/AppNavigator';
-import { analytics } from '@/platform/analytics';
 import { urlLauncher } from '@/platform/url-launcher';
 import { wakeLock } from '@/platform/wake-lock';
-import { Storage } from '@/storage/Storage';
 import { DeviceSizeConfig } from '@/utils/DeviceSizeConfig';
 import { getSmallRoundButtonShadow } from '@/utils/shadows';
 import { CommonButtonsV2 } from '@/widgets/buttons/CommonButtonsV2';
@@ -32,17 +20,16 @@ import { TextEditingController } from '@/widgets/form/TextEditingController';
 import { ModalComponent } from '@/widgets/modal/ModalComponent';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { CustomConstrainedBox } from '@/widgets/pages/CustomConstrainedBox';
+import { PageBody } from '@/widgets/pages/PageBody';
 import { AlertSnackbars } from '@/widgets/snackbar/AlertSnackbars';
 
-import { LoginBloc } from '../bloc/LoginBloc';
+import type { LoginBloc } from '../bloc/LoginBloc';
 import { LoginEvent } from '../bloc/LoginEvent';
 import type { LoginState } from '../bloc/LoginState';
-import { LoginRepository } from '../data/LoginRepository';
+import { useLoginBloc } from '../bloc/useLoginBloc';
+import { INPUT_PANEL_SIDE_PADDING, InputPanel } from '../widgets/InputPanel';
 import { LoginEmailInput } from '../widgets/LoginEmailInput';
 import { PasswordInput } from '../widgets/PasswordInput';
-
-/** Horizontal padding of the input panel. */
-const PANEL_SIDE_PADDING = 24;
 
 /** Opens the store address of the forced update outside the app, when it can be opened. */
 async function openAppUpdateUrl(url: string): Promise<void> {
@@ -51,16 +38,8 @@ async function openAppUpdateUrl(url: string): Promise<void> {
 
 /** The sign-in page the gate shows while no member is signed in. */
 export function LoginPage() {
-  const loginRepository = useRead(LoginRepository);
-  const deviceInfoRepository = useRead(DeviceInfoRepository);
-  const logger = useRead(AppFimberLogger);
-  const bloc = useScreenHolder(
-    () => new LoginBloc(loginRepository, deviceInfoRepository, logger, analytics),
-  );
-
-  useEffect(() => {
-    void wakeLock.enable();
-  }, []);
+  const bloc = useLoginBloc();
+  useOnFirstOpen(() => void wakeLock.enable());
 
   return <LoginScreen bloc={bloc} />;
 }
@@ -68,7 +47,7 @@ export function LoginPage() {
 function LoginScreen({ bloc }: { bloc: LoginBloc }) {
   const window = useWindowDimensions();
   DeviceSizeConfig.initDeviceSizeConfig(window);
-  const imageUrl = Storage.localStorage.getString('login_image_mobile_url') ?? '';
+  const imageUrl = bloc.signInImageUrl;
 
   useBlocListener(bloc, (state: LoginState) => {
     if (state.is('successLogin')) {
@@ -81,7 +60,7 @@ function LoginScreen({ bloc }: { bloc: LoginBloc }) {
   return (
     <View style={styles.page} testID="login-page">
       <CustomConstrainedBox maxWidth={0}>
-        <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
+        <PageBody scroll testID="login-page-body">
           <View style={[styles.stack, { height: window.height }]}>
             {imageUrl !== '' ? (
               <NetworkImage
@@ -95,7 +74,7 @@ function LoginScreen({ bloc }: { bloc: LoginBloc }) {
             )}
             <LoginInputs bloc={bloc} panelWidth={window.width} />
           </View>
-        </ScrollView>
+        </PageBody>
       </CustomConstrainedBox>
     </View>
   );
@@ -103,7 +82,6 @@ function LoginScreen({ bloc }: { bloc: LoginBloc }) {
 
 function LoginInputs({ bloc, panelWidth }: { bloc: LoginBloc; panelWidth: number }) {
   const l10n = useAppLocalizations();
-  const insets = useSafeAreaInsets();
   const compatibility = useRead(CompatibilityCubit);
   const inProgress = useBlocSelector(bloc, (s) => s.is('inProgressLogin'));
   const [fields] = useState(() => ({
@@ -120,7 +98,7 @@ function LoginInputs({ bloc, panelWidth }: { bloc: LoginBloc; panelWidth: number
     fields.passwordFocus.unfocus();
     if (!fields.form.validate()) return;
     if (compatibility.state.is('force')) {
-      const updateUrl = Storage.localStorage.getString('appUpdateUrl') ?? '';
+      const updateUrl = compatibility.appUpdateUrl;
       void new ModalComponent().showAppUpdateDialog(() => void openAppUpdateUrl(updateUrl));
       return;
     }
@@ -130,7 +108,7 @@ function LoginInputs({ bloc, panelWidth }: { bloc: LoginBloc; panelWidth: number
   };
 
   return (
-    <View style={[styles.panel, { paddingBottom: 20 + insets.bottom }]} testID="login-panel">
+    <InputPanel testID="login-panel">
       <Form controller={fields.form}>
         <Text style={[FontConsts.hM, styles.centred]}>{l10n.welcomeBack}</Text>
         <View style={styles.gap8} />
@@ -162,7 +140,7 @@ function LoginInputs({ bloc, panelWidth }: { bloc: LoginBloc; panelWidth: number
         <View style={styles.gap32} />
         <View style={styles.buttonGlow}>
           {CommonButtonsV2.mainButton(inProgress ? '' : l10n.login, {
-            buttonWidth: panelWidth - 2 * PANEL_SIDE_PADDING,
+            buttonWidth: panelWidth - 2 * INPUT_PANEL_SIDE_PADDING,
             loading: inProgress,
             onTap: () => {
               if (!bloc.state.is('inProgressLogin')) submit();
@@ -173,7 +151,7 @@ function LoginInputs({ bloc, panelWidth }: { bloc: LoginBloc; panelWidth: number
         </View>
         <View style={styles.gap46} />
       </Form>
-    </View>
+    </InputPanel>
   );
 }
 
@@ -185,21 +163,14 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     backgroundColor: withOpacity(ColorConsts.lighterShadow, 0.85),
   },
-  panel: {
-    alignSelf: 'stretch',
-    paddingHorizontal: PANEL_SIDE_PADDING,
-    paddingTop: 32,
-    backgroundColor: withOpacity(ColorConsts.lighterShadow, 0.85),
-    borderRadius: 12,
-  },
   centred: { textAlign: 'center' },
   link: { color: ColorConsts.primary },
   buttonGlow: {
     borderRadius: 28,
     boxShadow: [getSmallRoundButtonShadow(withOpacity(ColorConsts.primary, 0.4))],
   },
-  gap8: { height: 8 },
-  gap24: { height: 24 },
-  gap32: { height: 32 },
+  gap8: { height: SpacingConsts.xs },
+  gap24: { height: SpacingConsts.m },
+  gap32: { height: SpacingConsts.l },
   gap46: { height: 46 },
 });

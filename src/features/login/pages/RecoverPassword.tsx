@@ -1,13 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useBlocListener, useBlocSelector, useRead, useScreenHolder } from '@/bloc';
+import { useBlocListener, useBlocSelector } from '@/bloc';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { withOpacity } from '@/constants/withOpacity';
 import { RepeatPasswordInput } from '@/features/registration/widgets/RepeatPasswordInput';
-import { DeviceInfoRepository } from '@/http/DeviceInfoRepository';
-import { AppFimberLogger } from '@/logging/AppFimberLogger';
 import { rootNavigator } from '@/navigation/AppNavigator';
-import { analytics } from '@/platform/analytics';
 import { getSmallRoundButtonShadow } from '@/utils/shadows';
 import { Validator } from '@/utils/Validator';
 import { CommonButtonsV2 } from '@/widgets/buttons/CommonButtonsV2';
@@ -16,10 +14,10 @@ import { Form, FormController } from '@/widgets/form/Form';
 import { TextEditingController } from '@/widgets/form/TextEditingController';
 import { AlertSnackbars } from '@/widgets/snackbar/AlertSnackbars';
 
-import { LoginBloc } from '../bloc/LoginBloc';
+import type { LoginBloc } from '../bloc/LoginBloc';
 import { LoginEvent } from '../bloc/LoginEvent';
 import type { LoginState } from '../bloc/LoginState';
-import { LoginRepository } from '../data/LoginRepository';
+import { useLoginBloc } from '../bloc/useLoginBloc';
 import { LoginEmailInput } from '../widgets/LoginEmailInput';
 import { PasswordInput } from '../widgets/PasswordInput';
 import { PasswordPageFrame } from '../widgets/PasswordPageFrame';
@@ -39,12 +37,7 @@ export interface RecoverPasswordProps {
 
 /** Sets a new password from a reset link, then signs the member in with it. */
 export function RecoverPassword({ token = '', email = '' }: RecoverPasswordProps) {
-  const loginRepository = useRead(LoginRepository);
-  const deviceInfoRepository = useRead(DeviceInfoRepository);
-  const logger = useRead(AppFimberLogger);
-  const bloc = useScreenHolder(
-    () => new LoginBloc(loginRepository, deviceInfoRepository, logger, analytics),
-  );
+  const bloc = useLoginBloc();
   return <RecoverPasswordBody bloc={bloc} token={token} email={email} />;
 }
 
@@ -152,6 +145,6 @@ function FloatingSendButton({ bloc, onSubmit }: { bloc: LoginBloc; onSubmit: () 
 }
 
 const styles = StyleSheet.create({
-  gap24: { height: 24 },
+  gap24: { height: SpacingConsts.m },
   glow: { borderRadius: 28, boxShadow: [getSmallRoundButtonShadow(SEND_GLOW)] },
 });

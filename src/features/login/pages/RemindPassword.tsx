@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocListener, useBlocSelector, useRead, useScreenHolder } from '@/bloc';
+import { useBlocListener, useBlocSelector } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { withOpacity } from '@/constants/withOpacity';
-import { DeviceInfoRepository } from '@/http/DeviceInfoRepository';
-import { AppFimberLogger } from '@/logging/AppFimberLogger';
 import { rootNavigator } from '@/navigation/AppNavigator';
-import { analytics } from '@/platform/analytics';
 import { getSmallRoundButtonShadow } from '@/utils/shadows';
 import { CommonButtonsV2 } from '@/widgets/buttons/CommonButtonsV2';
 import { FocusNode } from '@/widgets/form/FocusNode';
@@ -16,10 +14,10 @@ import { Form, FormController } from '@/widgets/form/Form';
 import { TextEditingController } from '@/widgets/form/TextEditingController';
 import { AlertSnackbars } from '@/widgets/snackbar/AlertSnackbars';
 
-import { LoginBloc } from '../bloc/LoginBloc';
+import type { LoginBloc } from '../bloc/LoginBloc';
 import { LoginEvent } from '../bloc/LoginEvent';
 import type { LoginState } from '../bloc/LoginState';
-import { LoginRepository } from '../data/LoginRepository';
+import { useLoginBloc } from '../bloc/useLoginBloc';
 import { LoginEmailInput } from '../widgets/LoginEmailInput';
 import { PasswordPageFrame } from '../widgets/PasswordPageFrame';
 
@@ -28,12 +26,7 @@ const FAILED_TEXT = 'Įvyko klaida! Bandykite dar kartą.';
 
 /** Asks the service to e-mail the password-reset instructions. */
 export function RemindPassword() {
-  const loginRepository = useRead(LoginRepository);
-  const deviceInfoRepository = useRead(DeviceInfoRepository);
-  const logger = useRead(AppFimberLogger);
-  const bloc = useScreenHolder(
-    () => new LoginBloc(loginRepository, deviceInfoRepository, logger, analytics),
-  );
+  const bloc = useLoginBloc();
   return <RemindPasswordBody bloc={bloc} />;
 }
 
@@ -106,7 +99,7 @@ function FloatingSendButton({ bloc, onSubmit }: { bloc: LoginBloc; onSubmit: () 
 
 const styles = StyleSheet.create({
   text: { color: ColorConsts.darkShadow },
-  gap16: { height: 16 },
+  gap16: { height: SpacingConsts.s },
   gap40: { height: 40 },
   glow: {
     borderRadius: 28,

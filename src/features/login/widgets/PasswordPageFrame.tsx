@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
+import { BackArrowButton } from '@/widgets/buttons/BackArrowButton';
 import { CustomConstrainedBox } from '@/widgets/pages/CustomConstrainedBox';
-import { SvgAsset } from '@/widgets/SvgAsset';
+import { PageFrame } from '@/widgets/pages/PageFrame';
+
+/** Room kept under the form so the floating send button does not cover its last field. */
+const FAB_ROOM = 96;
 
 export interface PasswordPageFrameProps {
   title: string;
@@ -27,47 +30,27 @@ export function PasswordPageFrame({
   testID,
 }: PasswordPageFrameProps) {
   return (
-    <View style={styles.page} testID={testID}>
-      <CustomConstrainedBox maxWidth={0}>
-        <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.content}
-            bounces={false}
-          >
-            <View style={styles.backRow}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Atgal"
-                testID={`${testID}-back`}
-                onPress={onBack}
-                hitSlop={8}
-              >
-                <SvgAsset
-                  path={AssetConstants.icBack}
-                  width={30}
-                  height={30}
-                  color={ColorConsts.darkShadow}
-                />
-              </Pressable>
-            </View>
-            <Text style={[FontConsts.hL, styles.title]}>{title}</Text>
-            {children}
-          </ScrollView>
-          <View style={styles.fab} pointerEvents="box-none">
-            {floatingButton}
+    <CustomConstrainedBox maxWidth={0}>
+      <PageFrame
+        testID={testID}
+        scroll
+        overlay={<View style={styles.fab}>{floatingButton}</View>}
+      >
+        <View style={styles.content}>
+          <View style={styles.backRow}>
+            <BackArrowButton testID={`${testID}-back`} onPress={onBack} />
           </View>
-        </SafeAreaView>
-      </CustomConstrainedBox>
-    </View>
+          <Text style={[FontConsts.hL, styles.title]}>{title}</Text>
+          {children}
+        </View>
+      </PageFrame>
+    </CustomConstrainedBox>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConsts.lighterShadow },
-  fill: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 96 },
-  backRow: { flexDirection: 'row', paddingVertical: 24 },
+  content: { paddingHorizontal: SpacingConsts.pageMargin, paddingBottom: FAB_ROOM },
+  backRow: { flexDirection: 'row', paddingVertical: SpacingConsts.m },
   title: { color: ColorConsts.mainFont },
-  fab: { position: 'absolute', right: 16, bottom: 16 },
+  fab: { position: 'absolute', right: SpacingConsts.s, bottom: SpacingConsts.s },
 });

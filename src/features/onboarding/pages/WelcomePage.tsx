@@ -1,23 +1,22 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useRead, useScreenHolder } from '@/bloc';
+import { useRead } from '@/bloc';
 import { settings } from '@/configuration/settings';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { withOpacity } from '@/constants/withOpacity';
 import { AboutYouBloc } from '@/features/profile/bloc/AboutYouBloc';
-import { UserInfoCubit } from '@/features/profile/bloc/UserInfoCubit';
-import { UserInfoRepository } from '@/features/profile/data/UserInfoRepository';
+import { useUserInfoCubit } from '@/features/profile/bloc/useUserInfoCubit';
 import { AppLocalizations } from '@/generated/AppLocalizations';
-import { AppFimberLogger } from '@/logging/AppFimberLogger';
 import { rootNavigator } from '@/navigation/AppNavigator';
 import type { WelcomePageArguments } from '@/navigation/routeArguments';
 import { getSmallRoundButtonShadow } from '@/utils/shadows';
 import { CommonButtonsV2 } from '@/widgets/buttons/CommonButtonsV2';
 import { CustomCheckbox } from '@/widgets/controls/CustomCheckbox';
 import { ModalComponent } from '@/widgets/modal/ModalComponent';
+import { PageFrame } from '@/widgets/pages/PageFrame';
 import { SvgAsset } from '@/widgets/SvgAsset';
 
 const CONSENT =
@@ -52,10 +51,8 @@ function showExplanation() {
  * recommendations and starts the questionnaire.
  */
 export function WelcomePage({ wizardStepsModel, onboardingType }: WelcomePageArguments) {
-  const repository = useRead(UserInfoRepository);
-  const logger = useRead(AppFimberLogger);
   const aboutYou = useRead(AboutYouBloc);
-  const cubit = useScreenHolder(() => new UserInfoCubit(repository, logger));
+  const cubit = useUserInfoCubit();
   const [consent, setConsent] = useState(false);
 
   const start = () => {
@@ -71,8 +68,13 @@ export function WelcomePage({ wizardStepsModel, onboardingType }: WelcomePageArg
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="welcome-page">
-      <ScrollView contentContainerStyle={styles.content}>
+    <PageFrame
+      testID="welcome-page"
+      background={ColorConsts.light}
+      scroll
+      contentStyle={styles.centred}
+    >
+      <View style={styles.content}>
         <Text style={styles.title}>Sveika prisijungusi!</Text>
         <Text style={styles.intro}>
           Dabar užduosime keletą klausimų, kurie leis mums pasiūlyti tau tinkamiausią sporto ir
@@ -113,14 +115,14 @@ export function WelcomePage({ wizardStepsModel, onboardingType }: WelcomePageArg
             onTap: consent ? start : undefined,
           })}
         </View>
-      </ScrollView>
-    </SafeAreaView>
+      </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConsts.light },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 24 },
+  centred: { justifyContent: 'center' },
+  content: { paddingHorizontal: SpacingConsts.pageMargin, paddingVertical: SpacingConsts.m },
   title: { ...FontConsts.hL, color: ColorConsts.mainFont, textAlign: 'center' },
   intro: {
     ...FontConsts.bodyRegular,
@@ -128,7 +130,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 12,
   },
-  picture: { alignItems: 'center', marginVertical: 32 },
+  picture: { alignItems: 'center', marginVertical: SpacingConsts.l },
   consentRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   box: { width: 24, height: 24, borderRadius: 8, backgroundColor: ColorConsts.light },
   consent: { ...FontConsts.bodyMRegular, color: ColorConsts.darkShadow, flex: 1 },
@@ -137,7 +139,7 @@ const styles = StyleSheet.create({
   explanation: { ...FontConsts.bodyRegular, color: ColorConsts.darkShadow, textAlign: 'center' },
   button: {
     alignSelf: 'center',
-    marginTop: 32,
+    marginTop: SpacingConsts.l,
     borderRadius: 100,
     boxShadow: [getSmallRoundButtonShadow(withOpacity(ColorConsts.primary, 0.4))],
   },

@@ -3,6 +3,7 @@ import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 import { FakeLogger } from '@test/fakes/FakeLogger';
 import { renderWithApp } from '@test/render';
 import { act, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Registry } from '@/bloc';
 import { UserInfoRepository } from '@/features/profile/data/UserInfoRepository';
@@ -28,6 +29,10 @@ const course = {
   total_weeks: 8,
   features: {},
 };
+const PHONE = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, bottom: 34, left: 0, right: 0 },
+};
 const order = (id: string) => ({ id, expires_at: '2026-01-01T00:00:00Z', plan: course });
 
 async function flush() {
@@ -44,10 +49,12 @@ async function open(onboardingType: string, http: FakeHttp) {
   const replace = jest.spyOn(rootNavigator, 'pushReplacementNamed').mockImplementation(() => true);
   const restart = jest.spyOn(rootNavigator, 'restartAtGate').mockImplementation(() => true);
   await renderWithApp(
-    <WizardCompleted
-      userProfileModel={new UserProfileModel({ height: 170 })}
-      onboardingType={onboardingType}
-    />,
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <WizardCompleted
+        userProfileModel={new UserProfileModel({ height: 170 })}
+        onboardingType={onboardingType}
+      />
+    </SafeAreaProvider>,
     {
       registry: new Registry()
         .value(UserInfoRepository, new UserInfoRepository(http))
@@ -111,7 +118,9 @@ describe('WizardCompleted', () => {
       const r = jest.spyOn(rootNavigator, 'pushReplacementNamed').mockImplementation(() => true);
       const g = jest.spyOn(rootNavigator, 'restartAtGate').mockImplementation(() => true);
       await renderWithApp(
-        <WizardCompleted userProfileModel={new UserProfileModel()} onboardingType="onboarding" />,
+        <SafeAreaProvider initialMetrics={PHONE}>
+          <WizardCompleted userProfileModel={new UserProfileModel()} onboardingType="onboarding" />
+        </SafeAreaProvider>,
         {
           registry: new Registry()
             .value(UserInfoRepository, new UserInfoRepository(http))

@@ -1,19 +1,16 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBlocListener, useRead, useScreenHolder } from '@/bloc';
+import { useBlocListener, useOnFirstOpen } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
-import { UserInfoRepository } from '@/features/profile/data/UserInfoRepository';
-import { AppFimberLogger } from '@/logging/AppFimberLogger';
-import type { Tracer } from '@/logging/tracing';
 import { rootNavigator } from '@/navigation/AppNavigator';
 import type { WizardCompletedArguments } from '@/navigation/routeArguments';
-import { crashReports } from '@/platform/crash-reports';
 import { LottieAsset } from '@/widgets/LottieAsset';
+import { PageFrame } from '@/widgets/pages/PageFrame';
 
 import { isActivateType } from '../bloc/onboardingTypes';
-import { WizardStepperCompleteBloc } from '../bloc/WizardStepperCompleteBloc';
+import { useWizardStepperCompleteBloc } from '../bloc/useWizardStepperCompleteBloc';
 import { WizardStepperCompleteEvent } from '../bloc/WizardStepperCompleteEvent';
 import { PulsingGlow } from '../widgets/PulsingGlow';
 import { nextAfterCompletion } from './nextAfterCompletion';
@@ -23,22 +20,16 @@ export const SUCCESS_AFTER_MS = 3000;
 /** The success animation shows this long before the next page, ms. */
 export const NEXT_PAGE_AFTER_MS = 1500;
 
-/** Transactions start on the crash-report tracer as it is at that moment. */
-const appTracer: Tracer = {
-  startTransaction: (name) => crashReports.tracer.startTransaction(name),
-};
-
 /** Saves the answers and, after the success animation, leads on to the course choice. */
 export function WizardCompleted({ userProfileModel, onboardingType }: WizardCompletedArguments) {
-  const repository = useRead(UserInfoRepository);
-  const logger = useRead(AppFimberLogger);
-  const bloc = useScreenHolder(() => new WizardStepperCompleteBloc(repository, logger, appTracer));
+  const bloc = useWizardStepperCompleteBloc();
   const [waiting, setWaiting] = useState(true);
   const [savedAt, setSavedAt] = useState<number | null>(null);
 
-  useEffect(() => {
-    bloc.add(WizardStepperCompleteEvent.updateProfile({ userProfileModel, onboardingType }));
-  }, [bloc, userProfileModel, onboardingType]);
+  useOnFirstOpen(
+    () => bloc.add(WizardStepperCompleteEvent.updateProfile({ userProfileModel, onboardingType })),
+    bloc,
+  );
 
   useBlocListener(bloc, (state) => {
     if (state.is('updated')) setSavedAt(Date.now());
@@ -76,7 +67,7 @@ export function WizardCompleted({ userProfileModel, onboardingType }: WizardComp
   }, [waiting, bloc, onboardingType]);
 
   return (
-    <View style={styles.page} testID="wizard-completed-page">
+    <PageFrame testID="wizard-completed-page" background={ColorConsts.primary}>
       {waiting ? (
         <View style={styles.centre} testID="wizard-completed-waiting">
           <PulsingGlow endRadius={200} repeatPauseMs={300}>
@@ -100,12 +91,11 @@ export function WizardCompleted({ userProfileModel, onboardingType }: WizardComp
           </PulsingGlow>
         </View>
       )}
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConsts.primary },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   animation: { width: 160, height: 160 },
   title: { ...FontConsts.hM, color: ColorConsts.light, textAlign: 'center' },

@@ -1,29 +1,22 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBlocState, useRead, useScreenHolder } from '@/bloc';
+import { useBlocState, useOnFirstOpen, useRead } from '@/bloc';
 import { settings } from '@/configuration/settings';
 import { ColorConsts } from '@/constants/ColorConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { AboutYouBloc } from '@/features/profile/bloc/AboutYouBloc';
-import { UserInfoCubit } from '@/features/profile/bloc/UserInfoCubit';
-import { UserInfoRepository } from '@/features/profile/data/UserInfoRepository';
-import { AppFimberLogger } from '@/logging/AppFimberLogger';
-import { BackArrowButton } from '@/widgets/buttons/BackArrowButton';
+import { useUserInfoCubit } from '@/features/profile/bloc/useUserInfoCubit';
 import { CircularSpinner } from '@/widgets/CircularSpinner';
 import { GlobalErrorPage } from '@/widgets/pages/GlobalErrorPage';
+import { PageFrame } from '@/widgets/pages/PageFrame';
 
 import { WizardPage } from './WizardPage';
 
 /** Loads the app-usage questionnaire and shows it in place; it ends without saving. */
 export function WizardLoaderPage() {
-  const repository = useRead(UserInfoRepository);
-  const logger = useRead(AppFimberLogger);
   const aboutYou = useRead(AboutYouBloc);
-  const cubit = useScreenHolder(() => new UserInfoCubit(repository, logger));
-  useEffect(() => {
-    void cubit.loadUserInfoData('app_usage');
-  }, [cubit]);
+  const cubit = useUserInfoCubit();
+  useOnFirstOpen(() => void cubit.loadUserInfoData('app_usage'), cubit);
   const state = useBlocState(cubit);
 
   return (
@@ -52,10 +45,13 @@ export function WizardLoaderPage() {
         ),
         // The member came from the profile: the failed load must not leave her stranded.
         error: () => (
-          <SafeAreaView style={styles.page} edges={['top']}>
-            <BackArrowButton testID="wizard-loader-back" style={styles.back} />
+          <PageFrame
+            testID="wizard-loader-error"
+            background={ColorConsts.light}
+            bar={{ back: { testID: 'wizard-loader-back', style: styles.back }, style: styles.bar }}
+          >
             <GlobalErrorPage />
-          </SafeAreaView>
+          </PageFrame>
         ),
       })}
     </View>
@@ -65,5 +61,6 @@ export function WizardLoaderPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorConsts.light },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  back: { alignSelf: 'flex-start', padding: 20 },
+  bar: { paddingHorizontal: 0, paddingVertical: 0 },
+  back: { padding: SpacingConsts.pageMargin },
 });

@@ -1,25 +1,17 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useRead, useScreenHolder } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import type { Step } from '@/features/onboarding/data/WizardStepsModel';
 import type { UserProfileModel } from '@/features/profile/data/UserProfileModel';
-import { AppFimberLogger } from '@/logging/AppFimberLogger';
 import type { WizardPageArguments } from '@/navigation/routeArguments';
 import { easeCurve } from '@/utils/curves';
 import { AppHtml } from '@/widgets/html/AppHtml';
+import { PageFrame } from '@/widgets/pages/PageFrame';
 
-import { WizardStepperCubit } from '../bloc/WizardStepperCubit';
+import { useWizardStepperCubit } from '../bloc/useWizardStepperCubit';
 import { ActivityLevel, SportExperience } from '../widgets/BarChartSteps';
 import { BirthDateWidget } from '../widgets/BirthDateWidget';
 import { DietWidget, GoalWidget, SportLocation, WorkType } from '../widgets/IconSliderSteps';
@@ -35,8 +27,7 @@ export const PAGE_CHANGE_MS = 500;
  * page's own holder and go no further than the completion page's argument.
  */
 export function WizardPage(props: WizardPageArguments) {
-  const logger = useRead(AppFimberLogger);
-  const cubit = useScreenHolder(() => new WizardStepperCubit(logger));
+  const cubit = useWizardStepperCubit();
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
   const [slide] = useState(() => new Animated.Value(0));
@@ -88,20 +79,25 @@ export function WizardPage(props: WizardPageArguments) {
  */
 function EmptyQuestionnaire(props: WizardPageArguments) {
   return (
-    <SafeAreaView style={styles.fill} edges={['top', 'bottom']} testID="wizard-no-steps">
+    <PageFrame
+      testID="wizard-no-steps"
+      background={ColorConsts.light}
+      overlay={
+        <NavigationButtons
+          steps={props.wizardStepsModel}
+          index={0}
+          fieldKey=""
+          canPopFirst={props.canPopFirst}
+          saveAtEnd={props.saveAtEnd}
+          onboardingType={props.onboardingType}
+          onPage={() => undefined}
+        />
+      }
+    >
       <View style={styles.noSteps}>
         <Text style={styles.noStepsText}>Klausimų šiuo metu nėra.</Text>
       </View>
-      <NavigationButtons
-        steps={props.wizardStepsModel}
-        index={0}
-        fieldKey=""
-        canPopFirst={props.canPopFirst}
-        saveAtEnd={props.saveAtEnd}
-        onboardingType={props.onboardingType}
-        onPage={() => undefined}
-      />
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
@@ -116,26 +112,32 @@ function WizardPageBody(props: WizardPageBodyProps) {
   const { step, index, wizardStepsModel } = props;
   const count = wizardStepsModel.steps.length;
   return (
-    <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-      <ScrollView contentContainerStyle={styles.content} testID={`wizard-step-${index}`}>
+    <PageFrame
+      testID={`wizard-step-${index}`}
+      background={ColorConsts.light}
+      scroll
+      overlay={
+        <NavigationButtons
+          steps={wizardStepsModel}
+          index={index}
+          // The row follows the step's field key, also on an info step that names one.
+          fieldKey={step.data.fieldKey ?? ''}
+          canPopFirst={props.canPopFirst}
+          saveAtEnd={props.saveAtEnd}
+          onboardingType={props.onboardingType}
+          onPage={props.onPage}
+        />
+      }
+    >
+      <View style={styles.content}>
         <View style={styles.counter}>
           <Text style={styles.counterText} testID="wizard-step-counter">
             {`${index + 1}/${count}`}
           </Text>
         </View>
         {getWidgetBody(step, props.userProfileModel)}
-      </ScrollView>
-      <NavigationButtons
-        steps={wizardStepsModel}
-        index={index}
-        // The row follows the step's field key, also on an info step that names one.
-        fieldKey={step.data.fieldKey ?? ''}
-        canPopFirst={props.canPopFirst}
-        saveAtEnd={props.saveAtEnd}
-        onboardingType={props.onboardingType}
-        onPage={props.onPage}
-      />
-    </SafeAreaView>
+      </View>
+    </PageFrame>
   );
 }
 
@@ -192,15 +194,24 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 120 },
   counter: {
     alignSelf: 'center',
-    marginTop: 16,
+    marginTop: SpacingConsts.s,
     paddingHorizontal: 12,
     paddingVertical: 4,
     borderRadius: 100,
     backgroundColor: ColorConsts.lightShadow,
   },
   counterText: { ...FontConsts.bodyMMedium, color: ColorConsts.mainFont },
-  notFound: { ...FontConsts.bodyRegular, padding: 20 },
-  noSteps: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  notFound: { ...FontConsts.bodyRegular, padding: SpacingConsts.pageMargin },
+  noSteps: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SpacingConsts.pageMargin,
+  },
   noStepsText: { ...FontConsts.bodyRegular, color: ColorConsts.darkShadow, textAlign: 'center' },
-  info: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 90 },
+  info: {
+    paddingHorizontal: SpacingConsts.pageMargin,
+    paddingTop: SpacingConsts.m,
+    paddingBottom: 90,
+  },
 });

@@ -36,6 +36,11 @@ export class EmailVerificationCubit extends Cubit<EmailVerificationState> {
     this._now = options.now ?? (() => new Date());
   }
 
+  /** Whether the member's questionnaire is done, as stored (absent counts as not done). */
+  get isWizardCompleted(): boolean {
+    return Storage.localStorage.getBool('wizardCompleted') ?? false;
+  }
+
   async onConfirmCode(code: string): Promise<void> {
     const transaction = this._tracer.startTransaction('verify()');
     try {

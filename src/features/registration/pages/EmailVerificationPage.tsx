@@ -1,23 +1,20 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocListener, useBlocState, useRead, useScreenHolder } from '@/bloc';
+import { useBlocListener, useBlocState } from '@/bloc';
 import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { withOpacity } from '@/constants/withOpacity';
-import { UserInfoRepository } from '@/features/profile/data/UserInfoRepository';
-import { AppFimberLogger } from '@/logging/AppFimberLogger';
-import { AppTracer } from '@/logging/AppTracer';
 import { rootNavigator } from '@/navigation/AppNavigator';
-import { Storage } from '@/storage/Storage';
 import { getSmallRoundButtonShadow } from '@/utils/shadows';
 import { CommonButtonsV2 } from '@/widgets/buttons/CommonButtonsV2';
 import { InfoBar } from '@/widgets/cards/InfoBar';
 
-import { EmailVerificationCubit } from '../bloc/EmailVerificationCubit';
+import type { EmailVerificationCubit } from '../bloc/EmailVerificationCubit';
 import type { EmailVerificationState } from '../bloc/EmailVerificationState';
-import { EmailVerificationRepository } from '../data/EmailVerificationRepository';
+import { useEmailVerificationCubit } from '../bloc/useEmailVerificationCubit';
 import { BottomPanelScroll } from '../widgets/BottomPanelScroll';
 import {
   VerificationCodeInput,
@@ -29,19 +26,8 @@ export const CODE_LENGTH = 6;
 
 /** The page that takes the code e-mailed to the member; it sends no request when it opens. */
 export function EmailVerificationPage() {
-  const emailVerificationRepository = useRead(EmailVerificationRepository);
-  const userInfoRepository = useRead(UserInfoRepository);
-  const logger = useRead(AppFimberLogger);
-  const tracer = useRead(AppTracer);
-  const cubit = useScreenHolder(
-    () =>
-      new EmailVerificationCubit(emailVerificationRepository, userInfoRepository, logger, tracer),
-  );
-  return (
-    <View style={styles.page} testID="email-verification-page">
-      <EmailVerificationInputs cubit={cubit} />
-    </View>
-  );
+  const cubit = useEmailVerificationCubit();
+  return <EmailVerificationInputs cubit={cubit} />;
 }
 
 function EmailVerificationInputs({ cubit }: { cubit: EmailVerificationCubit }) {
@@ -61,7 +47,7 @@ function EmailVerificationInputs({ cubit }: { cubit: EmailVerificationCubit }) {
     } else if (next.is('emailVerificationSuccess')) {
       rootNavigator.pushReplacementNamed('/verification-success-page', {
         wizardStepsModel: next.wizardStepsModel,
-        isWizardCompleted: Storage.localStorage.getBool('wizardCompleted') ?? false,
+        isWizardCompleted: cubit.isWizardCompleted,
       });
     }
   });
@@ -72,7 +58,7 @@ function EmailVerificationInputs({ cubit }: { cubit: EmailVerificationCubit }) {
   };
 
   return (
-    <BottomPanelScroll>
+    <BottomPanelScroll testID="email-verification-page">
       <View style={styles.gap68} />
       <Text style={FontConsts.hL}>Saugos kodas</Text>
       <Text style={[FontConsts.bodyRegular, styles.text]}>
@@ -176,7 +162,6 @@ function SendAgainLink({ enabled, cubit }: { enabled: boolean; cubit: EmailVerif
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConsts.lighterShadow },
   text: { color: ColorConsts.mainFont },
   link: { color: ColorConsts.primary, textAlign: 'center' },
   disabled: { opacity: 0.35 },
@@ -185,8 +170,8 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     boxShadow: [getSmallRoundButtonShadow(withOpacity(ColorConsts.primary, 0.4))],
   },
-  gap20: { height: 20 },
-  gap24: { height: 24 },
+  gap20: { height: SpacingConsts.pageMargin },
+  gap24: { height: SpacingConsts.m },
   gap68: { height: 68 },
   gap88: { height: 88 },
 });

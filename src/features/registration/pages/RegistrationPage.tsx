@@ -1,28 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocListener, useBlocSelector, useRead, useScreenHolder } from '@/bloc';
+import { useBlocListener, useBlocSelector, useRead } from '@/bloc';
 import { CompatibilityCubit } from '@/compatibility/CompatibilityCubit';
-import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { OtherColors, withOpacity } from '@/constants/withOpacity';
 import { LoginEmailInput } from '@/features/login/widgets/LoginEmailInput';
 import { PasswordInput } from '@/features/login/widgets/PasswordInput';
 import { OnboardingPrivacyPolicyBottomSheet } from '@/features/onboarding/widgets/OnboardingPrivacyPolicyBottomSheet';
 import { AboutYouBloc } from '@/features/profile/bloc/AboutYouBloc';
 import { AboutYouEvent } from '@/features/profile/bloc/AboutYouEvent';
-import { UserInfoRepository } from '@/features/profile/data/UserInfoRepository';
 import { useAppLocalizations } from '@/generated/useAppLocalizations';
-import { DeviceInfoRepository } from '@/http/DeviceInfoRepository';
-import { AppFimberLogger } from '@/logging/AppFimberLogger';
-import { AppTracer } from '@/logging/AppTracer';
 import { rootNavigator } from '@/navigation/AppNavigator';
 import { urlLauncher } from '@/platform/url-launcher';
-import { Storage } from '@/storage/Storage';
 import { getSmallRoundButtonShadow } from '@/utils/shadows';
 import { Validator } from '@/utils/Validator';
+import { BackArrowButton } from '@/widgets/buttons/BackArrowButton';
 import { CommonButtonsV2 } from '@/widgets/buttons/CommonButtonsV2';
 import { CustomCheckbox } from '@/widgets/controls/CustomCheckbox';
 import { FocusNode } from '@/widgets/form/FocusNode';
@@ -30,12 +26,11 @@ import { Form, FormController } from '@/widgets/form/Form';
 import { TextEditingController } from '@/widgets/form/TextEditingController';
 import { ModalComponent } from '@/widgets/modal/ModalComponent';
 import { AlertSnackbars } from '@/widgets/snackbar/AlertSnackbars';
-import { SvgAsset } from '@/widgets/SvgAsset';
 
-import { RegistrationBloc } from '../bloc/RegistrationBloc';
+import type { RegistrationBloc } from '../bloc/RegistrationBloc';
 import { RegistrationEvent } from '../bloc/RegistrationEvent';
 import type { RegistrationState } from '../bloc/RegistrationState';
-import { RegistrationRepository } from '../data/RegistrationRepository';
+import { useRegistrationBloc } from '../bloc/useRegistrationBloc';
 import { BottomPanelScroll } from '../widgets/BottomPanelScroll';
 import { FullNameInput } from '../widgets/FullNameInput';
 import { RepeatPasswordInput } from '../widgets/RepeatPasswordInput';
@@ -45,26 +40,8 @@ const REGISTRATION_FAILED_TEXT = 'Registracija nepavyko';
 
 /** The sign-up page: a new member creates an account. */
 export function RegistrationPage() {
-  const registrationRepository = useRead(RegistrationRepository);
-  const userInfoRepository = useRead(UserInfoRepository);
-  const deviceInfoRepository = useRead(DeviceInfoRepository);
-  const logger = useRead(AppFimberLogger);
-  const tracer = useRead(AppTracer);
-  const bloc = useScreenHolder(
-    () =>
-      new RegistrationBloc(
-        registrationRepository,
-        userInfoRepository,
-        deviceInfoRepository,
-        logger,
-        tracer,
-      ),
-  );
-  return (
-    <View style={styles.page} testID="registration-page">
-      <RegistrationInputs bloc={bloc} />
-    </View>
-  );
+  const bloc = useRegistrationBloc();
+  return <RegistrationInputs bloc={bloc} />;
 }
 
 function RegistrationInputs({ bloc }: { bloc: RegistrationBloc }) {
@@ -119,7 +96,7 @@ function RegistrationInputs({ bloc }: { bloc: RegistrationBloc }) {
     const valid = fields.form.validate();
     if (!valid || !privacyAccepted) return;
     if (compatibility.state.is('force')) {
-      const updateUrl = Storage.localStorage.getString('appUpdateUrl') ?? '';
+      const updateUrl = compatibility.appUpdateUrl;
       void new ModalComponent().showAppUpdateDialog(() => {
         if (updateUrl !== '') void urlLauncher.openUrl(updateUrl);
       });
@@ -141,23 +118,10 @@ function RegistrationInputs({ bloc }: { bloc: RegistrationBloc }) {
   };
 
   return (
-    <BottomPanelScroll>
+    <BottomPanelScroll testID="registration-page">
       <Form controller={fields.form}>
         <View style={styles.backRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Atgal"
-            testID="registration-back"
-            onPress={pop}
-            hitSlop={8}
-          >
-            <SvgAsset
-              path={AssetConstants.icBack}
-              width={24}
-              height={24}
-              color={ColorConsts.darkShadow}
-            />
-          </Pressable>
+          <BackArrowButton testID="registration-back" size={24} onPress={pop} />
         </View>
         <Text style={FontConsts.hL}>{l10n.registration}</Text>
         <View style={styles.gap24} />
@@ -280,8 +244,7 @@ function ConsentBox({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConsts.lighterShadow },
-  backRow: { flexDirection: 'row', paddingBottom: 16 },
+  backRow: { flexDirection: 'row', paddingBottom: SpacingConsts.s },
   consentRow: { flexDirection: 'row', alignItems: 'center' },
   consentText: { flex: 1, marginLeft: 12, color: ColorConsts.mainFont },
   policyLink: { fontWeight: '700', textDecorationLine: 'underline' },
@@ -296,7 +259,7 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     boxShadow: [getSmallRoundButtonShadow(withOpacity(ColorConsts.primary, 0.4))],
   },
-  gap16: { height: 16 },
-  gap24: { height: 24 },
-  gap32: { height: 32 },
+  gap16: { height: SpacingConsts.s },
+  gap24: { height: SpacingConsts.m },
+  gap32: { height: SpacingConsts.l },
 });

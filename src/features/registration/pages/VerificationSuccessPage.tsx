@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { settings } from '@/configuration/settings';
 import { AssetConstants } from '@/constants/AssetConstants';
@@ -7,6 +7,7 @@ import { ColorConsts } from '@/constants/ColorConsts';
 import { OtherColors, withOpacity } from '@/constants/withOpacity';
 import type { WizardStepsModel } from '@/features/onboarding/data/WizardStepsModel';
 import { rootNavigator } from '@/navigation/AppNavigator';
+import { PageFrame } from '@/widgets/pages/PageFrame';
 import { SvgAsset } from '@/widgets/SvgAsset';
 
 /** How long the page shows before it moves on, ms. */
@@ -61,7 +62,11 @@ export function VerificationSuccessPage({
     outputRange: [ICON_SIZE, GLOW_RADIUS * 2],
   });
   return (
-    <View style={styles.page} testID="verification-success-page">
+    <PageFrame
+      testID="verification-success-page"
+      background={ColorConsts.primary}
+      contentStyle={styles.centre}
+    >
       <Animated.View
         style={[styles.glow, { width: size, height: size, borderRadius: GLOW_RADIUS }]}
       />
@@ -72,16 +77,11 @@ export function VerificationSuccessPage({
         color={OtherColors.white}
         testID="verification-success-check"
       />
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: ColorConsts.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   glow: { position: 'absolute', backgroundColor: withOpacity(OtherColors.white, 0.25) },
 });

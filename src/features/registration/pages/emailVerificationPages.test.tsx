@@ -163,7 +163,9 @@ describe('VerificationSuccessPage', () => {
       .spyOn(rootNavigator, 'pushNamedAndRemoveUntil')
       .mockImplementation(() => true);
     await renderWithApp(
-      <VerificationSuccessPage wizardStepsModel={steps} isWizardCompleted={completed} />,
+      <SafeAreaProvider initialMetrics={PHONE}>
+        <VerificationSuccessPage wizardStepsModel={steps} isWizardCompleted={completed} />
+      </SafeAreaProvider>,
     );
     await act(async () => jest.advanceTimersByTime(VERIFICATION_SUCCESS_MS - 1));
     expect(push).not.toHaveBeenCalled();
@@ -186,7 +188,9 @@ describe('VerificationSuccessPage', () => {
       .spyOn(rootNavigator, 'pushNamedAndRemoveUntil')
       .mockImplementation(() => true);
     const view = await renderWithApp(
-      <VerificationSuccessPage wizardStepsModel={steps} isWizardCompleted={false} />,
+      <SafeAreaProvider initialMetrics={PHONE}>
+        <VerificationSuccessPage wizardStepsModel={steps} isWizardCompleted={false} />
+      </SafeAreaProvider>,
     );
     await view.unmount();
     await act(async () => jest.advanceTimersByTime(VERIFICATION_SUCCESS_MS));

@@ -1,29 +1,25 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { ColorConsts } from '@/constants/ColorConsts';
-import { withOpacity } from '@/constants/withOpacity';
+import { InputPanel } from '@/features/login/widgets/InputPanel';
+import { PageBody } from '@/widgets/pages/PageBody';
 
 /**
  * The sign-up pages' layout: one rounded panel resting on the bottom edge, clear of the home
  * indicator, that scrolls up when the keyboard needs the room.
  */
-export function BottomPanelScroll({ children }: { children: ReactNode }) {
-  const insets = useSafeAreaInsets();
+export function BottomPanelScroll({ testID, children }: { testID: string; children: ReactNode }) {
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-      <View style={[styles.panel, { paddingBottom: 20 + insets.bottom }]}>{children}</View>
-    </ScrollView>
+    <View style={styles.page} testID={testID}>
+      <PageBody scroll contentStyle={styles.scroll} testID={`${testID}-body`}>
+        <InputPanel>{children}</InputPanel>
+      </PageBody>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, justifyContent: 'flex-end' },
-  panel: {
-    paddingHorizontal: 24,
-    paddingTop: 32,
-    backgroundColor: withOpacity(ColorConsts.lighterShadow, 0.85),
-    borderRadius: 12,
-  },
+  page: { flex: 1, backgroundColor: ColorConsts.lighterShadow },
+  scroll: { justifyContent: 'flex-end' },
 });
