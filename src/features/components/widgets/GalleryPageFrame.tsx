@@ -44,7 +44,7 @@ export function GalleryPageFrame({
       bar={{
         back: { testID: 'gallery-back', color: foreground, size: 24, style: styles.back },
         title: title || undefined,
-        // The toolkit's own bar title: its default face, not one of the app's text styles.
+        // The toolkit's own bar title: the platform's face, not one of the app's text styles.
         titleStyle: [styles.title, { color: foreground }],
         style: styles.bar,
       }}
@@ -67,8 +67,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    fontFamily: undefined,
-    lineHeight: undefined,
+    fontFamily: 'System',
     marginLeft: 12,
     fontSize: 20,
     fontWeight: '500',
