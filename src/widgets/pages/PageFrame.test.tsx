@@ -70,4 +70,11 @@ describe('PageFrame', () => {
     await fireEvent.press(screen.getByTestId('page-back'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('paints the safe area above the bar in the bar’s own colour when it has one', async () => {
+    await frame({ bar: { title: 'Ad' }, barColor: '#F0F0F3', background: '#F9F9FB' });
+    expect(style('page').paddingTop).toBe(0);
+    expect(style('page-bar')).toMatchObject({ backgroundColor: '#F0F0F3', paddingTop: 47 });
+    expect(style('page').backgroundColor).toBe('#F9F9FB');
+  });
 });

@@ -14,6 +14,11 @@ export interface PageFrameProps {
   background?: string;
   /** The top bar (back arrow, title, end controls); none when absent. */
   bar?: PageAppBarProps;
+  /**
+   * The colour of the bar and of the safe area above it, where it differs from the page's
+   * background (default: the page's background shows through).
+   */
+  barColor?: string;
   /** The body scrolls within the page. */
   scroll?: boolean;
   /** Where the body scrolls, whether it shows its scroll bar (default true). */
@@ -39,6 +44,7 @@ export function PageFrame({
   kind = 'pushed',
   background = ColorConsts.lighterShadow,
   bar,
+  barColor,
   scroll = false,
   showsScrollIndicator = true,
   contentStyle,
@@ -52,12 +58,21 @@ export function PageFrame({
     <View
       style={[
         styles.page,
-        { backgroundColor: background, paddingTop: insets.top },
+        { backgroundColor: background, paddingTop: barColor ? 0 : insets.top },
         { paddingLeft: insets.left, paddingRight: insets.right },
       ]}
       testID={testID}
     >
-      {bar ? <PageAppBar {...bar} /> : null}
+      {barColor ? (
+        <View
+          style={{ backgroundColor: barColor, paddingTop: insets.top }}
+          testID={`${testID}-bar`}
+        >
+          {bar ? <PageAppBar {...bar} /> : null}
+        </View>
+      ) : bar ? (
+        <PageAppBar {...bar} />
+      ) : null}
       <PageBody
         scroll={scroll}
         showsScrollIndicator={showsScrollIndicator}

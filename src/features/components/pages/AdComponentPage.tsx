@@ -1,20 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { urlLauncher } from '@/platform/url-launcher';
-import { Storage } from '@/storage/Storage';
+import { useBlocState } from '@/bloc';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { AdCard } from '@/widgets/cards/AdCard';
 
+import { useAdSampleCubit } from '../bloc/useAdSampleCubit';
 import { GalleryPageFrame } from '../widgets/GalleryPageFrame';
-
-/** Opens the stored advert link in the browser; without one nothing happens. */
-function onTapChooseItems(): void {
-  const url = Storage.localStorage.getString('homeBottomAdUrl') ?? '';
-  if (url !== '') void urlLauncher.openUrl(url);
-}
 
 /** The advert card with the picture of the stored configuration. */
 export function AdComponentPage() {
-  const imageUrl = Storage.localStorage.getString('homeBottomAdImageUrl') ?? '';
+  const cubit = useAdSampleCubit();
+  const { imageUrl } = useBlocState(cubit);
   return (
     <GalleryPageFrame testID="ad-component-page" title="Ad">
       <View style={styles.top}>
@@ -22,7 +18,7 @@ export function AdComponentPage() {
           brand="Sportuok"
           text={'Kūno priežiūros \nkosmetika'}
           imageUrl={imageUrl}
-          onTap={onTapChooseItems}
+          onTap={() => cubit.openAd()}
         />
       </View>
     </GalleryPageFrame>
@@ -30,5 +26,5 @@ export function AdComponentPage() {
 }
 
 const styles = StyleSheet.create({
-  top: { alignItems: 'center', padding: 20 },
+  top: { alignItems: 'center', padding: SpacingConsts.pageMargin },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontConsts } from '@/constants/FontConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { AlertSnackbars } from '@/widgets/snackbar/AlertSnackbars';
 
 import { GalleryPageFrame } from '../widgets/GalleryPageFrame';
@@ -50,6 +51,6 @@ export function AlertComponent() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SpacingConsts.pageMargin },
   text: { textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ColorConsts } from '@/constants/ColorConsts';
 import { type AppNavigation, pushNamed } from '@/navigation/AppNavigator';
@@ -18,21 +18,19 @@ const Line = () => <View style={styles.line} testID="gallery-line" />;
 export function AllComponentsList() {
   const navigation = useNavigation<AppNavigation>();
   return (
-    <GalleryPageFrame testID="all-components-list" background={ColorConsts.light}>
-      <ScrollView>
-        {galleryRows.map((row) => (
-          <Fragment key={row.route}>
-            <ProfileTile
-              testID={`gallery-row-${row.route}`}
-              icon={row.icon}
-              title={row.title}
-              // The root navigator, which the index itself was pushed on.
-              onTap={() => pushNamed(navigation, row.route)}
-            />
-            {row.line ? <Line /> : null}
-          </Fragment>
-        ))}
-      </ScrollView>
+    <GalleryPageFrame testID="all-components-list" background={ColorConsts.light} scroll>
+      {galleryRows.map((row) => (
+        <Fragment key={row.route}>
+          <ProfileTile
+            testID={`gallery-row-${row.route}`}
+            icon={row.icon}
+            title={row.title}
+            // The root navigator, which the index itself was pushed on.
+            onTap={() => pushNamed(navigation, row.route)}
+          />
+          {row.line ? <Line /> : null}
+        </Fragment>
+      ))}
     </GalleryPageFrame>
   );
 }

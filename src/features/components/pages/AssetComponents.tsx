@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AssetConstants as A } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
@@ -53,24 +53,22 @@ function SvgWidget({ path, tinted, testID }: { path: string; tinted: boolean; te
 /** The icon set, line by line. */
 export function AssetComponents() {
   return (
-    <GalleryPageFrame testID="asset-components">
-      <ScrollView>
-        {lines.map((line, i) => (
-          <Fragment key={i}>
-            {i > 0 ? <View style={styles.divider} /> : null}
-            <View style={styles.line}>
-              {line.paths.map((path, j) => (
-                <SvgWidget
-                  key={`${j}-${path}`}
-                  path={path}
-                  tinted={line.tinted}
-                  testID={`asset-${i}-${j}`}
-                />
-              ))}
-            </View>
-          </Fragment>
-        ))}
-      </ScrollView>
+    <GalleryPageFrame testID="asset-components" scroll>
+      {lines.map((line, i) => (
+        <Fragment key={i}>
+          {i > 0 ? <View style={styles.divider} /> : null}
+          <View style={styles.line}>
+            {line.paths.map((path, j) => (
+              <SvgWidget
+                key={`${j}-${path}`}
+                path={path}
+                tinted={line.tinted}
+                testID={`asset-${i}-${j}`}
+              />
+            ))}
+          </View>
+        </Fragment>
+      ))}
     </GalleryPageFrame>
   );
 }

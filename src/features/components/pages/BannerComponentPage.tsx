@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { useAppLocalizations } from '@/generated/useAppLocalizations';
 import { BannerCard } from '@/widgets/cards/BannerCard';
 import { Toggle } from '@/widgets/controls/Toggle';
@@ -73,38 +74,41 @@ export function BannerComponentPage() {
   ) : undefined;
 
   return (
-    <GalleryPageFrame testID="banner-component-page" title="Banner">
-      <ScrollView contentContainerStyle={styles.column}>
-        <BannerCard
-          testID="sample-banner"
-          headline={flags.headline ? 'Kojos ir sėdmenys' : undefined}
-          subheader={flags.subheader ? l10n.nextTraining : undefined}
-          imageUrl={flags.image ? IMAGE : undefined}
-          button={flags.button ? <BannerButton /> : undefined}
-          info={info}
-          buttonOnRight={flags.bottomOnRight}
-          gradient={gradient}
-          shadow
-          decorCircle={false}
-        />
-        {switches.map(([text, flag, change]) => (
-          <View key={flag} style={[styles.line, flag === 'bottomOnRight' ? styles.gap : null]}>
-            <Text style={FontConsts.bodyMMedium}>{text}</Text>
-            <Toggle
-              value={flags[flag]}
-              onChanged={(value) => setFlags((now) => ({ ...now, ...change(value) }))}
-              testID={`banner-switch-${flag}`}
-              accessibilityLabel={text}
-            />
-          </View>
-        ))}
-      </ScrollView>
+    <GalleryPageFrame
+      testID="banner-component-page"
+      title="Banner"
+      scroll
+      contentStyle={styles.column}
+    >
+      <BannerCard
+        testID="sample-banner"
+        headline={flags.headline ? 'Kojos ir sėdmenys' : undefined}
+        subheader={flags.subheader ? l10n.nextTraining : undefined}
+        imageUrl={flags.image ? IMAGE : undefined}
+        button={flags.button ? <BannerButton /> : undefined}
+        info={info}
+        buttonOnRight={flags.bottomOnRight}
+        gradient={gradient}
+        shadow
+        decorCircle={false}
+      />
+      {switches.map(([text, flag, change]) => (
+        <View key={flag} style={[styles.line, flag === 'bottomOnRight' ? styles.gap : null]}>
+          <Text style={FontConsts.bodyMMedium}>{text}</Text>
+          <Toggle
+            value={flags[flag]}
+            onChanged={(value) => setFlags((now) => ({ ...now, ...change(value) }))}
+            testID={`banner-switch-${flag}`}
+            accessibilityLabel={text}
+          />
+        </View>
+      ))}
     </GalleryPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 20, alignItems: 'flex-start' },
+  column: { padding: SpacingConsts.pageMargin, alignItems: 'flex-start' },
   line: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -112,5 +116,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 6,
   },
-  gap: { marginTop: 24 },
+  gap: { marginTop: SpacingConsts.m },
 });

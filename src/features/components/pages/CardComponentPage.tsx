@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FontConsts } from '@/constants/FontConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { Toggle } from '@/widgets/controls/Toggle';
 
 import { setWorkouts } from '../sampleWorkout';
@@ -40,37 +41,40 @@ export function CardComponentPage() {
   const completed = (workout.lastCompletedAt ?? '') !== '';
 
   return (
-    <GalleryPageFrame testID="card-component-page" title="Card component">
-      <ScrollView contentContainerStyle={styles.column}>
-        {workout.steps.map((step, i) => (
-          <CardComponentPageBody
-            key={`${step.id ?? 'x'}-${i}`}
-            stepExercises={step.stepExercises}
-            completed={completed}
-            workoutId={workout.id ?? 0}
-            showSubtitle={flags.subtitle}
-            showProgressBar={flags.progressBar}
-            showImage={flags.image}
-            showAttribute={flags.attribute}
+    <GalleryPageFrame
+      testID="card-component-page"
+      title="Card component"
+      scroll
+      contentStyle={styles.column}
+    >
+      {workout.steps.map((step, i) => (
+        <CardComponentPageBody
+          key={`${step.id ?? 'x'}-${i}`}
+          stepExercises={step.stepExercises}
+          completed={completed}
+          workoutId={workout.id ?? 0}
+          showSubtitle={flags.subtitle}
+          showProgressBar={flags.progressBar}
+          showImage={flags.image}
+          showAttribute={flags.attribute}
+        />
+      ))}
+      {switches.map(([text, flag]) => (
+        <View key={flag} style={styles.line}>
+          <Text style={FontConsts.bodyMMedium}>{text}</Text>
+          <Toggle
+            value={flags[flag]}
+            onChanged={(value) => setFlags((now) => ({ ...now, [flag]: value }))}
+            testID={`card-switch-${flag}`}
+            accessibilityLabel={text}
           />
-        ))}
-        {switches.map(([text, flag]) => (
-          <View key={flag} style={styles.line}>
-            <Text style={FontConsts.bodyMMedium}>{text}</Text>
-            <Toggle
-              value={flags[flag]}
-              onChanged={(value) => setFlags((now) => ({ ...now, [flag]: value }))}
-              testID={`card-switch-${flag}`}
-              accessibilityLabel={text}
-            />
-          </View>
-        ))}
-      </ScrollView>
+        </View>
+      ))}
     </GalleryPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 20, gap: 12 },
+  column: { padding: SpacingConsts.pageMargin, gap: 12 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

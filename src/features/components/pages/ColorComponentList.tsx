@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorConsts } from '@/constants/ColorConsts';
 import { LinearGradientFill, type LinearGradientSpec } from '@/widgets/cards/LinearGradientFill';
@@ -50,19 +50,17 @@ function Swatch({ fill, testID }: { fill: Fill; testID: string }) {
 /** The palette: each colour's name beside a swatch of it. */
 export function ColorComponentList() {
   return (
-    <GalleryPageFrame testID="color-component-list">
-      <ScrollView>
-        {swatches.map(([label, fill]) => (
-          <View key={label} style={styles.row}>
-            <View style={styles.half}>
-              <Text style={styles.label}>{label}</Text>
-            </View>
-            <View style={styles.half}>
-              <Swatch fill={fill} testID={`swatch-${label}`} />
-            </View>
+    <GalleryPageFrame testID="color-component-list" scroll>
+      {swatches.map(([label, fill]) => (
+        <View key={label} style={styles.row}>
+          <View style={styles.half}>
+            <Text style={styles.label}>{label}</Text>
           </View>
-        ))}
-      </ScrollView>
+          <View style={styles.half}>
+            <Swatch fill={fill} testID={`swatch-${label}`} />
+          </View>
+        </View>
+      ))}
     </GalleryPageFrame>
   );
 }

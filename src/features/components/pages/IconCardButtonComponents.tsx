@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { useAppLocalizations } from '@/generated/useAppLocalizations';
 import { softShadow } from '@/utils/shadows';
 import { SvgAsset } from '@/widgets/SvgAsset';
@@ -78,7 +79,7 @@ export function IconCardButtonComponents() {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 20 },
+  line: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: SpacingConsts.pageMargin },
   block: {
     minWidth: 100,
     minHeight: 96,

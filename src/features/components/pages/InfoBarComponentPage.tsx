@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { InfoBar } from '@/widgets/cards/InfoBar';
 
 import { GalleryPageFrame } from '../widgets/GalleryPageFrame';
@@ -19,5 +20,5 @@ export function InfoBarComponentPage() {
 }
 
 const styles = StyleSheet.create({
-  top: { alignItems: 'stretch', padding: 20 },
+  top: { alignItems: 'stretch', padding: SpacingConsts.pageMargin },
 });

@@ -1,9 +1,10 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { Input } from '@/widgets/controls/Input';
 import { Toggle } from '@/widgets/controls/Toggle';
 import { FocusNode } from '@/widgets/form/FocusNode';
@@ -71,95 +72,95 @@ export function InputComponentPage() {
   };
 
   return (
-    <GalleryPageFrame testID="input-component-page" title="Input">
+    <GalleryPageFrame
+      testID="input-component-page"
+      title="Input"
+      scroll
+      contentStyle={styles.column}
+    >
       {/* A tap outside the fields closes the keyboard (the scroll view's own rule). */}
-      <ScrollView contentContainerStyle={styles.column}>
-        <Form controller={page.form}>
-          <Input
-            key={sampleKey}
-            testID="input-sample"
-            controller={page.sample}
-            topLabel={showLabel ? labelText : undefined}
-            hintText="Input text"
-            prefixIcon={
-              showPrefix ? (
-                <SvgAsset path={AssetConstants.icUser} height={24} color={ColorConsts.darkShadow} />
-              ) : undefined
-            }
-            suffix={
-              showSuffix ? (
-                <SvgAsset
-                  path={AssetConstants.icArrow}
-                  height={24}
-                  color={ColorConsts.darkShadow}
-                />
-              ) : undefined
-            }
-            focusNode={page.focus}
-            validator={() => errorMessage}
-          />
-        </Form>
-        <View style={styles.wideGap} />
-        <SwitchLine
-          text="Label"
-          value={showLabel}
-          onChanged={setShowLabel}
-          testID="input-switch-label"
-        />
-        <SwitchLine
-          text="Prefix"
-          value={showPrefix}
-          onChanged={setShowPrefix}
-          testID="input-switch-prefix"
-        />
-        <SwitchLine
-          text="Suffix"
-          value={showSuffix}
-          onChanged={setShowSuffix}
-          testID="input-switch-suffix"
-        />
-        <SwitchLine
-          text="With error"
-          value={showError}
-          onChanged={onErrorVisibilityChange}
-          testID="input-switch-error"
-        />
+
+      <Form controller={page.form}>
         <Input
-          testID="input-error-text"
-          controller={page.errorText}
-          topLabel="Error text"
-          hintText="Error text"
+          key={sampleKey}
+          testID="input-sample"
+          controller={page.sample}
+          topLabel={showLabel ? labelText : undefined}
+          hintText="Input text"
+          prefixIcon={
+            showPrefix ? (
+              <SvgAsset path={AssetConstants.icUser} height={24} color={ColorConsts.darkShadow} />
+            ) : undefined
+          }
+          suffix={
+            showSuffix ? (
+              <SvgAsset path={AssetConstants.icArrow} height={24} color={ColorConsts.darkShadow} />
+            ) : undefined
+          }
           focusNode={page.focus}
-          onEditingComplete={() => {
-            unfocus();
-            setErrorMessage(page.errorText.text);
-          }}
+          validator={() => errorMessage}
         />
-        <View style={styles.gap} />
-        <Input
-          testID="input-label-text"
-          controller={page.label}
-          topLabel="Label text"
-          hintText="Label text"
-          focusNode={page.focus}
-          onEditingComplete={() => {
-            unfocus();
-            setLabelText(page.label.text);
-          }}
-        />
-      </ScrollView>
+      </Form>
+      <View style={styles.wideGap} />
+      <SwitchLine
+        text="Label"
+        value={showLabel}
+        onChanged={setShowLabel}
+        testID="input-switch-label"
+      />
+      <SwitchLine
+        text="Prefix"
+        value={showPrefix}
+        onChanged={setShowPrefix}
+        testID="input-switch-prefix"
+      />
+      <SwitchLine
+        text="Suffix"
+        value={showSuffix}
+        onChanged={setShowSuffix}
+        testID="input-switch-suffix"
+      />
+      <SwitchLine
+        text="With error"
+        value={showError}
+        onChanged={onErrorVisibilityChange}
+        testID="input-switch-error"
+      />
+      <Input
+        testID="input-error-text"
+        controller={page.errorText}
+        topLabel="Error text"
+        hintText="Error text"
+        focusNode={page.focus}
+        onEditingComplete={() => {
+          unfocus();
+          setErrorMessage(page.errorText.text);
+        }}
+      />
+      <View style={styles.gap} />
+      <Input
+        testID="input-label-text"
+        controller={page.label}
+        topLabel="Label text"
+        hintText="Label text"
+        focusNode={page.focus}
+        onEditingComplete={() => {
+          unfocus();
+          setLabelText(page.label.text);
+        }}
+      />
     </GalleryPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 20 },
+  column: { padding: SpacingConsts.pageMargin },
   wideGap: { height: 40 },
-  gap: { height: 16 },
+  gap: { height: SpacingConsts.s },
   switchLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 8,
+    paddingVertical: SpacingConsts.xs,
   },
 });

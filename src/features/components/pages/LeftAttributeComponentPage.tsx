@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { RemainingDaysWidget } from '@/widgets/cards/RemainingDaysWidget';
 import { SvgAsset } from '@/widgets/SvgAsset';
 
@@ -29,5 +30,5 @@ export function LeftAttributeComponentPage() {
 }
 
 const styles = StyleSheet.create({
-  top: { alignItems: 'center', paddingTop: 16 },
+  top: { alignItems: 'center', paddingTop: SpacingConsts.s },
 });

@@ -1,5 +1,3 @@
-import { ScrollView } from 'react-native';
-
 import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { ListItemComponent } from '@/widgets/cards/ListItemComponent';
@@ -13,19 +11,18 @@ export function ListItemComponentDemo() {
       testID="list-item-component-demo"
       title="List items"
       foreground={ColorConsts.mainFont}
+      scroll
     >
-      <ScrollView>
-        <ListItemComponent
-          testID="list-item-demo-1"
-          iconPath={AssetConstants.icHelp}
-          title="Mano paskyra"
-        />
-        <ListItemComponent
-          testID="list-item-demo-2"
-          iconPath={AssetConstants.icDownload}
-          title="Nemano paskyra"
-        />
-      </ScrollView>
+      <ListItemComponent
+        testID="list-item-demo-1"
+        iconPath={AssetConstants.icHelp}
+        title="Mano paskyra"
+      />
+      <ListItemComponent
+        testID="list-item-demo-2"
+        iconPath={AssetConstants.icDownload}
+        title="Nemano paskyra"
+      />
     </GalleryPageFrame>
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { SmallButton } from '@/widgets/buttons/SmallButton';
 import { ModalComponent } from '@/widgets/modal/ModalComponent';
 
@@ -41,6 +42,6 @@ export function ModalComponentsPage() {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 24, paddingTop: 24 },
+  column: { alignItems: 'center', gap: SpacingConsts.m, paddingTop: SpacingConsts.m },
   digit: { color: ColorConsts.light },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontConsts } from '@/constants/FontConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { NotificationCard } from '@/widgets/cards/NotificationCard';
 import { Toggle } from '@/widgets/controls/Toggle';
 
@@ -53,7 +54,7 @@ export function NotificationComponentPage() {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', padding: 20, gap: 12 },
+  column: { alignItems: 'center', padding: SpacingConsts.pageMargin, gap: 12 },
   card: { alignSelf: 'stretch' },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: SpacingConsts.s },
 });

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ColorConsts } from '@/constants/ColorConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { useAppLocalizations } from '@/generated/useAppLocalizations';
 import { BannerCard } from '@/widgets/cards/BannerCard';
 import { SectionHeaderV2 } from '@/widgets/cards/SectionHeaderV2';
@@ -33,21 +34,24 @@ function SampleBanner({ testID }: { testID: string }) {
 export function SectionHeaderComponent() {
   const l10n = useAppLocalizations();
   return (
-    <GalleryPageFrame testID="section-header-component" title="Section header">
-      <ScrollView contentContainerStyle={styles.column}>
-        <SectionHeaderV2 title={l10n.yourDiet} testID="sample-section-header-1" />
-        <SampleBanner testID="sample-section-banner-1" />
-        <SectionHeaderV2
-          title={l10n.yourDiet}
-          actionText={l10n.viewAll}
-          testID="sample-section-header-2"
-        />
-        <SampleBanner testID="sample-section-banner-2" />
-      </ScrollView>
+    <GalleryPageFrame
+      testID="section-header-component"
+      title="Section header"
+      scroll
+      contentStyle={styles.column}
+    >
+      <SectionHeaderV2 title={l10n.yourDiet} testID="sample-section-header-1" />
+      <SampleBanner testID="sample-section-banner-1" />
+      <SectionHeaderV2
+        title={l10n.yourDiet}
+        actionText={l10n.viewAll}
+        testID="sample-section-header-2"
+      />
+      <SampleBanner testID="sample-section-banner-2" />
     </GalleryPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 20, gap: 16 },
+  column: { padding: SpacingConsts.pageMargin, gap: SpacingConsts.s },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { TabBarComponent } from '@/widgets/controls/TabBarComponent';
 import { TabController } from '@/widgets/controls/TabController';
 
@@ -21,5 +22,5 @@ export function SwitcherComponent() {
 }
 
 const styles = StyleSheet.create({
-  top: { padding: 20 },
+  top: { padding: SpacingConsts.pageMargin },
 });

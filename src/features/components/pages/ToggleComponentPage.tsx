@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { Toggle } from '@/widgets/controls/Toggle';
 
 import { GalleryPageFrame } from '../widgets/GalleryPageFrame';
@@ -17,5 +18,5 @@ export function ToggleComponentPage() {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 16, paddingTop: 16 },
+  column: { alignItems: 'center', gap: SpacingConsts.s, paddingTop: SpacingConsts.s },
 });

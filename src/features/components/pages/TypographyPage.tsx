@@ -1,5 +1,4 @@
-import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { FontConsts } from '@/constants/FontConsts';
 
@@ -35,31 +34,31 @@ const bodyLines: readonly (readonly [string, TextStyle][])[] = [
 /** Every text style of the kit, each sample written in its own style. */
 export function TypographyPage() {
   return (
-    <GalleryPageFrame testID="typography-page" title="Typography">
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.safe}>
-        <ScrollView contentContainerStyle={styles.column}>
-          {headings.map(([text, style]) => (
+    <GalleryPageFrame
+      testID="typography-page"
+      title="Typography"
+      scroll
+      contentStyle={styles.column}
+    >
+      {headings.map(([text, style]) => (
+        <Text key={text} style={style}>
+          {text}
+        </Text>
+      ))}
+      {bodyLines.map((line) => (
+        <View key={line[0][0]} style={styles.line}>
+          {line.map(([text, style]) => (
             <Text key={text} style={style}>
               {text}
             </Text>
           ))}
-          {bodyLines.map((line) => (
-            <View key={line[0][0]} style={styles.line}>
-              {line.map(([text, style]) => (
-                <Text key={text} style={style}>
-                  {text}
-                </Text>
-              ))}
-            </View>
-          ))}
-        </ScrollView>
-      </SafeAreaView>
+        </View>
+      ))}
     </GalleryPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1 },
   column: { flexGrow: 1, justifyContent: 'center', alignItems: 'stretch' },
   line: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });

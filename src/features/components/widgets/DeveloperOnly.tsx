@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useOnFirstOpen } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { rootNavigator } from '@/navigation/AppNavigator';
 
@@ -16,15 +17,13 @@ export function DeveloperOnly({ children }: { children: ReactNode }) {
   // Decided once per page: the member cannot change while a gallery page is open.
   const [allowed] = useState(canOpenGallery);
   const navigation = useNavigation();
-  // Effects may run twice for one page (development builds); it must close only itself.
-  const closed = useRef(false);
 
-  useEffect(() => {
-    if (allowed || closed.current) return;
-    closed.current = true;
+  // Once, even where effects run twice for one page (development builds): it closes only itself.
+  useOnFirstOpen(() => {
+    if (allowed) return;
     if (navigation.canGoBack()) navigation.goBack();
     else rootNavigator.restartAtGate();
-  }, [allowed, navigation]);
+  });
 
   if (allowed) return children;
   return <View style={styles.refused} testID="gallery-refused" />;

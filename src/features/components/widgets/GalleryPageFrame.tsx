@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { ColorConsts } from '@/constants/ColorConsts';
 import { OtherColors } from '@/constants/withOpacity';
-import { KitGlyph } from '@/widgets/modal/KitGlyph';
+import { PageFrame } from '@/widgets/pages/PageFrame';
 
 export interface GalleryPageFrameProps {
   /** App-bar title; none when absent. */
@@ -19,49 +17,47 @@ export interface GalleryPageFrameProps {
   background?: string;
   /** Title and icon colour (default black). */
   foreground?: string;
+  /** The page's content scrolls below the bar. */
+  scroll?: boolean;
+  /** The content's box: its padding and gaps. */
+  contentStyle?: StyleProp<ViewStyle>;
   testID: string;
   children: ReactNode;
 }
 
-/** A gallery page: an app bar with the back arrow and an optional title over the content. */
+/** A gallery page: the kit's page frame in the gallery's look, with its title over the content. */
 export function GalleryPageFrame({
   title,
   look = 'gallery',
   background = ColorConsts.lighterShadow,
   foreground = OtherColors.black,
+  scroll,
+  contentStyle,
   testID,
   children,
 }: GalleryPageFrameProps) {
-  const navigation = useNavigation();
-  const barColor = look === 'gallery' ? ColorConsts.lightShadow : ColorConsts.light;
   return (
-    <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
-      <SafeAreaView edges={['top']} style={{ backgroundColor: barColor }}>
-        <View style={styles.bar}>
-          <Pressable
-            testID="gallery-back"
-            accessibilityRole="button"
-            accessibilityLabel="Atgal"
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-          >
-            <KitGlyph name="arrowBack" color={foreground} />
-          </Pressable>
-          {title ? (
-            <Text style={[styles.title, { color: foreground }]} numberOfLines={1}>
-              {title}
-            </Text>
-          ) : null}
-        </View>
-      </SafeAreaView>
-      <View style={styles.body}>{children}</View>
-    </View>
+    <PageFrame
+      testID={testID}
+      background={background}
+      barColor={look === 'gallery' ? ColorConsts.lightShadow : ColorConsts.light}
+      bar={{
+        back: { testID: 'gallery-back', color: foreground, size: 24, style: styles.back },
+        title: title || undefined,
+        // The toolkit's own bar title: the platform's face, not one of the app's text styles.
+        titleStyle: [styles.title, { color: foreground }],
+        style: styles.bar,
+      }}
+      scroll={scroll}
+      contentStyle={contentStyle}
+    >
+      {children}
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  bar: { height: 56, paddingHorizontal: 0, paddingVertical: 0 },
   back: {
     width: 48,
     height: 48,
@@ -70,6 +66,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { flex: 1, marginLeft: 12, fontSize: 20, fontWeight: '500' },
-  body: { flex: 1 },
+  title: {
+    fontFamily: 'System',
+    marginLeft: 12,
+    fontSize: 20,
+    fontWeight: '500',
+  },
 });

@@ -1,14 +1,13 @@
 import { type ReactNode, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState, useRead } from '@/bloc';
 import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import type { AppLocalizations } from '@/generated/AppLocalizations';
 import { useAppLocalizations } from '@/generated/useAppLocalizations';
-import { Storage } from '@/storage/Storage';
 import { AppTextTheme } from '@/utils/AppTextTheme';
 import { Validator } from '@/utils/Validator';
 import { BackArrowButton } from '@/widgets/buttons/BackArrowButton';
@@ -18,6 +17,7 @@ import { Input } from '@/widgets/controls/Input';
 import { Form, FormController } from '@/widgets/form/Form';
 import { TextEditingController } from '@/widgets/form/TextEditingController';
 import { ModalComponent } from '@/widgets/modal/ModalComponent';
+import { PageFrame } from '@/widgets/pages/PageFrame';
 import { AlertSnackbars } from '@/widgets/snackbar/AlertSnackbars';
 import { SvgAsset } from '@/widgets/SvgAsset';
 
@@ -60,9 +60,9 @@ class Controllers {
   readonly sportExperience = new TextEditingController();
   readonly workType = new TextEditingController();
 
-  fill(profile: UserProfileModel, labels: AnswerLabels): void {
-    this.email.text = Storage.localStorage.getString('loggedInUserEmail') ?? '';
-    this.fullName.text = Storage.localStorage.getString('loggedInUserFullName') ?? '';
+  fill(profile: UserProfileModel, labels: AnswerLabels, bloc: AboutYouBloc): void {
+    this.email.text = bloc.storedEmail;
+    this.fullName.text = bloc.storedFullName;
     const texts = fieldTextsOf(profile, labels);
     this.weight.text = texts.weight;
     this.height.text = texts.height;
@@ -144,7 +144,7 @@ export function AboutYouForm({ fromProfile }: AboutYouFormProps) {
   if (!filled) {
     const profile = profileToShow(state, bloc);
     if (profile) {
-      controllers.fill(profile, answerLabels(l10n));
+      controllers.fill(profile, answerLabels(l10n), bloc);
       setFilled(true);
     }
   }
@@ -189,111 +189,105 @@ export function AboutYouForm({ fromProfile }: AboutYouFormProps) {
       />
     );
     body = (
-      <ScrollView
-        testID="about-you-scroll"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.list}
-      >
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
-          {fromProfile ? (
-            <View>
-              <BackArrowButton testID="about-you-back" style={styles.back} />
-              <Text style={styles.heading}>{l10n.myProfile}</Text>
-            </View>
-          ) : (
-            <View>
-              <View style={styles.gap40} />
-              <Text style={styles.heading}>Apie tave</Text>
-              <View style={styles.gap12} />
-              <Text style={AppTextTheme.body1}>{INTRO_TEXT}</Text>
-            </View>
+      <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        {fromProfile ? (
+          <View>
+            <BackArrowButton testID="about-you-back" style={styles.back} />
+            <Text style={styles.heading}>{l10n.myProfile}</Text>
+          </View>
+        ) : (
+          <View>
+            <View style={styles.gap40} />
+            <Text style={styles.heading}>Apie tave</Text>
+            <View style={styles.gap12} />
+            <Text style={AppTextTheme.body1}>{INTRO_TEXT}</Text>
+          </View>
+        )}
+        <View style={styles.gap20} />
+        <Form controller={accountForm}>
+          {/* The stored address is shown as it is: it cannot be edited here, so a bad one
+                must not keep the member from saving the rest. */}
+          <Input
+            testID="about-you-email"
+            labelText={l10n.email}
+            controller={controllers.email}
+            enabled={false}
+            keyboardType="email-address"
+            textInputAction="next"
+          />
+          <View style={styles.gap20} />
+          <Input
+            testID="about-you-full-name"
+            labelText={l10n.nameSurname}
+            controller={controllers.fullName}
+            keyboardType="default"
+            textInputAction="done"
+            validator={Validator.validateFullName}
+          />
+        </Form>
+        <View style={styles.gap20} />
+        <View style={styles.infoBox}>
+          <Text style={styles.infoText}>{l10n.yourProfileInfo}</Text>
+        </View>
+        <View style={styles.gap20} />
+        <Form controller={bodyForm}>
+          <Input
+            testID="about-you-weight"
+            labelText={l10n.weight}
+            hintText="54"
+            controller={controllers.weight}
+            keyboardType="default"
+            textInputAction="next"
+            inputFormatters={[threeDigits]}
+            suffix={<UnitSuffix unit="kg" />}
+            validator={validateWeightField}
+          />
+          <View style={styles.gap20} />
+          <Input
+            testID="about-you-height"
+            labelText={l10n.height}
+            hintText="165"
+            controller={controllers.height}
+            keyboardType="default"
+            textInputAction="next"
+            inputFormatters={[threeDigits]}
+            suffix={<UnitSuffix unit="cm" />}
+            validator={Validator.validateWeight}
+          />
+          <View style={styles.gap20} />
+          <Input
+            testID="about-you-body-fat"
+            labelText={l10n.fatIndex}
+            hintText="20"
+            controller={controllers.bodyFat}
+            keyboardType="default"
+            textInputAction="next"
+            inputFormatters={[threeDigits]}
+            suffix={
+              <InfoIcon
+                testID="about-you-body-fat-info"
+                onTap={() => void new ModalComponent().showBodyFatInfoModal()}
+              />
+            }
+            validator={validateBodyFat}
+          />
+          <View style={styles.gap20} />
+          {answer('about-you-diet', l10n.dietType, controllers.diet, validateDiet, () =>
+            showInfoSheet(l10n.dietType, l10n.changeDietPlanWhen, l10n.understood),
           )}
           <View style={styles.gap20} />
-          <Form controller={accountForm}>
-            {/* The stored address is shown as it is: it cannot be edited here, so a bad one
-                must not keep the member from saving the rest. */}
-            <Input
-              testID="about-you-email"
-              labelText={l10n.email}
-              controller={controllers.email}
-              enabled={false}
-              keyboardType="email-address"
-              textInputAction="next"
-            />
-            <View style={styles.gap20} />
-            <Input
-              testID="about-you-full-name"
-              labelText={l10n.nameSurname}
-              controller={controllers.fullName}
-              keyboardType="default"
-              textInputAction="done"
-              validator={Validator.validateFullName}
-            />
-          </Form>
+          {answer('about-you-activity', l10n.activityLevel, controllers.activityLevel)}
           <View style={styles.gap20} />
-          <View style={styles.infoBox}>
-            <Text style={styles.infoText}>{l10n.yourProfileInfo}</Text>
-          </View>
+          {answer('about-you-goal', l10n.goal, controllers.goal)}
           <View style={styles.gap20} />
-          <Form controller={bodyForm}>
-            <Input
-              testID="about-you-weight"
-              labelText={l10n.weight}
-              hintText="54"
-              controller={controllers.weight}
-              keyboardType="default"
-              textInputAction="next"
-              inputFormatters={[threeDigits]}
-              suffix={<UnitSuffix unit="kg" />}
-              validator={validateWeightField}
-            />
-            <View style={styles.gap20} />
-            <Input
-              testID="about-you-height"
-              labelText={l10n.height}
-              hintText="165"
-              controller={controllers.height}
-              keyboardType="default"
-              textInputAction="next"
-              inputFormatters={[threeDigits]}
-              suffix={<UnitSuffix unit="cm" />}
-              validator={Validator.validateWeight}
-            />
-            <View style={styles.gap20} />
-            <Input
-              testID="about-you-body-fat"
-              labelText={l10n.fatIndex}
-              hintText="20"
-              controller={controllers.bodyFat}
-              keyboardType="default"
-              textInputAction="next"
-              inputFormatters={[threeDigits]}
-              suffix={
-                <InfoIcon
-                  testID="about-you-body-fat-info"
-                  onTap={() => void new ModalComponent().showBodyFatInfoModal()}
-                />
-              }
-              validator={validateBodyFat}
-            />
-            <View style={styles.gap20} />
-            {answer('about-you-diet', l10n.dietType, controllers.diet, validateDiet, () =>
-              showInfoSheet(l10n.dietType, l10n.changeDietPlanWhen, l10n.understood),
-            )}
-            <View style={styles.gap20} />
-            {answer('about-you-activity', l10n.activityLevel, controllers.activityLevel)}
-            <View style={styles.gap20} />
-            {answer('about-you-goal', l10n.goal, controllers.goal)}
-            <View style={styles.gap20} />
-            {answer('about-you-location', l10n.preferedSportLocation, controllers.sportLocation)}
-            <View style={styles.gap20} />
-            {answer('about-you-experience', l10n.sportExp, controllers.sportExperience)}
-            <View style={styles.gap20} />
-            {answer('about-you-work-type', 'Darbo tipas', controllers.workType)}
-          </Form>
-          <View style={styles.gap100} />
-        </Pressable>
-      </ScrollView>
+          {answer('about-you-location', l10n.preferedSportLocation, controllers.sportLocation)}
+          <View style={styles.gap20} />
+          {answer('about-you-experience', l10n.sportExp, controllers.sportExperience)}
+          <View style={styles.gap20} />
+          {answer('about-you-work-type', 'Darbo tipas', controllers.workType)}
+        </Form>
+        <View style={styles.gap100} />
+      </Pressable>
     );
   } else if (state.is('loading')) {
     body = (
@@ -309,40 +303,45 @@ export function AboutYouForm({ fromProfile }: AboutYouFormProps) {
   }
 
   return (
-    <SafeAreaView style={styles.page} testID="about-you-form">
+    <PageFrame
+      testID="about-you-form"
+      scroll={filled}
+      contentStyle={filled ? styles.list : undefined}
+      overlay={
+        filled ? (
+          <View style={styles.fab}>
+            {CommonButtonsV2.mainButton(l10n.save, {
+              buttonWidth: 140,
+              loading: saving,
+              onTap: save,
+              testID: 'about-you-save',
+            })}
+          </View>
+        ) : null
+      }
+    >
       {body}
-      {filled ? (
-        <View style={styles.fab}>
-          {CommonButtonsV2.mainButton(l10n.save, {
-            buttonWidth: 140,
-            loading: saving,
-            onTap: save,
-            testID: 'about-you-save',
-          })}
-        </View>
-      ) : null}
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConsts.lighterShadow },
-  list: { paddingHorizontal: 20 },
-  back: { alignSelf: 'flex-start', paddingVertical: 20, borderRadius: 20 },
+  list: { paddingHorizontal: SpacingConsts.pageMargin },
+  back: { alignSelf: 'flex-start', paddingVertical: SpacingConsts.pageMargin, borderRadius: 20 },
   heading: { ...FontConsts.hL, color: ColorConsts.mainFont },
   gap12: { height: 12 },
-  gap20: { height: 20 },
+  gap20: { height: SpacingConsts.pageMargin },
   gap40: { height: 40 },
   gap100: { height: 100 },
   infoBox: {
     borderWidth: 2,
     borderColor: ColorConsts.primary,
     borderRadius: 24,
-    padding: 20,
+    padding: SpacingConsts.pageMargin,
   },
   infoText: { ...FontConsts.bodyMRegular, color: ColorConsts.primary },
   unit: { width: 25, alignItems: 'center', justifyContent: 'center' },
   unitText: { ...FontConsts.bodyMedium, color: ColorConsts.darkShadow },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  fab: { position: 'absolute', right: 20, bottom: 20 },
+  fab: { position: 'absolute', right: SpacingConsts.pageMargin, bottom: SpacingConsts.pageMargin },
 });

@@ -1,10 +1,10 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState, useRead } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { useAppLocalizations } from '@/generated/useAppLocalizations';
 import { Validator } from '@/utils/Validator';
 import { BackArrowButton } from '@/widgets/buttons/BackArrowButton';
@@ -12,6 +12,7 @@ import { CommonButtonsV2 } from '@/widgets/buttons/CommonButtonsV2';
 import { Input } from '@/widgets/controls/Input';
 import { Form, FormController } from '@/widgets/form/Form';
 import { TextEditingController } from '@/widgets/form/TextEditingController';
+import { PageFrame } from '@/widgets/pages/PageFrame';
 import { AlertSnackbars } from '@/widgets/snackbar/AlertSnackbars';
 
 import { AboutYouBloc } from '../bloc/AboutYouBloc';
@@ -92,63 +93,66 @@ export function PauseEnrollmentPage({
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="pause-enrollment-page">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
-          <BackArrowButton testID="pause-enrollment-back" style={styles.back} />
-          <Text style={styles.heading}>{l10n.pauseMembership}</Text>
-          <View style={styles.gap20} />
-          <Text style={styles.text}>{l10n.pauseMembership1}</Text>
-          <View style={styles.gap10} />
-          <Text style={styles.text}>{l10n.pauseMembership2}</Text>
-          <View style={styles.gap20} />
-          <Form controller={form}>
-            <Input
-              testID="pause-enrollment-date"
-              labelText="Sustabdyti narystę iki"
-              controller={dateTo}
-              readOnly
-              onTap={() => void onTapPickDateTo()}
-              validator={Validator.isEmptyValidator}
-            />
-            <View style={styles.gap24} />
-            <Input
-              testID="pause-enrollment-reason"
-              labelText={l10n.pauseMembershipReason}
-              controller={reason}
-              validator={Validator.isEmptyValidator}
-            />
-          </Form>
-          {resumesOn !== null ? (
-            <Text style={[styles.text, styles.resumes]} testID="pause-enrollment-resumes">
-              {`Narystė vėl įsigalios nuo ${resumesOn}`}
-            </Text>
-          ) : null}
-          <View style={styles.gap100} />
-        </Pressable>
-      </ScrollView>
-      <View style={styles.fab}>
-        {CommonButtonsV2.mainButton(l10n.sendRequest, {
-          buttonWidth: 150,
-          loading,
-          onTap: send,
-          testID: 'pause-enrollment-send',
-        })}
-      </View>
-    </SafeAreaView>
+    <PageFrame
+      testID="pause-enrollment-page"
+      scroll
+      contentStyle={styles.list}
+      overlay={
+        <View style={styles.fab}>
+          {CommonButtonsV2.mainButton(l10n.sendRequest, {
+            buttonWidth: 150,
+            loading,
+            onTap: send,
+            testID: 'pause-enrollment-send',
+          })}
+        </View>
+      }
+    >
+      <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <BackArrowButton testID="pause-enrollment-back" style={styles.back} />
+        <Text style={styles.heading}>{l10n.pauseMembership}</Text>
+        <View style={styles.gap20} />
+        <Text style={styles.text}>{l10n.pauseMembership1}</Text>
+        <View style={styles.gap10} />
+        <Text style={styles.text}>{l10n.pauseMembership2}</Text>
+        <View style={styles.gap20} />
+        <Form controller={form}>
+          <Input
+            testID="pause-enrollment-date"
+            labelText="Sustabdyti narystę iki"
+            controller={dateTo}
+            readOnly
+            onTap={() => void onTapPickDateTo()}
+            validator={Validator.isEmptyValidator}
+          />
+          <View style={styles.gap24} />
+          <Input
+            testID="pause-enrollment-reason"
+            labelText={l10n.pauseMembershipReason}
+            controller={reason}
+            validator={Validator.isEmptyValidator}
+          />
+        </Form>
+        {resumesOn !== null ? (
+          <Text style={[styles.text, styles.resumes]} testID="pause-enrollment-resumes">
+            {`Narystė vėl įsigalios nuo ${resumesOn}`}
+          </Text>
+        ) : null}
+        <View style={styles.gap100} />
+      </Pressable>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConsts.lighterShadow },
-  list: { paddingHorizontal: 20 },
-  back: { alignSelf: 'flex-start', paddingVertical: 20, borderRadius: 20 },
+  list: { paddingHorizontal: SpacingConsts.pageMargin },
+  back: { alignSelf: 'flex-start', paddingVertical: SpacingConsts.pageMargin, borderRadius: 20 },
   heading: { ...FontConsts.hL, color: ColorConsts.mainFont },
   text: { ...FontConsts.bodyRegular, color: ColorConsts.darkShadow },
-  resumes: { marginTop: 20 },
+  resumes: { marginTop: SpacingConsts.pageMargin },
   gap10: { height: 10 },
-  gap20: { height: 20 },
-  gap24: { height: 24 },
+  gap20: { height: SpacingConsts.pageMargin },
+  gap24: { height: SpacingConsts.m },
   gap100: { height: 100 },
-  fab: { position: 'absolute', right: 20, bottom: 20 },
+  fab: { position: 'absolute', right: SpacingConsts.pageMargin, bottom: SpacingConsts.pageMargin },
 });

@@ -1,23 +1,20 @@
-import { Fragment, type ReactNode, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Fragment, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocListener, useBlocState, useRead, useScreenHolder } from '@/bloc';
+import { useBlocListener, useBlocState, useOnFirstOpen, useRead } from '@/bloc';
 import { BottomTabsBloc } from '@/bottom-tabs/bloc/BottomTabsBloc';
 import { BottomTabsEvent } from '@/bottom-tabs/bloc/BottomTabsEvent';
 import { settings } from '@/configuration/settings';
 import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { CrispProvider } from '@/features/crisp/data/CrispProvider';
 import { EnrollmentsBloc } from '@/features/enrollments/bloc/EnrollmentsBloc';
 import { InitialBloc } from '@/features/initial/bloc/InitialBloc';
 import { InitialEvent } from '@/features/initial/bloc/InitialEvent';
 import { useAppLocalizations } from '@/generated/useAppLocalizations';
-import { AppFimberLogger } from '@/logging/AppFimberLogger';
 import { rootNavigator } from '@/navigation/AppNavigator';
-import { packageInfo } from '@/platform/package-info';
-import { Storage } from '@/storage/Storage';
 import { AppTextThemeExtension } from '@/utils/AppTextThemeExtension';
 import { BackArrowButton } from '@/widgets/buttons/BackArrowButton';
 import { ListItemComponent } from '@/widgets/cards/ListItemComponent';
@@ -27,14 +24,17 @@ import { CrispBottomSheet } from '@/widgets/modal/CrispBottomSheet';
 import { ModalComponent } from '@/widgets/modal/ModalComponent';
 import { PermissionRequestModal } from '@/widgets/modal/PermissionRequestModal';
 import { NetworkImage } from '@/widgets/NetworkImage';
+import { PageFrame } from '@/widgets/pages/PageFrame';
 import { AlertSnackbars } from '@/widgets/snackbar/AlertSnackbars';
 import { SvgAsset } from '@/widgets/SvgAsset';
 
 import { AboutYouBloc } from '../bloc/AboutYouBloc';
 import { AvatarChangeCubit } from '../bloc/AvatarChangeCubit';
-import { ImageUploadBloc } from '../bloc/ImageUploadBloc';
+import type { ImageUploadBloc } from '../bloc/ImageUploadBloc';
 import { ImageUploadEvent } from '../bloc/ImageUploadEvent';
-import { ProfileRepository } from '../data/ProfileRepository';
+import type { ProfileMenuCubit } from '../bloc/ProfileMenuCubit';
+import { useImageUploadBloc } from '../bloc/useImageUploadBloc';
+import { useProfileMenuCubit } from '../bloc/useProfileMenuCubit';
 import { isDeveloperEmail } from './isDeveloperEmail';
 
 /** Shown when a picture could not be prepared or uploaded. */
@@ -48,7 +48,7 @@ function closeProfile() {
 
 function AvatarControl({ bloc }: { bloc: ImageUploadBloc }) {
   const state = useBlocState(bloc);
-  const url = Storage.localStorage.getString('profileImageUrl') ?? '';
+  const url = useRead(AvatarChangeCubit).imageUrl;
   return (
     <Pressable
       testID="profile-avatar"
@@ -82,9 +82,10 @@ function AvatarControl({ bloc }: { bloc: ImageUploadBloc }) {
 }
 
 function NameHeader() {
+  const aboutYou = useRead(AboutYouBloc);
   // Drawn again after the profile form saved (the stored name may have changed).
-  useBlocState(useRead(AboutYouBloc));
-  const name = Storage.localStorage.getString('loggedInUserFullName') ?? '';
+  useBlocState(aboutYou);
+  const name = aboutYou.storedFullName;
   return (
     <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail" testID="profile-name">
       {name}
@@ -92,8 +93,8 @@ function NameHeader() {
   );
 }
 
-function SoundToggle({ title }: { title: string }) {
-  const [enabled] = useState(() => Storage.localStorage.getBool('appSoundEnabled') ?? false);
+function SoundToggle({ title, menu }: { title: string; menu: ProfileMenuCubit }) {
+  const enabled = useBlocState(menu).soundEnabled;
   return (
     <ListItemComponent
       iconPath={AssetConstants.icSoundOn}
@@ -104,25 +105,16 @@ function SoundToggle({ title }: { title: string }) {
           value={enabled}
           testID="profile-sound-toggle"
           accessibilityLabel={title}
-          onChanged={(value) => void Storage.localStorage.setBool('appSoundEnabled', value)}
+          onChanged={(value) => menu.setSoundEnabled(value)}
         />
       }
     />
   );
 }
 
-function AppVersion() {
-  const [version, setVersion] = useState<string | null>(null);
+function AppVersion({ menu }: { menu: ProfileMenuCubit }) {
+  const version = useBlocState(menu).version;
   const l10n = useAppLocalizations();
-  useEffect(() => {
-    let live = true;
-    void packageInfo.read().then((info) => {
-      if (live) setVersion(`${info.version} (${info.buildNumber})`);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
   return (
     <View style={styles.versionRow}>
       <Text style={styles.version} testID="profile-version">
@@ -146,14 +138,16 @@ const Line = () => <View style={styles.line} />;
 /** The member's account menu. */
 export function ProfilePage() {
   const l10n = useAppLocalizations();
-  const repository = useRead(ProfileRepository);
-  const logger = useRead(AppFimberLogger);
-  const uploads = useScreenHolder(() => new ImageUploadBloc(repository, logger));
+  const uploads = useImageUploadBloc();
+  const menu = useProfileMenuCubit();
+  const aboutYou = useRead(AboutYouBloc);
   const avatarChange = useRead(AvatarChangeCubit);
   const bottomTabs = useRead(BottomTabsBloc);
   const gate = useRead(InitialBloc);
   // Read, not watched: the pause row follows the enrolment as it was when the page was drawn.
   const enrollments = useRead(EnrollmentsBloc).state;
+
+  useOnFirstOpen(() => void menu.loadVersion(), menu);
 
   useBlocListener(uploads, (state) => {
     if (state.is('permissionRequired')) void new PermissionRequestModal().show();
@@ -161,9 +155,8 @@ export function ProfilePage() {
     else if (state.is('error')) AlertSnackbars.showErrorSnackbar(AVATAR_UPLOAD_FAILED_TEXT);
   });
 
-  const email = Storage.localStorage.getString('loggedInUserEmail') ?? '';
   const canPause = enrollments.is('loaded') && enrollments.allowPause === true;
-  const showGallery = isDeveloperEmail(email, settings.developerAllowList);
+  const showGallery = isDeveloperEmail(aboutYou.storedEmail, settings.developerAllowList);
 
   const signOut = () => {
     bottomTabs.add(BottomTabsEvent.homePageClicked());
@@ -176,75 +169,72 @@ export function ProfilePage() {
   );
 
   return (
-    <SafeAreaView style={styles.page} testID="profile-page">
-      <ScrollView>
-        <BackArrowButton testID="profile-back" onPress={closeProfile} style={styles.back} />
-        <View style={styles.avatarInset}>
-          <AvatarControl bloc={uploads} />
-        </View>
-        <NameHeader />
-        {row('profile-row-about-you', AssetConstants.icUser, l10n.myProfile, () =>
-          rootNavigator.pushNamed('/about_you', true),
-        )}
-        <Line />
-        <SoundToggle title="Programėlės garsai" />
-        <Line />
-        <View style={styles.gap12} />
-        {row('profile-row-faq', AssetConstants.icSearch, l10n.faq, () =>
-          rootNavigator.pushNamed('/faq'),
-        )}
-        <Line />
-        {row(
-          'profile-row-help',
-          AssetConstants.icChat,
-          l10n.needHelp,
-          () => void CrispBottomSheet.showCrispBottomsSheet(CrispProvider.chatUrl()),
-        )}
-        <Line />
-        {row('profile-row-privacy', AssetConstants.icLock, l10n.privacyPolicy, () =>
-          rootNavigator.pushNamed('/web-view-page', { url: settings.privacyPolicyUrl }),
-        )}
-        <Line />
-        {row('profile-row-terms', AssetConstants.icList, l10n.termsAndConditions, () =>
-          rootNavigator.pushNamed('/profilewebview', '/terms-and-conditions'),
-        )}
-        <Line />
-        {row('profile-row-wizard', AssetConstants.icQuestion, l10n.appWizard, () =>
-          rootNavigator.pushNamed('/wizard_loader_page'),
-        )}
-        <Line />
-        {canPause ? (
-          <Fragment>
-            {row('profile-row-pause', 'assets/svg/ic_profile.svg', l10n.pauseMembership, () =>
-              rootNavigator.pushNamed('/pause_enrollment'),
-            )}
-            <Line />
-          </Fragment>
-        ) : null}
-        {showGallery
-          ? row('profile-row-gallery', AssetConstants.icTelegram, 'Design System', () =>
-              rootNavigator.pushNamed('all_components_list'),
-            )
-          : null}
-        <View style={styles.gap32} />
-        {row('profile-row-logout', AssetConstants.icLogout, l10n.logout, signOut)}
-        <AppVersion />
-      </ScrollView>
-    </SafeAreaView>
+    <PageFrame testID="profile-page" scroll>
+      <BackArrowButton testID="profile-back" onPress={closeProfile} style={styles.back} />
+      <View style={styles.avatarInset}>
+        <AvatarControl bloc={uploads} />
+      </View>
+      <NameHeader />
+      {row('profile-row-about-you', AssetConstants.icUser, l10n.myProfile, () =>
+        rootNavigator.pushNamed('/about_you', true),
+      )}
+      <Line />
+      <SoundToggle title="Programėlės garsai" menu={menu} />
+      <Line />
+      <View style={styles.gap12} />
+      {row('profile-row-faq', AssetConstants.icSearch, l10n.faq, () =>
+        rootNavigator.pushNamed('/faq'),
+      )}
+      <Line />
+      {row(
+        'profile-row-help',
+        AssetConstants.icChat,
+        l10n.needHelp,
+        () => void CrispBottomSheet.showCrispBottomsSheet(CrispProvider.chatUrl()),
+      )}
+      <Line />
+      {row('profile-row-privacy', AssetConstants.icLock, l10n.privacyPolicy, () =>
+        rootNavigator.pushNamed('/web-view-page', { url: settings.privacyPolicyUrl }),
+      )}
+      <Line />
+      {row('profile-row-terms', AssetConstants.icList, l10n.termsAndConditions, () =>
+        rootNavigator.pushNamed('/profilewebview', '/terms-and-conditions'),
+      )}
+      <Line />
+      {row('profile-row-wizard', AssetConstants.icQuestion, l10n.appWizard, () =>
+        rootNavigator.pushNamed('/wizard_loader_page'),
+      )}
+      <Line />
+      {canPause ? (
+        <Fragment>
+          {row('profile-row-pause', 'assets/svg/ic_profile.svg', l10n.pauseMembership, () =>
+            rootNavigator.pushNamed('/pause_enrollment'),
+          )}
+          <Line />
+        </Fragment>
+      ) : null}
+      {showGallery
+        ? row('profile-row-gallery', AssetConstants.icTelegram, 'Design System', () =>
+            rootNavigator.pushNamed('all_components_list'),
+          )
+        : null}
+      <View style={styles.gap32} />
+      {row('profile-row-logout', AssetConstants.icLogout, l10n.logout, signOut)}
+      <AppVersion menu={menu} />
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConsts.lighterShadow },
   back: {
     alignSelf: 'flex-start',
-    marginLeft: 20,
-    marginVertical: 24,
+    marginLeft: SpacingConsts.pageMargin,
+    marginVertical: SpacingConsts.m,
     borderRadius: 20,
   },
-  avatarInset: { paddingHorizontal: 20, alignItems: 'flex-start' },
+  avatarInset: { paddingHorizontal: SpacingConsts.pageMargin, alignItems: 'flex-start' },
   avatarTap: { borderRadius: 20 },
-  spinner: { padding: 8 },
+  spinner: { padding: SpacingConsts.xs },
   avatar: {
     width: 110,
     height: 110,
@@ -265,22 +255,22 @@ const styles = StyleSheet.create({
   },
   name: {
     ...AppTextThemeExtension.mainFont(FontConsts.hL),
-    marginHorizontal: 20,
+    marginHorizontal: SpacingConsts.pageMargin,
     marginTop: 12,
-    marginBottom: 20,
+    marginBottom: SpacingConsts.pageMargin,
   },
   line: { height: 2, backgroundColor: ROW_LINE_COLOR },
   gap12: { height: 12 },
-  gap32: { height: 32 },
+  gap32: { height: SpacingConsts.l },
   versionRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginHorizontal: 20,
-    marginTop: 32,
+    marginHorizontal: SpacingConsts.pageMargin,
+    marginTop: SpacingConsts.l,
     marginBottom: 45,
   },
   version: AppTextThemeExtension.bw500(FontConsts.bodyMRegular),
-  deleteTap: { padding: 8 },
+  deleteTap: { padding: SpacingConsts.xs },
   deleteText: AppTextThemeExtension.negative(FontConsts.bodyMRegular),
 });

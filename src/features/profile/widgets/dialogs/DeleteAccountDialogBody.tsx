@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocListener, useBlocState, useRead, useScreenHolder } from '@/bloc';
+import { useBlocListener, useBlocState, useRead } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
 import { CrispProvider } from '@/features/crisp/data/CrispProvider';
@@ -19,8 +19,7 @@ import type { DeleteAccountDialogBodyProps } from '@/widgets/modal/modalBodies';
 import { useModalHandle } from '@/widgets/modal/ModalHandle';
 import { AlertSnackbars } from '@/widgets/snackbar/AlertSnackbars';
 
-import { DeleteAccountCubit } from '../../bloc/DeleteAccountCubit';
-import { DeleteAccountRepository } from '../../data/DeleteAccountRepository';
+import { useDeleteAccountCubit } from '../../bloc/useDeleteAccountCubit';
 
 /**
  * Account deletion: the member types the confirmation word and confirms. `onDeleted` shows what
@@ -29,9 +28,8 @@ import { DeleteAccountRepository } from '../../data/DeleteAccountRepository';
 export function DeleteAccountDialogBody({ onDeleted }: DeleteAccountDialogBodyProps) {
   const l10n = useAppLocalizations();
   const modal = useModalHandle();
-  const repository = useRead(DeleteAccountRepository);
   const gate = useRead(InitialBloc);
-  const cubit = useScreenHolder(() => new DeleteAccountCubit(repository));
+  const cubit = useDeleteAccountCubit();
   const state = useBlocState(cubit);
   const [controller] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
