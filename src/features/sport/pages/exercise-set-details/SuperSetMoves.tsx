@@ -8,7 +8,7 @@ import { SmallSecondaryButton } from '@/widgets/buttons/SmallSecondaryButton';
 import { SvgAsset } from '@/widgets/SvgAsset';
 
 import type { ExerciseSetDetailsCubit } from '../../bloc/ExerciseSetDetailsCubit';
-import type { ExerciseSetDetailsPageArguments } from '../../pages/ExerciseSetDetailsPageArguments';
+import type { ExerciseSetDetailsPageArguments } from '../ExerciseSetDetailsPageArguments';
 
 /** Horizontal travel before a drag counts as a swipe between superset exercises, px. */
 const SWIPE_SLOP = 12;

@@ -14,8 +14,8 @@ import { SvgAsset } from '@/widgets/SvgAsset';
 import { ApiVideoBloc } from '../../bloc/ApiVideoBloc';
 import { ApiVideoEvent } from '../../bloc/ApiVideoEvent';
 import { ApiVideoRepository } from '../../data/ApiVideoRepository';
-import type { ExerciseSetDetailsPageArguments } from '../../pages/ExerciseSetDetailsPageArguments';
-import { SportVideoPlayer, VideoTopRow } from '../SportVideoPlayer';
+import { SportVideoPlayer, VideoTopRow } from '../../widgets/SportVideoPlayer';
+import type { ExerciseSetDetailsPageArguments } from '../ExerciseSetDetailsPageArguments';
 
 /**
  * The exercise screen's video: the exercise's video once the video service gave it (a grey

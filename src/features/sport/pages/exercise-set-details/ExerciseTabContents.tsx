@@ -14,9 +14,9 @@ import { SvgAsset } from '@/widgets/SvgAsset';
 import type { ExerciseSetDetailsCubit, SetProgress } from '../../bloc/ExerciseSetDetailsCubit';
 import type { LoadedSportState } from '../../bloc/SportPageState';
 import { getQuantityFormat, getSetQuantityName } from '../../utils/setTexts';
-import { ExerciseNotes } from '../ExerciseNotes';
-import { MuscleGroupTile } from '../MuscleGroupTile';
-import { SeriesCard } from '../SeriesCard';
+import { ExerciseNotes } from '../../widgets/ExerciseNotes';
+import { MuscleGroupTile } from '../../widgets/MuscleGroupTile';
+import { SeriesCard } from '../../widgets/SeriesCard';
 
 /** The exercise screen's three tabs. */
 export const EXERCISE_TABS = ['Pratimas', 'Serijos', 'Aprašymas'];
@@ -101,7 +101,7 @@ function ExerciseTab({
           testID="exercise-start"
           accessibilityLabel={remainingSets > 0 ? 'Pradėti' : 'Kitas pratimas'}
           size={112}
-          onTap={remainingSets > 0 ? () => void cubit.startSet() : () => cubit.startNextSet()}
+          onTap={remainingSets > 0 ? () => cubit.startSet() : () => cubit.startNextSet()}
           child={
             <Text style={styles.startLabel}>
               {remainingSets > 0 ? 'Pradėti' : 'Kitas pratimas'}
