@@ -1,19 +1,16 @@
-import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useBlocState, useRead, useScreenHolder } from '@/bloc';
+import { useBlocState, useOnFirstOpen } from '@/bloc';
 import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
-import { AppFimberLogger } from '@/logging/AppFimberLogger';
 import { DeviceSizeConfig } from '@/utils/DeviceSizeConfig';
 import { getSetsTextFromNumber } from '@/utils/textFunctions';
 import { GreyContainer } from '@/widgets/cards/GreyContainer';
 import { RemainingDaysWidget } from '@/widgets/cards/RemainingDaysWidget';
 import { SvgAsset } from '@/widgets/SvgAsset';
 
-import { ApiVideoBloc } from '../../bloc/ApiVideoBloc';
 import { ApiVideoEvent } from '../../bloc/ApiVideoEvent';
-import { ApiVideoRepository } from '../../data/ApiVideoRepository';
+import { useApiVideoBloc } from '../../bloc/useApiVideoBloc';
 import { SportVideoPlayer, VideoTopRow } from '../../widgets/SportVideoPlayer';
 import type { ExerciseSetDetailsPageArguments } from '../ExerciseSetDetailsPageArguments';
 
@@ -30,17 +27,17 @@ export function ExerciseVideoArea({
   /** The exercise's sets in the sets box; null while the programme is not loaded. */
   sets: number | null;
 }) {
-  const apiVideoRepository = useRead(ApiVideoRepository);
-  const logger = useRead(AppFimberLogger);
-  const videoBloc = useScreenHolder(() => new ApiVideoBloc(apiVideoRepository, logger));
+  const videoBloc = useApiVideoBloc();
   const video = useBlocState(videoBloc);
-  useEffect(() => {
-    videoBloc.add(
-      ApiVideoEvent.fetchVideo({
-        videoId: argument.stepExercise.exercise?.video?.apiVideoKey ?? '',
-      }),
-    );
-  }, [videoBloc, argument.stepExercise]);
+  useOnFirstOpen(
+    () =>
+      videoBloc.add(
+        ApiVideoEvent.fetchVideo({
+          videoId: argument.stepExercise.exercise?.video?.apiVideoKey ?? '',
+        }),
+      ),
+    videoBloc,
+  );
 
   const height = DeviceSizeConfig.screenHeight / (Platform.OS === 'ios' ? 2.6 : 2.75);
   const chip = sets !== null ? <SetCountChip argument={argument} sets={sets} /> : null;
