@@ -4,6 +4,7 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useBlocListener, useBlocState, useRead } from '@/bloc';
 import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { SmallButton } from '@/widgets/buttons/SmallButton';
 import { TabBarComponent } from '@/widgets/controls/TabBarComponent';
 import { TabController } from '@/widgets/controls/TabController';
@@ -129,7 +130,7 @@ export function ExerciseSetDetailsPage(argument: ExerciseSetDetailsPageArguments
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorConsts.lighterShadow },
   body: { flex: 1 },
-  tabBar: { paddingHorizontal: 20 },
+  tabBar: { paddingHorizontal: SpacingConsts.pageMargin },
   content: { flex: 1 },
-  addButton: { position: 'absolute', right: 20, bottom: 32 },
+  addButton: { position: 'absolute', right: SpacingConsts.pageMargin, bottom: SpacingConsts.l },
 });

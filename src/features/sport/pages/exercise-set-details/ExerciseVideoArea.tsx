@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useBlocState, useOnFirstOpen } from '@/bloc';
 import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { DeviceSizeConfig } from '@/utils/DeviceSizeConfig';
 import { getSetsTextFromNumber } from '@/utils/textFunctions';
 import { GreyContainer } from '@/widgets/cards/GreyContainer';
@@ -107,5 +108,5 @@ function SetCountChip({
 }
 
 const styles = StyleSheet.create({
-  videoGap: { height: 24 },
+  videoGap: { height: SpacingConsts.m },
 });
