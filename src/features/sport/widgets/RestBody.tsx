@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBlocState, useRead } from '@/bloc';
+import { useBlocState, useOnFirstOpen, useRead } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
 import { appLifecycle } from '@/platform/app-lifecycle';
@@ -43,9 +43,9 @@ export function RestBody({
   const nextExercise = useRead(NextExerciseCubit);
   const timer = useRestTimerCubit({ onRestEnd });
   const { duration } = useBlocState(timer);
-  useEffect(() => {
+  useOnFirstOpen(() => {
     if (restSeconds > 0) timer.onStartRest(restSeconds);
-  }, [timer, restSeconds]);
+  }, timer);
   useEffect(
     () =>
       appLifecycle.subscribe((state) => {

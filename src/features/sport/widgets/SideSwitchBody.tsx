@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '@/bloc';
+import { useBlocState, useOnFirstOpen } from '@/bloc';
 import { getOneSideName } from '@/utils/textFunctions';
 
 import { useRestTimerCubit } from '../bloc/useRestTimerCubit';
@@ -18,9 +17,7 @@ export interface SideSwitchBodyProps {
 export function SideSwitchBody({ seconds, onSwitched, setCountMethod }: SideSwitchBodyProps) {
   const timer = useRestTimerCubit({ enabledSoundAlert: false, onRestEnd: onSwitched });
   const { duration } = useBlocState(timer);
-  useEffect(() => {
-    timer.onStartRest(seconds);
-  }, [timer, seconds]);
+  useOnFirstOpen(() => timer.onStartRest(seconds), timer);
   return (
     <View style={styles.column} testID="side-switch-body">
       <CountdownHeading
