@@ -241,6 +241,16 @@ describe('ExerciseSetDetailsCubit', () => {
       ]);
     });
 
+    it('a move is asked for in one emission; the screen is left asking for nothing', async () => {
+      const { cubit } = await screen(1, 1);
+      const states: string[] = [];
+      cubit.subscribe((s) => states.push(s.request?.type ?? 'none'));
+      cubit.goToStep(1);
+      expect(states).toEqual(['replaceWith', 'none']);
+      expect(cubit.state.request).toBeNull();
+      expect(cubit.state.toDoSuperSetIndex).toBe(21);
+    });
+
     it('a turn that names no exercise of the step is ignored', async () => {
       const { cubit, navigation } = await screen(1, 1);
       run.superSetProgress.clearData();
