@@ -5,7 +5,7 @@ import { useBlocState, useRead } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
 import { SpacingConsts } from '@/constants/SpacingConsts';
-import { AppBarIconsRow } from '@/features/homepage/widgets/AppBarIconsRow';
+import { AppBarIconsRow } from '@/features/homepage';
 import { TabBarComponent } from '@/widgets/controls/TabBarComponent';
 import { TabController, useTabIndex } from '@/widgets/controls/TabController';
 import { LoadingAnimation } from '@/widgets/LottieAsset';
