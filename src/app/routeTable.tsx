@@ -51,7 +51,7 @@ export const routeTable: RouteTable = {
     (m, argument) => <m.ExercisesPage workout={argument} />,
   ),
   '/exercise-set-details': lazyPage(
-    () => import('@/features/sport/pages/ExerciseSetDetailsPage'),
+    () => import('@/features/sport/pages/exercise-set-details/ExerciseSetDetailsPage'),
     // Keyed by the record, so a superset move that replaces the screen builds a fresh one.
     (m, argument) => <m.ExerciseSetDetailsPage {...argument} />,
   ),

@@ -12,7 +12,7 @@ import {
 
 import { initTrainingBoxStore } from '../data/initTrainingBoxStore';
 import type { ExerciseSetDetailsPageArguments } from '../pages/ExerciseSetDetailsPageArguments';
-import { type ExerciseScreenNavigation, ExerciseSetDetailsCubit } from './ExerciseSetDetailsCubit';
+import { ExerciseSetDetailsCubit } from './ExerciseSetDetailsCubit';
 import { NextExerciseState } from './NextExerciseState';
 import { SportPageEvent } from './SportPageEvent';
 
@@ -35,23 +35,26 @@ const PROGRAMME = programme([
   ]),
 ]);
 
-class RecordingNavigation implements ExerciseScreenNavigation {
+/** Answers the screen's requests as its page does, and notes them; the counter closes at once. */
+class RecordingNavigation {
   readonly calls: string[] = [];
   counterAnswer: unknown = undefined;
-  closeTop() {
-    this.calls.push('closeTop');
-  }
-  popToOverview() {
-    this.calls.push('popToOverview');
-  }
-  replaceWith(argument: ExerciseSetDetailsPageArguments, from: 'left' | 'right') {
-    this.calls.push(
-      `replace ${argument.stepExercise.id} todo ${argument.superSetExerciseToDo} ${from}`,
-    );
-  }
-  async openCounter() {
-    this.calls.push('counter');
-    return this.counterAnswer;
+
+  follow(cubit: ExerciseSetDetailsCubit): ExerciseSetDetailsCubit {
+    cubit.subscribe(({ request }) => {
+      if (!request) return;
+      this.calls.push(
+        request.match({
+          closeTop: () => 'closeTop',
+          popToOverview: () => 'popToOverview',
+          replaceWith: ({ argument, from }) =>
+            `replace ${argument.stepExercise.id} todo ${argument.superSetExerciseToDo} ${from}`,
+          openCounter: () => 'counter',
+        }),
+      );
+      if (request.is('openCounter')) cubit.onCounterClosed(this.counterAnswer);
+    });
+    return cubit;
   }
 }
 
@@ -76,7 +79,7 @@ async function screen(stepIndex: number | 'warmup', exerciseIndex = 0, toDo?: nu
     stepId: s.id!,
     ...(toDo !== undefined ? { superSetExerciseToDo: toDo } : {}),
   };
-  const cubit = new ExerciseSetDetailsCubit(argument, run, navigation);
+  const cubit = navigation.follow(new ExerciseSetDetailsCubit(argument, run));
   return { cubit, navigation, w };
 }
 
@@ -112,10 +115,10 @@ describe('ExerciseSetDetailsCubit', () => {
 
   it('starting a set starts the clock and opens the counter, but not without sets left', async () => {
     const { cubit, navigation } = await screen(0);
-    await cubit.startSet();
+    cubit.startSet();
     expect(run.workoutProgress.workoutStarted()).toBe(true);
     for (const i of [0, 1, 2]) await complete(1, i, 1);
-    await cubit.startSet();
+    cubit.startSet();
     expect(navigation.calls).toEqual(['counter']);
   });
 
@@ -139,10 +142,11 @@ describe('ExerciseSetDetailsCubit', () => {
     if (uncounted) run.superSetProgress.clearData();
     const s = w.steps[0];
     const navigation = new RecordingNavigation();
-    const cubit = new ExerciseSetDetailsCubit(
-      { stepExercise: s.stepExercises[0], stepExercises: s.stepExercises, workout: w, stepId: 1 },
-      run,
-      navigation,
+    const cubit = navigation.follow(
+      new ExerciseSetDetailsCubit(
+        { stepExercise: s.stepExercises[0], stepExercises: s.stepExercises, workout: w, stepId: 1 },
+        run,
+      ),
     );
     const opened: string[] = [];
     run.nextExercise.subscribe((state) => opened.push(state.type));
@@ -222,7 +226,7 @@ describe('ExerciseSetDetailsCubit', () => {
       navigation.counterAnswer = 'reload';
       run.superSetProgress.onCompleteSuperSet(2, 21);
       run.superSetProgress.onCompleteSuperSet(2, 21);
-      await cubit.startSet();
+      cubit.startSet();
       expect(cubit.state.toDoSuperSetIndex).toBe(22);
     });
 
@@ -235,6 +239,16 @@ describe('ExerciseSetDetailsCubit', () => {
         'replace 21 todo 21 right',
         'replace 22 todo 21 left',
       ]);
+    });
+
+    it('a move is asked for in one emission; the screen is left asking for nothing', async () => {
+      const { cubit } = await screen(1, 1);
+      const states: string[] = [];
+      cubit.subscribe((s) => states.push(s.request?.type ?? 'none'));
+      cubit.goToStep(1);
+      expect(states).toEqual(['replaceWith', 'none']);
+      expect(cubit.state.request).toBeNull();
+      expect(cubit.state.toDoSuperSetIndex).toBe(21);
     });
 
     it('a turn that names no exercise of the step is ignored', async () => {
@@ -278,7 +292,7 @@ describe('ExerciseSetDetailsCubit', () => {
 
   it('a set started here starts the clock, which stays with the time of a 30-minute run', async () => {
     const { cubit } = await screen(0);
-    await cubit.startSet();
+    cubit.startSet();
     jest.advanceTimersByTime(30 * 60 * 1000 + 400);
     expect(Math.abs(run.workoutProgress.state.duration - 30 * 60)).toBeLessThanOrEqual(1);
     run.workoutProgress.onStopWorkout();

@@ -5,7 +5,7 @@ import { setsKey } from '../data/boxKeys';
 import type { SetEntity } from '../data/SetEntity';
 import type { StepExercise } from '../data/StepExercise';
 import type { ExerciseSetDetailsPageArguments } from '../pages/ExerciseSetDetailsPageArguments';
-import { ExerciseSetDetailsState } from './ExerciseSetDetailsState';
+import { ExerciseScreenRequest, ExerciseSetDetailsState } from './ExerciseSetDetailsState';
 import type { NextExerciseCubit } from './NextExerciseCubit';
 import type { SportPageBloc } from './SportPageBloc';
 import { SportPageEvent } from './SportPageEvent';
@@ -21,18 +21,6 @@ export const NEXT_SET_DELAY_MS = 1200;
 
 /** The "Serijos" tab. */
 export const SETS_TAB = 1;
-
-/** Where the exercise screen's navigation goes; the page implements it. */
-export interface ExerciseScreenNavigation {
-  /** Closes the topmost page over the overview if it may: the counter, else this screen. */
-  closeTop(): void;
-  /** Removes every page above the workout overview. */
-  popToOverview(): void;
-  /** Replaces this screen by another exercise's, sliding in from that side. */
-  replaceWith(argument: ExerciseSetDetailsPageArguments, from: 'left' | 'right'): void;
-  /** Opens the counter page for the current set; resolves with its answer when it closes. */
-  openCounter(): Promise<unknown>;
-}
 
 export interface ExerciseSetDetailsHolders {
   sportPageBloc: Pick<SportPageBloc, 'state' | 'add'>;
@@ -53,7 +41,8 @@ export interface SetProgress {
 /**
  * The exercise screen's decisions: starting a set, going on after one (the next set, the next
  * exercise of a superset, or back to the overview), the superset turn, and moving between the
- * exercises of a superset. Its delayed steps are cancelled when the screen closes.
+ * exercises of a superset. Where the screen is to go it says in a state (`request`), which
+ * its page answers; its delayed steps are cancelled when the screen closes.
  */
 export class ExerciseSetDetailsCubit extends Cubit<ExerciseSetDetailsState> {
   readonly stepExerciseIndex: number;
@@ -71,7 +60,6 @@ export class ExerciseSetDetailsCubit extends Cubit<ExerciseSetDetailsState> {
   constructor(
     readonly argument: ExerciseSetDetailsPageArguments,
     private readonly _holders: ExerciseSetDetailsHolders,
-    private readonly _navigation: ExerciseScreenNavigation,
   ) {
     const { stepExercises, stepExercise, stepId, superSetExerciseToDo } = argument;
     const { superSetProgress, workoutProgress } = _holders;
@@ -84,6 +72,7 @@ export class ExerciseSetDetailsCubit extends Cubit<ExerciseSetDetailsState> {
       ExerciseSetDetailsState.shown({
         toDoSuperSetIndex: toDo,
         showAddSetButton: workoutProgress.getGlobalInitialTabIndex() === SETS_TAB,
+        request: null,
       }),
     );
     this.isSuperSet = isSuperSet;
@@ -144,7 +133,7 @@ export class ExerciseSetDetailsCubit extends Cubit<ExerciseSetDetailsState> {
   onTabChanged(index: number): void {
     if (this.isClosed) return;
     this._holders.workoutProgress.setGlobalInitialTabIndex(index);
-    this.emit(this.state.copyWith({ showAddSetButton: index === SETS_TAB }));
+    this._show({ showAddSetButton: index === SETS_TAB });
   }
 
   modifyRestOption(enabled: boolean): void {
@@ -152,11 +141,15 @@ export class ExerciseSetDetailsCubit extends Cubit<ExerciseSetDetailsState> {
   }
 
   /** Starts the current set in the counter page. */
-  async startSet(): Promise<void> {
+  startSet(): void {
     if (this.isClosed) return;
     if (this.setProgress().remainingSets <= 0) return;
     this._holders.workoutProgress.onStartWorkout(this.workoutId ?? -1);
-    const answer = await this._navigation.openCounter();
+    this._ask(ExerciseScreenRequest.openCounter());
+  }
+
+  /** The counter page closed with its answer: "reload" refreshes a superset's turn. */
+  onCounterClosed(answer: unknown): void {
     if (answer === 'reload') this._refreshSuperSetState();
   }
 
@@ -172,17 +165,17 @@ export class ExerciseSetDetailsCubit extends Cubit<ExerciseSetDetailsState> {
       this.determineNextSuperSet({ goToNext: true });
       return;
     }
-    this._navigation.closeTop();
+    this._ask(ExerciseScreenRequest.closeTop());
     const stepDone = this.stepDone;
     if (!stepDone && this.isSuperSet) {
       this._later(TURN_DELAY_MS, () => this.determineNextSuperSet());
       return;
     }
     if (!stepDone && this.setProgress().remainingSets !== 0) {
-      this._later(NEXT_SET_DELAY_MS, () => void this.startSet());
+      this._later(NEXT_SET_DELAY_MS, () => this.startSet());
       return;
     }
-    this._navigation.popToOverview();
+    this._ask(ExerciseScreenRequest.popToOverview());
     this._holders.nextExercise.goToNextStep();
   }
 
@@ -206,9 +199,14 @@ export class ExerciseSetDetailsCubit extends Cubit<ExerciseSetDetailsState> {
     let target = this.stepExerciseIndex + delta;
     if (target >= count) target = 0;
     if (target < 0) target = count - 1;
-    this._navigation.replaceWith(
-      this._argumentFor(this.argument.stepExercises[target], this.state.toDoSuperSetIndex),
-      delta === -1 ? 'left' : 'right',
+    this._ask(
+      ExerciseScreenRequest.replaceWith({
+        argument: this._argumentFor(
+          this.argument.stepExercises[target],
+          this.state.toDoSuperSetIndex,
+        ),
+        from: delta === -1 ? 'left' : 'right',
+      }),
     );
   }
 
@@ -252,7 +250,7 @@ export class ExerciseSetDetailsCubit extends Cubit<ExerciseSetDetailsState> {
     this._stepDone = true;
     if (manualMode) {
       nextExercise.goToNextStep({ checkFocusStretchOnly: true });
-      this._navigation.closeTop();
+      this._ask(ExerciseScreenRequest.closeTop());
     }
   }
 
@@ -264,11 +262,20 @@ export class ExerciseSetDetailsCubit extends Cubit<ExerciseSetDetailsState> {
 
   private _refreshSuperSetState(): void {
     if (this.isClosed) return;
-    this.emit(
-      this.state.copyWith({
-        toDoSuperSetIndex: this._holders.superSetProgress.getSuperSetStatus(this.argument.stepId),
-      }),
-    );
+    this._show({
+      toDoSuperSetIndex: this._holders.superSetProgress.getSuperSetStatus(this.argument.stepId),
+    });
+  }
+
+  /** A redraw of the screen; no request goes with it. */
+  private _show(changes: { toDoSuperSetIndex?: number; showAddSetButton?: boolean }): void {
+    this.emit(this.state.copyWith({ ...changes, request: null }));
+  }
+
+  /** Asks the page to go somewhere: one emission carries the request, the next drops it. */
+  private _ask(request: ExerciseScreenRequest): void {
+    this.emit(this.state.copyWith({ request }));
+    this._show({});
   }
 
   private _navigateToCorrectExercise(toDo: number): void {
@@ -276,7 +283,9 @@ export class ExerciseSetDetailsCubit extends Cubit<ExerciseSetDetailsState> {
     const target = this.argument.stepExercises.find((s) => s.id === toDo);
     if (!target) return;
     const from = (this.stepExerciseId ?? -1) < toDo ? 'right' : 'left';
-    this._navigation.replaceWith(this._argumentFor(target, toDo), from);
+    this._ask(
+      ExerciseScreenRequest.replaceWith({ argument: this._argumentFor(target, toDo), from }),
+    );
   }
 
   private _argumentFor(

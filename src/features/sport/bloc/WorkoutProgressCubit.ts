@@ -18,6 +18,8 @@ export class WorkoutProgressCubit extends Cubit<WorkoutProgressState> {
   private _pausedAt: Date | null = null;
   /** The clock when the app went away: the catch-up counts from it. */
   private _durationAtPause = 0;
+  /** The run record as it was when the clock last stopped: what a refused log resumes. */
+  private _stoppedRun: string | null = null;
 
   constructor(private readonly _log: AppFimberLogger) {
     super(WorkoutProgressState.notStarted({ duration: 0, globalInitialTabIndex: 0 }), _log);
@@ -67,10 +69,33 @@ export class WorkoutProgressCubit extends Cubit<WorkoutProgressState> {
 
   onStopWorkout(): void {
     this._guarded(() => {
+      this._stoppedRun = Storage.localStorage.getString(NOT_FINISHED_KEY);
       this._cancelTimer();
       void Storage.localStorage.remove(NOT_FINISHED_KEY);
       this.emit(WorkoutProgressState.notStarted({ duration: 0, globalInitialTabIndex: 0 }));
     });
+  }
+
+  /**
+   * The log of the run stopped last did not arrive: that run of `workoutId` goes on from where
+   * it was, its record back with the current time as its stop time and the clock running again.
+   * True when it was resumed; false while a run goes on, or when the stopped run was another
+   * workout's (or none).
+   */
+  async resumeStoppedRun(workoutId: number): Promise<boolean> {
+    const text = this._stoppedRun;
+    if (this.workoutStarted() || text === null) return false;
+    try {
+      const run = NotFinishedWorkoutModel.fromText(text);
+      if (run.workoutId !== workoutId) return false;
+      run.stopTime = toLocalIso(new Date());
+      await Storage.localStorage.setString(NOT_FINISHED_KEY, run.toText());
+      this.checkWorkoutStatus(workoutId, () => undefined);
+      return true;
+    } catch (error) {
+      this._report(error);
+      return false;
+    }
   }
 
   onAppPaused(): void {
@@ -148,6 +173,7 @@ export class WorkoutProgressCubit extends Cubit<WorkoutProgressState> {
   protected override onReset(): void {
     this._cancelTimer();
     this._pausedAt = null;
+    this._stoppedRun = null;
   }
 
   override async close(): Promise<void> {

@@ -130,6 +130,40 @@ describe('WorkoutProgressCubit', () => {
     expect(cubit.getNotFinishedWorkoutId()).toBe(9);
     await cubit.close();
   });
+
+  it.each<[string, number, boolean, boolean]>([
+    ['the stopped run of that workout goes on with its sets', 9, true, false],
+    ['a run of another workout stays stopped', 10, false, false],
+    ['nothing is resumed over a clock that runs again', 9, false, true],
+  ])('a refused log: %s', async (_, workoutId, resumed, restarted) => {
+    const cubit = new WorkoutProgressCubit(new FakeLogger());
+    expect(await cubit.resumeStoppedRun(9)).toBe(false);
+    cubit.onStartWorkout(9);
+    const run = stored();
+    run.completedSets.set(4, 2);
+    await Storage.localStorage.setString('workoutNotFinished', run.toText());
+    jest.advanceTimersByTime(30_000);
+    cubit.onStopWorkout();
+    jest.advanceTimersByTime(5000);
+    if (restarted) cubit.onStartWorkout(9);
+    const before = Storage.localStorage.getString('workoutNotFinished');
+
+    expect(await cubit.resumeStoppedRun(workoutId)).toBe(resumed);
+    if (resumed) {
+      expect(stored()).toMatchObject({
+        stopTime: '2026-03-02T10:00:35.000',
+        workoutId: 9,
+        completedSets: new Map([[4, 2]]),
+      });
+      expect(cubit.state.is('started') && cubit.state.duration).toBe(35);
+      jest.advanceTimersByTime(1000);
+      expect(cubit.state.duration).toBe(36);
+    } else {
+      expect(Storage.localStorage.getString('workoutNotFinished')).toBe(before);
+      expect(cubit.state.type).toBe(restarted ? 'started' : 'notStarted');
+    }
+    await cubit.close();
+  });
 });
 
 describe('RestTimerCubit', () => {

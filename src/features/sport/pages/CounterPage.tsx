@@ -1,21 +1,22 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBlocState, useRead, useScreenHolder } from '@/bloc';
+import { useBlocState, useOnFirstOpen, useRead } from '@/bloc';
 import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { appLifecycle } from '@/platform/app-lifecycle';
 import { SmallSecondaryButton } from '@/widgets/buttons/SmallSecondaryButton';
+import { usePageInsets } from '@/widgets/pages/usePageInsets';
 import { SvgAsset } from '@/widgets/SvgAsset';
 
-import { SetCounterCubit } from '../bloc/SetCounterCubit';
 import { SportPageBloc } from '../bloc/SportPageBloc';
 import { SportPageEvent } from '../bloc/SportPageEvent';
+import { useSetCounterCubit } from '../bloc/useSetCounterCubit';
 import type { Exercise } from '../data/Exercise';
 import type { SetEntity } from '../data/SetEntity';
 import { PauseOverlayBody } from '../widgets/PauseOverlayBody';
-import { newCuePlayer, RestBody } from '../widgets/RestBody';
+import { RestBody } from '../widgets/RestBody';
 import { SetCountingBody } from '../widgets/SetCountingBody';
 import { SideSwitchBody } from '../widgets/SideSwitchBody';
 
@@ -47,31 +48,27 @@ export function CounterPage(props: CounterPageProps) {
     latest.current = props;
   });
 
-  const counter = useScreenHolder(
-    () =>
-      new SetCounterCubit({
-        exercise,
-        quantity: setEntity?.quantity ?? 0,
-        player: newCuePlayer(),
-        onSetCompleted: () => {
-          const p = latest.current;
-          if (p.isSuperSet) p.onCompleteSuperSet();
-          sportPageBloc.add(
-            SportPageEvent.completeSet({
-              workoutId: p.workoutId,
-              exerciseId: p.exercise?.id ?? -1,
-              setIndex: p.setIndex,
-              stepExercisesCount: p.stepExercisesCount,
-              stepId: p.stepId,
-              manualFinishTap: false,
-            }),
-          );
-        },
-      }),
-  );
+  const counter = useSetCounterCubit({
+    exercise,
+    quantity: setEntity?.quantity ?? 0,
+    onSetCompleted: () => {
+      const p = latest.current;
+      if (p.isSuperSet) p.onCompleteSuperSet();
+      sportPageBloc.add(
+        SportPageEvent.completeSet({
+          workoutId: p.workoutId,
+          exerciseId: p.exercise?.id ?? -1,
+          setIndex: p.setIndex,
+          stepExercisesCount: p.stepExercisesCount,
+          stepId: p.stepId,
+          manualFinishTap: false,
+        }),
+      );
+    },
+  });
   const s = useBlocState(counter);
 
-  useEffect(() => counter.onShown(), [counter]);
+  useOnFirstOpen(() => counter.onShown(), counter);
   useEffect(
     () =>
       appLifecycle.subscribe((state) => {
@@ -89,7 +86,7 @@ export function CounterPage(props: CounterPageProps) {
     return () => subscription.remove();
   }, []);
 
-  const insets = useSafeAreaInsets();
+  const insets = usePageInsets('pushed');
   const reload: CounterPageResult = isSuperSet ? 'reload' : undefined;
   const onEndSet = () => {
     counter.onEndSet();
@@ -147,7 +144,7 @@ export function CounterPage(props: CounterPageProps) {
         {body}
       </Pressable>
       {s.restShown ? (
-        <View style={[styles.close, { top: insets.top + 8 }]}>
+        <View style={[styles.close, { top: insets.top + SpacingConsts.xs }]}>
           <SmallSecondaryButton
             testID="counter-close"
             accessibilityLabel="Uždaryti"
@@ -178,5 +175,5 @@ export function CounterPage(props: CounterPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
-  close: { position: 'absolute', left: 20 },
+  close: { position: 'absolute', left: SpacingConsts.pageMargin },
 });

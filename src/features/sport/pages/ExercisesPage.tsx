@@ -1,15 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocSelector, useRead } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { withOpacity } from '@/constants/withOpacity';
 import { getSmallRoundButtonShadow } from '@/utils/shadows';
+import { BackArrowButton } from '@/widgets/buttons/BackArrowButton';
 import { CommonButtonsV2 } from '@/widgets/buttons/CommonButtonsV2';
-import { KitGlyph } from '@/widgets/modal/KitGlyph';
+import { PageBody } from '@/widgets/pages/PageBody';
+import { usePageInsets } from '@/widgets/pages/usePageInsets';
 
 import { TotalExerciseRowBloc } from '../bloc/TotalExerciseRowBloc';
 import { TotalExerciseRowEvent } from '../bloc/TotalExerciseRowEvent';
@@ -64,11 +65,16 @@ export function ExercisesPage({ workout }: ExercisesPageProps) {
   const title = workout.title ?? '';
   const hasWarmup = (workout.warmup?.steps.length ?? 0) > 0;
   const hasStretch = (workout.stretch?.steps.length ?? 0) > 0;
+  const insets = usePageInsets('pushed');
 
   return (
     <View style={styles.page} testID="exercises-page">
       <ExercisePageAppBar leavable={actions.logRefused} />
-      <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
+      <PageBody
+        endInset={insets.bottom}
+        contentStyle={{ paddingLeft: insets.left, paddingRight: insets.right }}
+        testID="exercises-page-body"
+      >
         <SlidableGroupContext.Provider value={group}>
           <ScrollView
             ref={scroll}
@@ -86,7 +92,11 @@ export function ExercisesPage({ workout }: ExercisesPageProps) {
             testID="exercises-page-list"
           >
             <View style={[styles.topBar, { height: showBack ? 40 : 20 }]}>
-              {showBack ? <BackArrow /> : <View style={styles.noBack} />}
+              {showBack ? (
+                <BackArrowButton testID="exercises-page-back" style={styles.back} />
+              ) : (
+                <View style={styles.noBack} />
+              )}
             </View>
             {/* The title bar's expanded part scrolls away; its collapsed height stays pinned. */}
             <View
@@ -141,25 +151,8 @@ export function ExercisesPage({ workout }: ExercisesPageProps) {
                 })}
           </View>
         </View>
-      </SafeAreaView>
+      </PageBody>
     </View>
-  );
-}
-
-function BackArrow() {
-  const navigation = useNavigation();
-  return (
-    <Pressable
-      testID="exercises-page-back"
-      accessibilityRole="button"
-      accessibilityLabel="Atgal"
-      style={styles.back}
-      onPress={() => {
-        if (navigation.canGoBack()) navigation.goBack();
-      }}
-    >
-      <KitGlyph name="arrowBack" size={30} color={ColorConsts.darkShadow} />
-    </Pressable>
   );
 }
 
@@ -202,7 +195,11 @@ const StepList = memo(function StepList({ workout }: { workout: Workouts }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorConsts.lighterShadow },
   fill: { flex: 1 },
-  topBar: { backgroundColor: ColorConsts.lighterShadow, justifyContent: 'center', paddingLeft: 20 },
+  topBar: {
+    backgroundColor: ColorConsts.lighterShadow,
+    justifyContent: 'center',
+    paddingLeft: SpacingConsts.pageMargin,
+  },
   noBack: { height: 1 },
   back: { alignSelf: 'flex-start', borderRadius: 20 },
   titleBarExtent: { backgroundColor: ColorConsts.lighterShadow },
@@ -210,21 +207,21 @@ const styles = StyleSheet.create({
     height: TITLE_BAR_COLLAPSED_HEIGHT,
     backgroundColor: ColorConsts.lighterShadow,
     justifyContent: 'flex-end',
-    paddingHorizontal: 20,
+    paddingHorizontal: SpacingConsts.pageMargin,
     paddingBottom: 12,
   },
   title: { ...FontConsts.hM, color: ColorConsts.mainFont, textAlign: 'left' },
-  content: { paddingHorizontal: 20, paddingBottom: 120, gap: 16 },
-  steps: { gap: 16 },
+  content: { paddingHorizontal: SpacingConsts.pageMargin, paddingBottom: 120, gap: SpacingConsts.s },
+  steps: { gap: SpacingConsts.s },
   notice: {
     borderRadius: 24,
     backgroundColor: RED_ACCENT,
-    padding: 16,
+    padding: SpacingConsts.s,
     marginHorizontal: 4,
-    marginBottom: 16,
+    marginBottom: SpacingConsts.s,
   },
   noticeText: { ...FontConsts.bodyMBold, color: ColorConsts.mainFont },
-  fab: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
+  fab: { position: 'absolute', left: 0, right: 0, bottom: SpacingConsts.m, alignItems: 'center' },
   glow: {
     backgroundColor: 'transparent',
     borderRadius: 28,

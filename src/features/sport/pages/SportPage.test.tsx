@@ -1,5 +1,6 @@
 import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 import { startTrainingRun, type TrainingRun } from '@test/fakes/FakeTrainingRun';
+import { PhoneSafeArea } from '@test/fakes/PhoneSafeArea';
 import {
   exercise,
   programme,
@@ -22,6 +23,16 @@ import { WorkoutProgressCubit } from '../bloc/WorkoutProgressCubit';
 import { initTrainingBoxStore } from '../data/initTrainingBoxStore';
 import { WorkoutEntity } from '../data/WorkoutEntity';
 import { SportPage } from './SportPage';
+
+
+/** The tab page as the tab shell shows it, inside the phone's safe area. */
+function SportPageOnPhone() {
+  return (
+    <PhoneSafeArea>
+      <SportPage />
+    </PhoneSafeArea>
+  );
+}
 
 // The row's own holders are not part of this page.
 jest.mock('@/features/homepage/widgets/AppBarIconsRow', () => {
@@ -63,7 +74,7 @@ afterEach(async () => {
 
 describe('the training tab', () => {
   it('shows one tab per week and the chosen week’s banner and workouts', async () => {
-    await renderWithApp(<SportPage />, { registry: run.registry });
+    await renderWithApp(<SportPageOnPhone />, { registry: run.registry });
     expect(screen.getByText('Sportas')).toBeTruthy();
     expect(screen.getByTestId('app-bar-icons-row')).toBeTruthy();
     expect(
@@ -96,13 +107,13 @@ describe('the training tab', () => {
   });
 
   it('opens an unlocked workout on the root navigator', async () => {
-    await renderWithApp(<SportPage />, { registry: run.registry });
+    await renderWithApp(<SportPageOnPhone />, { registry: run.registry });
     await fireEvent.press(screen.getByTestId('workout-row-10'));
     expect(pushNamed).toHaveBeenCalledWith('/exercise-page', run.workout(10));
   });
 
   it('marks the unfinished workout "Tęsti" and ticks a workout once its record is completed', async () => {
-    await renderWithApp(<SportPage />, { registry: run.registry });
+    await renderWithApp(<SportPageOnPhone />, { registry: run.registry });
     expect(screen.queryByTestId('workout-row-10-continue')).toBeNull();
     await act(async () => run.workoutProgress.onStartWorkout(10));
     expect(screen.getByTestId('workout-row-10-continue')).toHaveTextContent('Tęsti');
@@ -123,14 +134,14 @@ describe('the training tab', () => {
     const registry = new Registry()
       .value(SportPageBloc, bloc)
       .value(WorkoutProgressCubit, run.workoutProgress);
-    await renderWithApp(<SportPage />, { registry });
+    await renderWithApp(<SportPageOnPhone />, { registry });
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
   it('says so when there are no workouts', async () => {
     await Storage.localStorage.remove('sportsModelCache');
     const none = await startTrainingRun({ my_sport_programme: null });
-    await renderWithApp(<SportPage />, { registry: none.registry });
+    await renderWithApp(<SportPageOnPhone />, { registry: none.registry });
     expect(none.sportPageBloc.state.type).toBe('empty');
     expect(screen.getByTestId('sport-page-empty')).toHaveTextContent('Treniruočių nėra 🙁');
     await none.workoutProgress.close();

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { PanResponder, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocState, useRead } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
-import { AppBarIconsRow } from '@/features/homepage/widgets/AppBarIconsRow';
+import { SpacingConsts } from '@/constants/SpacingConsts';
+import { AppBarIconsRow } from '@/features/homepage';
 import { TabBarComponent } from '@/widgets/controls/TabBarComponent';
 import { TabController, useTabIndex } from '@/widgets/controls/TabController';
 import { LoadingAnimation } from '@/widgets/LottieAsset';
 import { GlobalErrorPage } from '@/widgets/pages/GlobalErrorPage';
+import { PageFrame } from '@/widgets/pages/PageFrame';
 
 import { SportPageBloc } from '../bloc/SportPageBloc';
 import type { WeeklyWorkouts } from '../data/WeeklyWorkouts';
@@ -24,9 +25,9 @@ export function SportPage() {
   switch (state.type) {
     case 'loaded':
       return (
-        <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="sport-page">
+        <PageFrame kind="tab" testID="sport-page">
           <BodyBuilder weeks={state.sportModel.mySportProgramme?.weeklyWorkouts ?? []} />
-        </SafeAreaView>
+        </PageFrame>
       );
     case 'empty':
       return (
@@ -86,18 +87,21 @@ function BodyBuilder({ weeks: given }: { weeks: readonly WeeklyWorkouts[] }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConsts.lighterShadow },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { ...FontConsts.hL, color: ColorConsts.mainFont, textAlign: 'center' },
   title: {
     ...FontConsts.hL,
     color: ColorConsts.mainFont,
-    paddingLeft: 20,
+    paddingLeft: SpacingConsts.pageMargin,
     paddingTop: 12,
-    paddingRight: 20,
-    paddingBottom: 20,
+    paddingRight: SpacingConsts.pageMargin,
+    paddingBottom: SpacingConsts.pageMargin,
   },
-  tabs: { backgroundColor: ColorConsts.lighterShadow, paddingHorizontal: 20, paddingBottom: 8 },
-  body: { paddingTop: 16, minHeight: 400 },
+  tabs: {
+    backgroundColor: ColorConsts.lighterShadow,
+    paddingHorizontal: SpacingConsts.pageMargin,
+    paddingBottom: SpacingConsts.xs,
+  },
+  body: { paddingTop: SpacingConsts.s, minHeight: 400 },
 });

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { useBlocListener, useRead } from '@/bloc';
+import { useBlocListener, useOnFirstOpen, useRead } from '@/bloc';
 import { AppLocalizations } from '@/generated/AppLocalizations';
 import { ManualLogCubit } from '@/logging/ManualLogCubit';
 import { type AppNavigation, pushNamed, rootNavigator } from '@/navigation/AppNavigator';
 import { appLifecycle } from '@/platform/app-lifecycle';
 import type { AppLifecycle, AppLifecycleState } from '@/platform/app-lifecycle/types';
-import { Storage } from '@/storage/Storage';
 import { ModalComponent } from '@/widgets/modal/ModalComponent';
 import { AlertSnackbars } from '@/widgets/snackbar/AlertSnackbars';
 
@@ -20,8 +19,6 @@ import type { SportPageState } from '../bloc/SportPageState';
 import { SuperSetProgressCubit } from '../bloc/SuperSetProgressCubit';
 import { WorkoutProgressCubit } from '../bloc/WorkoutProgressCubit';
 import { setsKey } from '../data/boxKeys';
-import { toLocalIso } from '../data/localDateTime';
-import { NOT_FINISHED_KEY, NotFinishedWorkoutModel } from '../data/NotFinishedWorkoutModel';
 import type { Steps } from '../data/Steps';
 import type { Workouts } from '../data/Workouts';
 import { PageTimers, StepChain } from './PageTimers';
@@ -90,8 +87,6 @@ export function useExercisesPage(
   const manualLog = useRead(ManualLogCubit);
   const [timers] = useState(() => new PageTimers());
   const [finishing] = useState(() => new StepChain());
-  /** The run record as it was when this page last stopped the run. */
-  const stoppedRun = useRef<string | null>(null);
   const [logRefused, setLogRefused] = useState(false);
   const refused = useRef(false);
   const scrollRef = useRef(scrollToStretch);
@@ -135,16 +130,13 @@ export function useExercisesPage(
   );
 
   // 2, 3 and 5 once per page; a remount check of the same page does not run them again.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnFirstOpen(() => {
     nextExercise.loadNotStartedSteps(workout);
     sportPage.add(SportPageEvent.removeWorkoutData({ workout }));
     workoutProgress.checkWorkoutStatus(workoutId, () =>
       sportPage.add(SportPageEvent.restoreWorkoutData({ workoutId: workout.id })),
     );
-  }, [nextExercise, sportPage, workoutProgress, workout, workoutId]);
+  });
 
   // 4. After the first frame, by when a resumed run has its sets back: the superset turns
   // take off what was done before.
@@ -195,22 +187,14 @@ export function useExercisesPage(
   });
 
   const stopRun = () => {
-    stoppedRun.current = Storage.localStorage.getString(NOT_FINISHED_KEY);
     workoutProgress.onStopWorkout();
     superSetProgress.clearData();
   };
 
   /** A log that did not arrive: the run goes on from where it was, ready to finish again. */
   const resumeRun = async () => {
-    const text = stoppedRun.current;
-    if (workoutProgress.workoutStarted() || text === null) return;
     try {
-      const run = NotFinishedWorkoutModel.fromText(text);
-      if (run.workoutId !== workoutId) return;
-      run.stopTime = toLocalIso(new Date());
-      await Storage.localStorage.setString(NOT_FINISHED_KEY, run.toText());
-      workoutProgress.checkWorkoutStatus(workoutId, () => undefined);
-      await countSuperSetTurns();
+      if (await workoutProgress.resumeStoppedRun(workoutId)) await countSuperSetTurns();
     } catch (error) {
       manualLog.onCaptureError(
         String(error),

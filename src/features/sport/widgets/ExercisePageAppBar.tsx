@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocSelector, useBlocState, useRead } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
 import { formatDuration } from '@/utils/textFunctions';
 import { LinearGradientFill, type LinearGradientSpec } from '@/widgets/cards/LinearGradientFill';
+import { usePageInsets } from '@/widgets/pages/usePageInsets';
 
 import { WorkoutProgressCubit } from '../bloc/WorkoutProgressCubit';
 
@@ -46,7 +46,7 @@ export interface ExercisePageAppBarProps {
 /** The overview's top bar: the running workout's clock, or only the status-bar strip. */
 export function ExercisePageAppBar({ leavable = false }: ExercisePageAppBarProps) {
   const started = useBlocSelector(useRead(WorkoutProgressCubit), (s) => s.is('started'));
-  const insets = useSafeAreaInsets();
+  const insets = usePageInsets('pushed');
   useRefuseBackWhile(started && !leavable);
   if (!started) {
     return <View style={{ height: insets.top }} testID="exercise-page-app-bar" />;

@@ -1,25 +1,16 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBlocState, useRead, useScreenHolder } from '@/bloc';
-import { audioAsset } from '@/constants/AssetFiles';
+import { useBlocState, useOnFirstOpen, useRead } from '@/bloc';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
 import { appLifecycle } from '@/platform/app-lifecycle';
-import { audioService } from '@/platform/audio';
 import { getSetsTextFromNumber } from '@/utils/textFunctions';
 import { CommonButtonsV2 } from '@/widgets/buttons/CommonButtonsV2';
 
 import { NextExerciseCubit } from '../bloc/NextExerciseCubit';
-import { RestTimerCubit } from '../bloc/RestTimerCubit';
+import { useRestTimerCubit } from '../bloc/useRestTimerCubit';
 import { CountdownHeading } from './CountdownHeading';
-
-export const SUCCESS_SOUND = 'audio/success.wav';
-
-/** A new player of the cue sound; its owner releases it. */
-export function newCuePlayer() {
-  return audioService.createAssetPlayer(audioAsset(SUCCESS_SOUND) ?? 0);
-}
 
 /** Label of the counter page's next-step button. */
 export function nextStepLabel(
@@ -50,17 +41,11 @@ export function RestBody({
   isSuperSet,
 }: RestBodyProps) {
   const nextExercise = useRead(NextExerciseCubit);
-  const endRef = useRef(onRestEnd);
-  useLayoutEffect(() => {
-    endRef.current = onRestEnd;
-  });
-  const timer = useScreenHolder(
-    () => new RestTimerCubit(newCuePlayer(), { onRestEnd: () => endRef.current() }),
-  );
+  const timer = useRestTimerCubit({ onRestEnd });
   const { duration } = useBlocState(timer);
-  useEffect(() => {
+  useOnFirstOpen(() => {
     if (restSeconds > 0) timer.onStartRest(restSeconds);
-  }, [timer, restSeconds]);
+  }, timer);
   useEffect(
     () =>
       appLifecycle.subscribe((state) => {

@@ -1,12 +1,10 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocState, useScreenHolder } from '@/bloc';
+import { useBlocState, useOnFirstOpen } from '@/bloc';
 import { getOneSideName } from '@/utils/textFunctions';
 
-import { RestTimerCubit } from '../bloc/RestTimerCubit';
+import { useRestTimerCubit } from '../bloc/useRestTimerCubit';
 import { CountdownHeading } from './CountdownHeading';
-import { newCuePlayer } from './RestBody';
 
 export interface SideSwitchBodyProps {
   seconds: number;
@@ -17,21 +15,9 @@ export interface SideSwitchBodyProps {
 
 /** The pause between the two sides: a silent countdown, then counting goes on. */
 export function SideSwitchBody({ seconds, onSwitched, setCountMethod }: SideSwitchBodyProps) {
-  const doneRef = useRef(onSwitched);
-  useLayoutEffect(() => {
-    doneRef.current = onSwitched;
-  });
-  const timer = useScreenHolder(
-    () =>
-      new RestTimerCubit(newCuePlayer(), {
-        enabledSoundAlert: false,
-        onRestEnd: () => doneRef.current(),
-      }),
-  );
+  const timer = useRestTimerCubit({ enabledSoundAlert: false, onRestEnd: onSwitched });
   const { duration } = useBlocState(timer);
-  useEffect(() => {
-    timer.onStartRest(seconds);
-  }, [timer, seconds]);
+  useOnFirstOpen(() => timer.onStartRest(seconds), timer);
   return (
     <View style={styles.column} testID="side-switch-body">
       <CountdownHeading

@@ -1,20 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useReducer } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useScreenHolder } from '@/bloc';
-import { AssetConstants } from '@/constants/AssetConstants';
-import { ColorConsts } from '@/constants/ColorConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { videoPlayer } from '@/platform/video-player';
+import { BackArrowButton } from '@/widgets/buttons/BackArrowButton';
 import { GreyContainer } from '@/widgets/cards/GreyContainer';
 import { VideoProgressBar } from '@/widgets/pages/VideoProgressBar';
-import { SvgAsset } from '@/widgets/SvgAsset';
 
 import { VideoPlayerControlsOverlay } from './VideoPlayerControlsOverlay';
 import { videoRequest } from './videoSource';
 
 /** Space under the video, px. */
-const GAP = 24;
+const GAP = SpacingConsts.m;
 
 export interface SportVideoPlayerProps {
   /** Stream address. */
@@ -30,24 +28,9 @@ export interface SportVideoPlayerProps {
  * cannot be loaded still leaves a way back.
  */
 export function VideoTopRow({ child }: { child?: ReactNode }) {
-  const navigation = useNavigation();
   return (
     <View style={styles.topRow} pointerEvents="box-none" testID="video-top-row">
-      <Pressable
-        testID="video-back"
-        accessibilityRole="button"
-        accessibilityLabel="Atgal"
-        onPress={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      >
-        <SvgAsset
-          path={AssetConstants.icBack}
-          width={30}
-          height={30}
-          color={ColorConsts.darkShadow}
-        />
-      </Pressable>
+      <BackArrowButton testID="video-back" />
       {child}
     </View>
   );
@@ -101,8 +84,8 @@ const styles = StyleSheet.create({
   topRow: {
     position: 'absolute',
     top: 45,
-    left: 20,
-    right: 20,
+    left: SpacingConsts.pageMargin,
+    right: SpacingConsts.pageMargin,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,5 +1,6 @@
 import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 import { startTrainingRun, type TrainingRun } from '@test/fakes/FakeTrainingRun';
+import { PhoneSafeArea } from '@test/fakes/PhoneSafeArea';
 import {
   exercise,
   programme,
@@ -21,6 +22,7 @@ import { WorkoutCompletedPage } from '../pages/WorkoutCompletedPage';
 import { ExerciseCompletedIndicator } from './ExerciseCompletedIndicator';
 import { ExerciseProgressIndicator } from './ExerciseProgressIndicator';
 import { ExerciseStepTile, supersetCount } from './ExerciseStepTile';
+
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -144,7 +146,11 @@ describe('the completion page', () => {
     ['Gerk vandenį', true],
     ['', false],
   ])('with the tip "%s" shows the strip: %s', async (tip, shown) => {
-    await renderWithApp(<WorkoutCompletedPage tipText={tip} />);
+    await renderWithApp(
+      <PhoneSafeArea>
+        <WorkoutCompletedPage tipText={tip} />
+      </PhoneSafeArea>,
+    );
     expect(screen.getByText('Treniruotė baigta!')).toBeTruthy();
     expect(screen.getByText('Esi vienu žingsniu arčiau tikslo 💪')).toBeTruthy();
     expect(screen.queryByTestId('workout-completed-tip') !== null).toBe(shown);

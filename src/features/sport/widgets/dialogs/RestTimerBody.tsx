@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { useBlocState, useScreenHolder } from '@/bloc';
+import { useBlocState } from '@/bloc';
 import { audioAsset } from '@/constants/AssetFiles';
 import { audioService } from '@/platform/audio';
+import type { AssetSoundPlayer } from '@/platform/audio/types';
 import { CommonButtonsV2 } from '@/widgets/buttons/CommonButtonsV2';
 import { StepButton } from '@/widgets/modal/bodies/StepButton';
 import { useHoldToRepeat } from '@/widgets/modal/bodies/useHoldToRepeat';
@@ -11,15 +12,16 @@ import { useOnceWhenGone } from '@/widgets/modal/bodies/useOnceWhenGone';
 import type { RestTimerBodyProps } from '@/widgets/modal/modalBodies';
 import { useModalHandle } from '@/widgets/modal/ModalHandle';
 
-import { RestTimerCubit } from '../../bloc/RestTimerCubit';
+import { SUCCESS_SOUND } from '../../bloc/cuePlayer';
+import type { RestTimerCubit } from '../../bloc/RestTimerCubit';
+import { useRestTimerCubit } from '../../bloc/useRestTimerCubit';
 import { countdownText } from '../counterTexts';
 import { quantityBodyStyles as styles } from './EditSetQuantityBody';
 
-function newRestTimer(): RestTimerCubit {
-  const sound = audioAsset('audio/success.wav');
-  const player =
-    sound !== null ? audioService.createAssetPlayer(sound) : { play() {}, release() {} };
-  return new RestTimerCubit(player);
+/** The sheet's cue; silent where the sound is not bundled. */
+function sheetCuePlayer(): AssetSoundPlayer {
+  const sound = audioAsset(SUCCESS_SOUND);
+  return sound !== null ? audioService.createAssetPlayer(sound) : { play() {}, release() {} };
 }
 
 /**
@@ -27,7 +29,7 @@ function newRestTimer(): RestTimerCubit {
  * action runs once when the sheet goes away, whatever closed it.
  */
 export function RestTimerBody({ restSeconds, closeAction }: RestTimerBodyProps) {
-  const cubit = useScreenHolder(newRestTimer);
+  const cubit = useRestTimerCubit({ newPlayer: sheetCuePlayer });
   return <RestTimerContent cubit={cubit} restSeconds={restSeconds} closeAction={closeAction} />;
 }
 

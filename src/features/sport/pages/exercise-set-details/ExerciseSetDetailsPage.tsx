@@ -4,38 +4,35 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useBlocListener, useBlocState, useRead } from '@/bloc';
 import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { SmallButton } from '@/widgets/buttons/SmallButton';
 import { TabBarComponent } from '@/widgets/controls/TabBarComponent';
 import { TabController } from '@/widgets/controls/TabController';
 import { SvgAsset } from '@/widgets/SvgAsset';
 
-import { SportPageBloc } from '../bloc/SportPageBloc';
-import { WorkoutProgressCubit } from '../bloc/WorkoutProgressCubit';
-import { CircularReveal } from '../widgets/CircularReveal';
-import { EXERCISE_TAB_HEIGHT, EXERCISE_TABS, TabContents } from '../widgets/exercise-screen/ExerciseTabContents';
-import { ExerciseVideoArea } from '../widgets/exercise-screen/ExerciseVideoArea';
-import {
-  SuperSetRow,
-  useEntrance,
-  useSuperSetSwipe,
-} from '../widgets/exercise-screen/SuperSetMoves';
-import { useBoxListenable } from '../widgets/useBoxListenable';
-import { useLoadedSport } from '../widgets/useLoadedSport';
-import { CounterPage } from './CounterPage';
-import type { ExerciseSetDetailsPageArguments } from './ExerciseSetDetailsPageArguments';
-import { useExerciseScreenActions } from './useExerciseScreenActions';
+import { SportPageBloc } from '../../bloc/SportPageBloc';
+import { WorkoutProgressCubit } from '../../bloc/WorkoutProgressCubit';
+import { CircularReveal } from '../../widgets/CircularReveal';
+import { useBoxListenable } from '../../widgets/useBoxListenable';
+import { useLoadedSport } from '../../widgets/useLoadedSport';
+import { CounterPage } from '../CounterPage';
+import type { ExerciseSetDetailsPageArguments } from '../ExerciseSetDetailsPageArguments';
+import { EXERCISE_TAB_HEIGHT, EXERCISE_TABS, TabContents } from './ExerciseTabContents';
+import { ExerciseVideoArea } from './ExerciseVideoArea';
+import { SuperSetRow, useEntrance, useSuperSetSwipe } from './SuperSetMoves';
+import { useExerciseSetDetailsPage } from './useExerciseSetDetailsPage';
 
 /**
  * One step exercise of the running workout: its video (`ExerciseVideoArea`), for a superset the
  * moves between its exercises (`SuperSetMoves`), the three tabs (`ExerciseTabContents`), and the
- * set counter the screen's actions open over it (`useExerciseScreenActions`).
+ * set counter the screen's actions open over it (`useExerciseSetDetailsPage`).
  */
 export function ExerciseSetDetailsPage(argument: ExerciseSetDetailsPageArguments) {
   const sportPageBloc = useRead(SportPageBloc);
   const workoutProgress = useRead(WorkoutProgressCubit);
   const { width } = useWindowDimensions();
   const { cubit, counter, counterRef, closeCounter, counterHidden, startButton, measureStart } =
-    useExerciseScreenActions(argument);
+    useExerciseSetDetailsPage(argument);
   const screen = useBlocState(cubit);
 
   const [tabs] = useState(() => new TabController(3, workoutProgress.getGlobalInitialTabIndex()));
@@ -133,7 +130,7 @@ export function ExerciseSetDetailsPage(argument: ExerciseSetDetailsPageArguments
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorConsts.lighterShadow },
   body: { flex: 1 },
-  tabBar: { paddingHorizontal: 20 },
+  tabBar: { paddingHorizontal: SpacingConsts.pageMargin },
   content: { flex: 1 },
-  addButton: { position: 'absolute', right: 20, bottom: 32 },
+  addButton: { position: 'absolute', right: SpacingConsts.pageMargin, bottom: SpacingConsts.l },
 });

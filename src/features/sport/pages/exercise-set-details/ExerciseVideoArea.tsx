@@ -1,21 +1,19 @@
-import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useBlocState, useRead, useScreenHolder } from '@/bloc';
+import { useBlocState, useOnFirstOpen } from '@/bloc';
 import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
-import { AppFimberLogger } from '@/logging/AppFimberLogger';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { DeviceSizeConfig } from '@/utils/DeviceSizeConfig';
 import { getSetsTextFromNumber } from '@/utils/textFunctions';
 import { GreyContainer } from '@/widgets/cards/GreyContainer';
 import { RemainingDaysWidget } from '@/widgets/cards/RemainingDaysWidget';
 import { SvgAsset } from '@/widgets/SvgAsset';
 
-import { ApiVideoBloc } from '../../bloc/ApiVideoBloc';
 import { ApiVideoEvent } from '../../bloc/ApiVideoEvent';
-import { ApiVideoRepository } from '../../data/ApiVideoRepository';
-import type { ExerciseSetDetailsPageArguments } from '../../pages/ExerciseSetDetailsPageArguments';
-import { SportVideoPlayer, VideoTopRow } from '../SportVideoPlayer';
+import { useApiVideoBloc } from '../../bloc/useApiVideoBloc';
+import { SportVideoPlayer, VideoTopRow } from '../../widgets/SportVideoPlayer';
+import type { ExerciseSetDetailsPageArguments } from '../ExerciseSetDetailsPageArguments';
 
 /**
  * The exercise screen's video: the exercise's video once the video service gave it (a grey
@@ -30,17 +28,17 @@ export function ExerciseVideoArea({
   /** The exercise's sets in the sets box; null while the programme is not loaded. */
   sets: number | null;
 }) {
-  const apiVideoRepository = useRead(ApiVideoRepository);
-  const logger = useRead(AppFimberLogger);
-  const videoBloc = useScreenHolder(() => new ApiVideoBloc(apiVideoRepository, logger));
+  const videoBloc = useApiVideoBloc();
   const video = useBlocState(videoBloc);
-  useEffect(() => {
-    videoBloc.add(
-      ApiVideoEvent.fetchVideo({
-        videoId: argument.stepExercise.exercise?.video?.apiVideoKey ?? '',
-      }),
-    );
-  }, [videoBloc, argument.stepExercise]);
+  useOnFirstOpen(
+    () =>
+      videoBloc.add(
+        ApiVideoEvent.fetchVideo({
+          videoId: argument.stepExercise.exercise?.video?.apiVideoKey ?? '',
+        }),
+      ),
+    videoBloc,
+  );
 
   const height = DeviceSizeConfig.screenHeight / (Platform.OS === 'ios' ? 2.6 : 2.75);
   const chip = sets !== null ? <SetCountChip argument={argument} sets={sets} /> : null;
@@ -110,5 +108,5 @@ function SetCountChip({
 }
 
 const styles = StyleSheet.create({
-  videoGap: { height: 24 },
+  videoGap: { height: SpacingConsts.m },
 });

@@ -22,10 +22,10 @@ import { appLifecycle } from '@/platform/app-lifecycle';
 import { videoPlayer } from '@/platform/video-player';
 import { Storage } from '@/storage/Storage';
 
-import { initTrainingBoxStore } from '../data/initTrainingBoxStore';
-import type { Workouts } from '../data/Workouts';
+import { initTrainingBoxStore } from '../../data/initTrainingBoxStore';
+import type { Workouts } from '../../data/Workouts';
+import type { ExerciseSetDetailsPageArguments } from '../ExerciseSetDetailsPageArguments';
 import { ExerciseSetDetailsPage } from './ExerciseSetDetailsPage';
-import type { ExerciseSetDetailsPageArguments } from './ExerciseSetDetailsPageArguments';
 
 jest.mock('@/platform/app-lifecycle', () => {
   const { FakeAppLifecycle: Fake } = jest.requireActual('@test/fakes/FakeAppLifecycle');

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
 import { FontConsts } from '@/constants/FontConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { getSetsTextFromNumber } from '@/utils/textFunctions';
 import { SmallButton } from '@/widgets/buttons/SmallButton';
 import { SmallSecondaryButton } from '@/widgets/buttons/SmallSecondaryButton';
@@ -14,9 +15,9 @@ import { SvgAsset } from '@/widgets/SvgAsset';
 import type { ExerciseSetDetailsCubit, SetProgress } from '../../bloc/ExerciseSetDetailsCubit';
 import type { LoadedSportState } from '../../bloc/SportPageState';
 import { getQuantityFormat, getSetQuantityName } from '../../utils/setTexts';
-import { ExerciseNotes } from '../ExerciseNotes';
-import { MuscleGroupTile } from '../MuscleGroupTile';
-import { SeriesCard } from '../SeriesCard';
+import { ExerciseNotes } from '../../widgets/ExerciseNotes';
+import { MuscleGroupTile } from '../../widgets/MuscleGroupTile';
+import { SeriesCard } from '../../widgets/SeriesCard';
 
 /** The exercise screen's three tabs. */
 export const EXERCISE_TABS = ['Pratimas', 'Serijos', 'Aprašymas'];
@@ -101,7 +102,7 @@ function ExerciseTab({
           testID="exercise-start"
           accessibilityLabel={remainingSets > 0 ? 'Pradėti' : 'Kitas pratimas'}
           size={112}
-          onTap={remainingSets > 0 ? () => void cubit.startSet() : () => cubit.startNextSet()}
+          onTap={remainingSets > 0 ? () => cubit.startSet() : () => cubit.startNextSet()}
           child={
             <Text style={styles.startLabel}>
               {remainingSets > 0 ? 'Pradėti' : 'Kitas pratimas'}
@@ -194,9 +195,9 @@ function DescriptionTab({ cubit }: { cubit: ExerciseSetDetailsCubit }) {
 }
 
 const styles = StyleSheet.create({
-  exerciseTab: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 32, alignItems: 'center' },
+  exerciseTab: { paddingHorizontal: SpacingConsts.pageMargin, paddingTop: SpacingConsts.m, paddingBottom: SpacingConsts.l, alignItems: 'center' },
   title: { ...FontConsts.hM, textAlign: 'center' },
-  quantityName: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  quantityName: { flexDirection: 'row', alignItems: 'center', gap: SpacingConsts.xs, marginTop: SpacingConsts.xs },
   muted: { ...FontConsts.bodyRegular, color: ColorConsts.darkShadow },
   centred: { textAlign: 'center' },
   actions: {
@@ -204,13 +205,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
     alignSelf: 'stretch',
-    marginVertical: 32,
+    marginVertical: SpacingConsts.l,
   },
   placeholder: { width: 56, height: 56 },
   quantity: { ...FontConsts.bodyMBold, color: ColorConsts.primary },
   startLabel: { ...FontConsts.bodyMedium, color: ColorConsts.light, textAlign: 'center' },
-  description: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 32 },
+  description: { paddingHorizontal: SpacingConsts.pageMargin, paddingTop: SpacingConsts.m, paddingBottom: SpacingConsts.l },
   descriptionText: { ...FontConsts.bodyRegular, textAlign: 'justify' },
-  heading: { ...FontConsts.hS, marginTop: 24, marginBottom: 16 },
-  tileGap: { height: 20 },
+  heading: { ...FontConsts.hS, marginTop: SpacingConsts.m, marginBottom: SpacingConsts.s },
+  tileGap: { height: SpacingConsts.pageMargin },
 });

@@ -4,11 +4,12 @@ import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native
 
 import { AssetConstants } from '@/constants/AssetConstants';
 import { ColorConsts } from '@/constants/ColorConsts';
+import { SpacingConsts } from '@/constants/SpacingConsts';
 import { SmallSecondaryButton } from '@/widgets/buttons/SmallSecondaryButton';
 import { SvgAsset } from '@/widgets/SvgAsset';
 
 import type { ExerciseSetDetailsCubit } from '../../bloc/ExerciseSetDetailsCubit';
-import type { ExerciseSetDetailsPageArguments } from '../../pages/ExerciseSetDetailsPageArguments';
+import type { ExerciseSetDetailsPageArguments } from '../ExerciseSetDetailsPageArguments';
 
 /** Horizontal travel before a drag counts as a swipe between superset exercises, px. */
 const SWIPE_SLOP = 12;
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: SpacingConsts.pageMargin,
     marginBottom: 12,
   },
   dots: { flexDirection: 'row', gap: 6 },
