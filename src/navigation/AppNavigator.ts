@@ -1,11 +1,6 @@
-import {
-  CommonActions,
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-  StackActions,
-  type StackActionType,
-} from '@react-navigation/native';
+import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
+// The action creators alone: the navigation library itself loads after the first screen.
+import { CommonActions, StackActions, type StackActionType } from '@react-navigation/routers';
 
 import { navigationRef } from './navigationRef';
 import type { PushArguments } from './routeArguments';

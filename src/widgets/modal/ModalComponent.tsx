@@ -18,7 +18,7 @@ import { loadOnce, loadRetrying } from '@/utils/loadOnce';
 import type { EnrollmentSummary } from './bodies/EnrollmentInfoBody';
 import { CustomDialogBody, type ModalAction } from './CustomDialogBody';
 import { modalBody, type StepBlockWorkout } from './modalBodies';
-import { presentModal } from './modalRoutes';
+import { presentModal } from './modalSurfaces';
 
 /** The kit's own bodies; those of the features come through `modalBody`. */
 const bodies = {

@@ -9,7 +9,7 @@ import { AppTextTheme } from '@/utils/AppTextTheme';
 import { AppTextThemeExtension } from '@/utils/AppTextThemeExtension';
 
 import { type ModalHandle, useModalHandle } from './ModalHandle';
-import { presentModal } from './modalRoutes';
+import { presentModal } from './modalSurfaces';
 import { SheetCloseButton } from './SheetCloseButton';
 
 const closeIconColor = '#7084ED';

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ColorConsts } from '@/constants/ColorConsts';
 
 import { useModalHandle } from './ModalHandle';
-import { presentModal } from './modalRoutes';
+import { presentModal } from './modalSurfaces';
 import { SheetCloseButton } from './SheetCloseButton';
 
 export interface TallSheetFrameProps {
