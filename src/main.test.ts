@@ -29,7 +29,7 @@ jest.mock('@/platform/remote-config', () =>
   jest.requireActual('@/platform/remote-config/index.web'),
 );
 // Start-up only hands the root its values; the root itself is tested on its own.
-jest.mock('@/app/App', () => ({ App: () => null }));
+jest.mock('@/app/StartApp', () => ({ StartApp: () => null }));
 
 type StepName = Exclude<keyof StartupSteps, 'showStartupFailure'>;
 

@@ -2,8 +2,8 @@ import { registerRootComponent } from 'expo';
 import { type ComponentType, createElement, Fragment, StrictMode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { App } from '@/app/App';
 import type { AppProps } from '@/app/AppProps';
+import { StartApp } from '@/app/StartApp';
 import { holderErrors } from '@/bloc';
 import { ConfigurationData } from '@/configuration/ConfigurationData';
 import { RemoteConfigurationRepository } from '@/configuration/RemoteConfigurationRepository';
@@ -241,7 +241,7 @@ export function createStartupSteps(overrides: Partial<StartupServices> = {}): St
     },
     initCrashReports: () => new AppSentry({ crashReports: s.crashReports }).init(),
     async startInterface(props) {
-      const Root = App as ComponentType<AppProps>;
+      const Root = StartApp as ComponentType<AppProps>;
       s.registerRoot(function AppRoot() {
         return createElement(DevelopmentChecks, null, createElement(Root, props));
       });

@@ -1,32 +1,19 @@
 import { DefaultTheme, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RegistryProvider, useBlocListener, useRead } from '@/bloc';
-import { LanguageBloc } from '@/features/language/bloc/LanguageBloc';
-import { AppLocalizations } from '@/generated/AppLocalizations';
 import { sentryNavigatorObserver } from '@/logging/SentryNavigatorObserver';
 import { useBrowserHistory } from '@/navigation/browserHistory';
 import { navigationRef } from '@/navigation/navigationRef';
 import { NavigationPagesProvider } from '@/navigation/RoutePage';
 import { pageRouteOptions, renderRouteScreens } from '@/navigation/routeScreens';
-import { useAppFonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/gesture-root';
-import { registerModalBodies } from '@/widgets/modal/modalBodies';
 import { modalRouteScreens } from '@/widgets/modal/modalRoutes';
-import { SnackbarHost } from '@/widgets/snackbar/SnackbarHost';
 
-import type { AppProps } from './AppProps';
-import { createAppRegistry } from './createAppRegistry';
-import { appModalBodies } from './modalBodies';
+import { APP_BACKGROUND } from './appBackground';
 import { navigationPages } from './routeTable';
 
 const RootStack = createStackNavigator<ParamListBase>();
-
-/** Background of the whole app. */
-const APP_BACKGROUND = '#F9F9FB';
 
 const theme = {
   ...DefaultTheme,
@@ -34,59 +21,36 @@ const theme = {
 };
 
 /**
- * The root: every repository and app-wide holder for the whole run, the features' sheet bodies
- * handed to the modal catalogue, then the shell.
+ * The app's shell around its first screen once the rest of the app has loaded: the root
+ * navigator with the whole route table and the sheets' routes. Start-up (`StartApp`) keeps the
+ * registry, the locale's catalogue, the fonts, the safe area and the snack bars around it.
  */
-export function App(props: AppProps) {
-  const [registry] = useState(() => {
-    registerModalBodies(appModalBodies);
-    return createAppRegistry(props);
-  });
-  return (
-    <RegistryProvider registry={registry}>
-      <AppShell title={props.appTitle} />
-    </RegistryProvider>
-  );
-}
-
-/** The shell: the locale's catalogue, fonts, the root navigator with the whole route table. */
-function AppShell({ title }: { title: string }) {
-  const languageBloc = useRead(LanguageBloc);
-  useBlocListener(languageBloc, (state) => void AppLocalizations.load(state.locale));
-  useEffect(() => {
-    void AppLocalizations.load(languageBloc.state.locale);
-  }, [languageBloc]);
-  const fonts = useAppFonts();
+export function AppShell({ title }: { title: string }) {
   const browserHistory = useBrowserHistory();
-  if (!fonts.ready) return null;
-
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
-        <NavigationPagesProvider value={navigationPages}>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={theme}
-            initialState={browserHistory.initialState}
-            onReady={browserHistory.onReady}
-            documentTitle={{ formatter: () => title }}
-            onStateChange={sentryNavigatorObserver}
-          >
-            <RootStack.Navigator initialRouteName="/" screenOptions={pageRouteOptions}>
-              {renderRouteScreens(RootStack, navigationPages.routes)}
-              {modalRouteScreens.map((screen) => (
-                <RootStack.Screen
-                  key={screen.name}
-                  name={screen.name}
-                  component={screen.component}
-                  options={screen.options}
-                />
-              ))}
-            </RootStack.Navigator>
-          </NavigationContainer>
-        </NavigationPagesProvider>
-        <SnackbarHost />
-      </SafeAreaProvider>
+      <NavigationPagesProvider value={navigationPages}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          initialState={browserHistory.initialState}
+          onReady={browserHistory.onReady}
+          documentTitle={{ formatter: () => title }}
+          onStateChange={sentryNavigatorObserver}
+        >
+          <RootStack.Navigator initialRouteName="/" screenOptions={pageRouteOptions}>
+            {renderRouteScreens(RootStack, navigationPages.routes)}
+            {modalRouteScreens.map((screen) => (
+              <RootStack.Screen
+                key={screen.name}
+                name={screen.name}
+                component={screen.component}
+                options={screen.options}
+              />
+            ))}
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </NavigationPagesProvider>
     </GestureRoot>
   );
 }

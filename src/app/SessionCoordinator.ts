@@ -1,25 +1,19 @@
 import type { Registry } from '@/bloc';
 import { CompatibilityCubit } from '@/compatibility/CompatibilityCubit';
-import { AppTrackingBloc } from '@/features/app-tracking/bloc/AppTrackingBloc';
-import { CommunityCubit } from '@/features/community/bloc/CommunityCubit';
 import { DeepLinkCubit } from '@/features/deeplink/bloc/DeepLinkCubit';
 import {
   DeepLinkPathMapper,
   type LinkNavigator,
 } from '@/features/deeplink/data/DeepLinkPathMapper';
-import { EnrollmentsBloc } from '@/features/enrollments/bloc/EnrollmentsBloc';
 import { InitialBloc } from '@/features/initial/bloc/InitialBloc';
 import { InitialEvent } from '@/features/initial/bloc/InitialEvent';
-import { NotificationBloc } from '@/features/notifications/bloc/NotificationBloc';
-import { AboutYouBloc } from '@/features/profile/bloc/AboutYouBloc';
-import { SportPageBloc } from '@/features/sport/bloc/SportPageBloc';
 import { memberSession } from '@/http/memberSession';
 import { AppFimberLogger } from '@/logging/AppFimberLogger';
 import type { DeepLinkSource } from '@/platform/deep-links/types';
 import { Storage } from '@/storage/Storage';
 import { WhileHeld } from '@/utils/WhileHeld';
 
-import { runGateStateActions } from './gateStateActions';
+import { type GateHolders, runGateStateActions } from './gateStateActions';
 
 /** Period of the questionnaire re-check while a member is signed in, in ms (300 s). */
 export const WIZARD_CHECK_PERIOD_MS = 300_000;
@@ -43,6 +37,11 @@ export interface SessionPorts {
   enableWakeLock(): void;
   /** Starts loading the code of the signed-in shell's first page, without waiting for it. */
   preloadSignedInPages(): void;
+  /**
+   * Runs `act` with the holders the gate drives: at once when they are there, else once the
+   * part of the app they belong to has loaded, each in the order asked.
+   */
+  withGateHolders(act: (holders: GateHolders) => void): void;
 }
 
 /**
@@ -55,6 +54,8 @@ export class SessionCoordinator {
   private readonly _startedGates = new WeakSet<object>();
   private readonly _linkMapper = new DeepLinkPathMapper();
   private readonly _running = new WhileHeld(() => this._start());
+  private _firstScreenStarted = false;
+  private _firstScreenHold: (() => void) | null = null;
 
   constructor(
     private readonly _registry: Registry,
@@ -67,18 +68,39 @@ export class SessionCoordinator {
    */
   attachGate(gate: object): () => void {
     const detach = this._running.hold();
-    if (!this._startedGates.has(gate)) {
+    if (this._firstScreenHold) {
+      // The app's first gate page takes over the start its first screen made.
       this._startedGates.add(gate);
-      // A member with a stored sign-in most likely gets the tab shell: its first page's code
-      // loads while the gate asks for the profile, instead of after the answer.
-      if (memberSession.token !== '') {
-        this._ports.preloadSignedInPages();
-      }
-      this._registry.read(InitialBloc).add(InitialEvent.startedApp());
-      this._registry.read(CompatibilityCubit).checkCompatibility();
-      this._ports.enableWakeLock();
+      this._firstScreenHold();
+      this._firstScreenHold = null;
+    } else if (!this._startedGates.has(gate)) {
+      this._startedGates.add(gate);
+      this._startGate();
     }
     return detach;
+  }
+
+  /**
+   * The first screen is drawn before the app's navigator and gate page exist: it runs the
+   * gate's start itself, once per run, and the duties run from then on; the first gate page
+   * that attaches takes that start over instead of running its own.
+   */
+  startFirstScreenGate(): void {
+    if (this._firstScreenStarted) return;
+    this._firstScreenStarted = true;
+    this._firstScreenHold = this._running.hold();
+    this._startGate();
+  }
+
+  private _startGate(): void {
+    // A member with a stored sign-in most likely gets the tab shell: its first page's code
+    // loads while the gate asks for the profile, instead of after the answer.
+    if (memberSession.token !== '') {
+      this._ports.preloadSignedInPages();
+    }
+    this._registry.read(InitialBloc).add(InitialEvent.startedApp());
+    this._registry.read(CompatibilityCubit).checkCompatibility();
+    this._ports.enableWakeLock();
   }
 
   private _start(): () => void {
@@ -92,18 +114,16 @@ export class SessionCoordinator {
     let active = true;
     const pending = new Set<() => void>();
 
+    // Each state's duties run in the order of the states, also those emitted before the
+    // holders they drive had loaded.
     const unsubscribeGate = initialBloc.subscribe((state) =>
-      runGateStateActions(state, {
-        releaseSplash: () => ports.releaseSplash(),
-        sportPageBloc: () => registry.read(SportPageBloc),
-        aboutYouBloc: () => registry.read(AboutYouBloc),
-        enrollmentsBloc: () => registry.read(EnrollmentsBloc),
-        communityCubit: () => registry.read(CommunityCubit),
-        appTrackingBloc: () => registry.read(AppTrackingBloc),
-        existingNotificationBloc: () =>
-          registry.isCreated(NotificationBloc) ? registry.read(NotificationBloc) : null,
-        logger,
-      }),
+      ports.withGateHolders((holders) =>
+        runGateStateActions(state, {
+          ...holders,
+          releaseSplash: () => ports.releaseSplash(),
+          logger,
+        }),
+      ),
     );
 
     const unsubscribeCompatibility = compatibilityCubit.subscribe((state) => {

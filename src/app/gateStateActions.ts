@@ -13,8 +13,13 @@ import { SportPageEvent } from '@/features/sport/bloc/SportPageEvent';
 import type { AppFimberLogger } from '@/logging/AppFimberLogger';
 
 /** What the gate drives when its state changes; holders are read (created) only when needed. */
-export interface GateTargets {
+export interface GateTargets extends GateHolders {
   releaseSplash(): void;
+  logger: Pick<AppFimberLogger, 'e'>;
+}
+
+/** The app-wide holders the gate drives, read (created) only when needed. */
+export interface GateHolders {
   sportPageBloc(): Pick<SportPageBloc, 'add'>;
   aboutYouBloc(): Pick<AboutYouBloc, 'add'>;
   enrollmentsBloc(): Pick<EnrollmentsBloc, 'add'>;
@@ -22,7 +27,6 @@ export interface GateTargets {
   appTrackingBloc(): Pick<AppTrackingBloc, 'add'>;
   /** The notifications holder when it exists already (it loads by itself when created). */
   existingNotificationBloc(): Pick<NotificationBloc, 'add' | 'state'> | null;
-  logger: Pick<AppFimberLogger, 'e'>;
 }
 
 /** The gate's duties for one emitted state, in their order. */

@@ -71,7 +71,7 @@ function setUp() {
   httpClients.use(http);
   const { props, crashReports } = fakeAppProps();
   const registry = createAppRegistry(props);
-  const { ports } = fakeSessionPorts();
+  const { ports } = fakeSessionPorts(registry);
   const coordinator = new SessionCoordinator(registry, ports);
   return { http, registry, coordinator, ports, crashReports };
 }

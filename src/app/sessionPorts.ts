@@ -1,3 +1,4 @@
+import type { Registry } from '@/bloc';
 import { rootNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { deepLinks } from '@/platform/deep-links';
@@ -6,8 +7,9 @@ import { urlLauncher } from '@/platform/url-launcher';
 import { wakeLock } from '@/platform/wake-lock';
 import { ModalComponent } from '@/widgets/modal/ModalComponent';
 
+import type { AppPart } from './appPart';
+import type { LoadedLater } from './LoadedLater';
 import { onAppResumed } from './onAppResumed';
-import { navigationPages } from './routeTable';
 import type { SessionPorts } from './SessionCoordinator';
 
 /**
@@ -34,8 +36,14 @@ function whenNavigatorReady(show: () => void): () => void {
   };
 }
 
-/** The session coordinator's ports on the real navigator and platform services. */
-export function createSessionPorts(): SessionPorts {
+/**
+ * The session coordinator's ports on the real navigator and platform services; the holders
+ * the gate drives and the pages it loads ahead come with the app part.
+ */
+export function createSessionPorts(
+  registry: Registry,
+  appPart: LoadedLater<AppPart>,
+): SessionPorts {
   return {
     whenNavigatorReady,
     navigator: rootNavigator,
@@ -46,9 +54,7 @@ export function createSessionPorts(): SessionPorts {
     onAppResumed: (listener) => onAppResumed(listener),
     releaseSplash: () => void nativeSplash.release(),
     enableWakeLock: () => void wakeLock.enable(),
-    preloadSignedInPages: () => {
-      // A failed load is tried again when the page is opened.
-      navigationPages.tabRoots['home-tab']?.load().catch(() => undefined);
-    },
+    preloadSignedInPages: () => appPart.whenLoaded((part) => part.preloadSignedInPages()),
+    withGateHolders: (act) => appPart.whenLoaded((part) => act(part.gateHolders(registry))),
   };
 }

@@ -19,7 +19,36 @@ function rootKey(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getRootState()?.key : undefined;
 }
 
+/** Moves asked for while the first screen is drawn without the root navigator, in order. */
+let waitingMoves: (() => void)[] | null = null;
+
+/**
+ * The first screen is drawn before the root navigator is mounted: until it is ready, the root
+ * moves asked for (a sign-in that succeeded at once, the link to the password reminder) wait
+ * and then run in their order, after the navigator's own start-up.
+ */
+export function holdRootMovesUntilReady(): void {
+  if (waitingMoves || navigationRef.isReady()) return;
+  waitingMoves = [];
+  const stop = navigationRef.addListener('ready', () => {
+    stop();
+    setTimeout(() => {
+      const moves = waitingMoves ?? [];
+      waitingMoves = null;
+      for (const move of moves) move();
+    }, 0);
+  });
+}
+
+/** Runs `move` now, or once the root navigator is there while its moves are held. */
+function onRoot(move: () => boolean): boolean {
+  if (!waitingMoves) return move();
+  waitingMoves.push(() => void move());
+  return true;
+}
+
 function dispatchOnRoot(action: StackActionType): boolean {
+  if (waitingMoves) return onRoot(() => dispatchOnRoot(action));
   const target = rootKey();
   if (!target) return false;
   navigationRef.dispatch({ ...action, target });
@@ -52,6 +81,26 @@ export function removeRoute(navigation: AppNavigation, key: string): void {
   else navigation.dispatch({ ...StackActions.replace('/'), source: key, target: state.key });
 }
 
+/** Puts `route` on top of the root pages below it for which `keep` holds. */
+function resetRootWith(
+  route: NonNullable<ReturnType<typeof RouteGenerator.getRoute>>,
+  keep: (routeName: string) => boolean,
+): boolean {
+  if (!navigationRef.isReady()) return false;
+  const state = navigationRef.getRootState() as NavigationState;
+  let keepCount = state.routes.length;
+  while (keepCount > 0 && !keep(state.routes[keepCount - 1].name)) keepCount -= 1;
+  const routes = [
+    ...state.routes.slice(0, keepCount),
+    { key: `${route.path}-${Date.now()}`, name: route.path, params: route.params },
+  ];
+  navigationRef.dispatch({
+    ...CommonActions.reset({ ...state, routes, index: routes.length - 1 }),
+    target: state.key,
+  });
+  return true;
+}
+
 /** Named operations on the root navigator, whose pages cover the tab shell. */
 export const rootNavigator = {
   pushNamed<P extends RoutePath>(name: P, ...[argument]: PushArguments<P>): boolean {
@@ -73,19 +122,8 @@ export const rootNavigator = {
     ...[argument]: PushArguments<P>
   ): boolean {
     const route = RouteGenerator.getRoute({ name, arguments: argument });
-    if (!route || !navigationRef.isReady()) return route ? false : unknownRoute(name);
-    const state = navigationRef.getRootState() as NavigationState;
-    let keepCount = state.routes.length;
-    while (keepCount > 0 && !keep(state.routes[keepCount - 1].name)) keepCount -= 1;
-    const routes = [
-      ...state.routes.slice(0, keepCount),
-      { key: `${route.path}-${Date.now()}`, name: route.path, params: route.params },
-    ];
-    navigationRef.dispatch({
-      ...CommonActions.reset({ ...state, routes, index: routes.length - 1 }),
-      target: state.key,
-    });
-    return true;
+    if (!route) return unknownRoute(name);
+    return onRoot(() => resetRootWith(route, keep));
   },
 
   /** Replaces every root page with a fresh gate, which runs its start again. */

@@ -1,13 +1,16 @@
+import { gateHolders } from '@/app/gateHolders';
 import { onAppResumed } from '@/app/onAppResumed';
 import type { SessionPorts } from '@/app/SessionCoordinator';
+import { Registry } from '@/bloc';
 
 import { FakeAppLifecycle } from './FakeAppLifecycle';
 
 /**
  * The session coordinator's ports as mocks: the navigator is ready a moment after it is asked
- * for, no link opened the app, and `sendLink` hands it a link as the system would.
+ * for, no link opened the app, the gate's holders are those of `registry` (there already), and
+ * `sendLink` hands it a link as the system would.
  */
-export function fakeSessionPorts() {
+export function fakeSessionPorts(registry: Registry = new Registry()) {
   const lifecycle = new FakeAppLifecycle();
   let linkListener: ((link: string) => void) | null = null;
   const ports = {
@@ -32,6 +35,9 @@ export function fakeSessionPorts() {
     releaseSplash: jest.fn(),
     enableWakeLock: jest.fn(),
     preloadSignedInPages: jest.fn(),
+    withGateHolders: jest.fn((act: Parameters<SessionPorts['withGateHolders']>[0]) =>
+      act(gateHolders(registry)),
+    ),
   } satisfies SessionPorts;
   const sendLink = (link: string) => linkListener?.(link);
   return { ports, lifecycle, sendLink };

@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { coversGateRoute, FirstSignInCoverContext } from '@/app/firstScreenCover';
 import { SessionCoordinator } from '@/app/SessionCoordinator';
 import { useBlocState, useRead } from '@/bloc';
 import { BottomTabsPage } from '@/bottom-tabs/BottomTabsPage';
@@ -24,23 +26,41 @@ export function InitialPage() {
   // One token per page: a new gate page runs the gate's start, a remount of this one does not.
   const [gate] = useState(() => ({}));
   useEffect(() => coordinator.attachGate(gate), [coordinator, gate]);
+  // The sign-in page start-up drew first may still be in place above this page.
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  const covered = coversGateRoute(useContext(FirstSignInCoverContext), routeKey);
 
   return (
     <View style={styles.fill} testID="initial-page">
-      <GatePage state={state} onRetry={() => bloc.add(InitialEvent.startedApp())} />
+      <GatePage
+        state={state}
+        signInCovered={covered}
+        onRetry={() => bloc.add(InitialEvent.startedApp())}
+      />
     </View>
   );
 }
 
-/** `onRetry` runs the gate's start again from its error page. */
-function GatePage({ state, onRetry }: { state: InitialState; onRetry: () => void }) {
+/**
+ * `onRetry` runs the gate's start again from its error page; with `signInCovered` the
+ * sign-in page is the one start-up drew, above this page, and this page draws none.
+ */
+function GatePage({
+  state,
+  signInCovered,
+  onRetry,
+}: {
+  state: InitialState;
+  signInCovered: boolean;
+  onRetry: () => void;
+}) {
   return state.match({
     loading: () => <Splash />,
     loadedLoggedIn: () => <BottomTabsPage />,
     loadedLoggedInWizardNotCompleted: ({ wizardStepsModel, onboardingType }) => (
       <WelcomePage wizardStepsModel={wizardStepsModel} onboardingType={onboardingType} />
     ),
-    loadedNotLoggedIn: () => <LoginPage />,
+    loadedNotLoggedIn: () => (signInCovered ? null : <LoginPage />),
     error: () => (
       <View style={styles.fill} testID="initial-error-page">
         <GlobalErrorPage onRetry={onRetry} />
