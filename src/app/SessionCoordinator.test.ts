@@ -12,6 +12,7 @@ import { memberSession } from '@/http/memberSession';
 import { AppFimberLogger } from '@/logging/AppFimberLogger';
 import { Storage } from '@/storage/Storage';
 
+import type { GateHolders } from './gateStateActions';
 import { SessionCoordinator, WIZARD_CHECK_PERIOD_MS } from './SessionCoordinator';
 
 /** Stands in for the gate's holder: records events, takes states from the test. */
@@ -206,5 +207,55 @@ describe('the session coordinator', () => {
     action();
     await jest.advanceTimersByTimeAsync(0);
     expect(ports.openUrl).toHaveBeenCalledWith('https://store.example/app');
+  });
+
+  it('starts the gate from the first screen once; the first gate page takes that start over', async () => {
+    const { initialBloc, ports, coordinator } = setUp();
+    coordinator.startFirstScreenGate();
+    coordinator.startFirstScreenGate();
+    expect(initialBloc.events).toEqual(['startedApp']);
+    // The duties run from the first screen on: a refused token is handled before any gate page.
+    initialBloc.set(InitialState.loadedLoggedIn({ userInfoModel: {} as never }));
+    memberSession.tokenRefused();
+    expect(ports.popToGate).toHaveBeenCalledTimes(1);
+
+    const firstPage = {};
+    const detachFirst = coordinator.attachGate(firstPage);
+    expect(initialBloc.events.filter((e) => e === 'startedApp')).toHaveLength(1);
+    // A gate page after a sign-in starts the gate again; the duties last while one is shown.
+    const detachSecond = coordinator.attachGate({});
+    expect(initialBloc.events.filter((e) => e === 'startedApp')).toHaveLength(2);
+    detachFirst();
+    detachSecond();
+    memberSession.tokenRefused();
+    expect(ports.popToGate).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs each state\'s duties in order once the holders they drive have loaded', () => {
+    const { initialBloc, ports, coordinator } = setUp();
+    const arrived: ((holders: GateHolders) => void)[] = [];
+    ports.withGateHolders.mockImplementation((act) => void arrived.push(act));
+    const sport = { add: jest.fn() };
+    const holders = {
+      sportPageBloc: () => sport,
+      aboutYouBloc: () => ({ add: jest.fn() }),
+      enrollmentsBloc: () => ({ add: jest.fn() }),
+      communityCubit: () => ({ getCommunityUrl: async () => undefined }),
+      appTrackingBloc: () => ({ add: jest.fn() }),
+      existingNotificationBloc: () => null,
+    } as unknown as GateHolders;
+    coordinator.startFirstScreenGate();
+    initialBloc.set(InitialState.loadedNotLoggedIn());
+    initialBloc.set(InitialState.loadedLoggedIn({ userInfoModel: {} as never }));
+    expect(ports.releaseSplash).not.toHaveBeenCalled();
+    expect(sport.add).not.toHaveBeenCalled();
+
+    for (const act of arrived) act(holders);
+    expect(ports.releaseSplash).toHaveBeenCalledTimes(2);
+    expect(sport.add.mock.calls.map(([event]) => String(event))).toEqual([
+      'SportPageEvent.clearBoxes()',
+      'SportPageEvent.clearBoxes()',
+      'SportPageEvent.loadSport()',
+    ]);
   });
 });

@@ -2,12 +2,14 @@ import { fakeAppProps } from '@test/fakes/fakeAppProps';
 import { FakeHttp } from '@test/fakes/FakeHttp';
 import { initFakeStorage } from '@test/fakes/FakeKeyValueBackend';
 
-import type { Token } from '@/bloc';
+import { Registry, type Token } from '@/bloc';
 import { CompatibilityCubit } from '@/compatibility/CompatibilityCubit';
 import { DeepLinkCubit } from '@/features/deeplink/bloc/DeepLinkCubit';
 import { EnrollmentsBloc } from '@/features/enrollments/bloc/EnrollmentsBloc';
 import { InitialBloc } from '@/features/initial/bloc/InitialBloc';
 import { InitialEvent } from '@/features/initial/bloc/InitialEvent';
+import { LanguageBloc } from '@/features/language/bloc/LanguageBloc';
+import { LoginRepository } from '@/features/login/data/LoginRepository';
 import { NotificationBloc } from '@/features/notifications/bloc/NotificationBloc';
 import { WorkoutProgressCubit } from '@/features/sport/bloc/WorkoutProgressCubit';
 import { EnrollmentRepository } from '@/features/sport/data/EnrollmentRepository';
@@ -16,7 +18,10 @@ import { AppSentryBloc } from '@/logging/AppSentryBloc';
 import { AppSentryEvent } from '@/logging/AppSentryEvent';
 import { Storage } from '@/storage/Storage';
 
+import { appPart } from './appPart';
 import { createAppRegistry } from './createAppRegistry';
+import { SessionCoordinator } from './SessionCoordinator';
+import { createStartRegistries } from './startRegistry';
 
 function setUp() {
   const http = new FakeHttp().json('GET', '/notifications', 200, []);
@@ -78,5 +83,45 @@ describe('the composition root', () => {
     const profileCalls = http.requests.filter((r) => new URL(r.url).pathname === '/profile');
     expect(profileCalls).toHaveLength(1);
     expect(crashReports.user?.data).toEqual({ isOnboardingWizardCompleted: true, uuid: 'u-42' });
+  });
+
+  it('is there in two steps: the first screen\'s part, then the app part, with the same holders', async () => {
+    const { props } = fakeAppProps();
+    let arrive: () => void = () => undefined;
+    const start = createStartRegistries(
+      props,
+      () => new Promise((resolve) => (arrive = () => resolve(appPart))),
+    );
+    const registry = start.holders;
+    const early: Token<unknown>[] = [InitialBloc, LanguageBloc, CompatibilityCubit, LoginRepository];
+    const made = early.map((token) => registry.read(token));
+    registry.read(SessionCoordinator);
+    // The features' holders are not there before the app part: their code is not loaded.
+    expect(registry.has(EnrollmentsBloc)).toBe(false);
+    expect(registry.has(WorkoutProgressCubit)).toBe(false);
+
+    start.appPart.start();
+    arrive();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(start.appPart.value).toBe(appPart);
+    expect(early.map((token) => registry.read(token))).toEqual(made);
+    expect(registry.isCreated(WorkoutProgressCubit)).toBe(true);
+    expect(registry.read(EnrollmentsBloc)).toBe(registry.read(EnrollmentsBloc));
+    // Registering the app part again would make its holders twice: refused.
+    expect(() => appPart.registerAppHolders(start, props)).toThrow(/made already/);
+  });
+});
+
+describe('the registry', () => {
+  it('lets a registration be replaced until its instance is made, and refuses it after', () => {
+    class Holder {}
+    const registry = new Registry().register(Holder, () => new Holder());
+    const replacement = new Holder();
+    registry.value(Holder, replacement);
+    expect(registry.read(Holder)).toBe(replacement);
+    expect(() => registry.register(Holder, () => new Holder())).toThrow(
+      'Holder is made already: it cannot be registered again',
+    );
+    expect(registry.read(Holder)).toBe(replacement);
   });
 });

@@ -32,15 +32,27 @@ export class Registry {
 
   constructor(private readonly _parent: Registry | null = null) {}
 
+  /**
+   * Registers how the token's instance is made. A registration may replace one whose instance
+   * was not made yet; replacing a made one would make a second instance, so it throws.
+   */
   register<T>(token: Token<T>, factory: (registry: Registry) => T): this {
+    this._checkNotMade(token);
     this._entries.set(token, { factory, created: false });
     return this;
   }
 
   /** Registers a value that already exists. */
   value<T>(token: Token<T>, instance: T): this {
+    this._checkNotMade(token);
     this._entries.set(token, { factory: () => instance, instance, created: true });
     return this;
+  }
+
+  private _checkNotMade(token: Token<unknown>): void {
+    if (this._entries.get(token)?.created) {
+      throw new Error(`${tokenName(token)} is made already: it cannot be registered again`);
+    }
   }
 
   /** Creates the given registrations now (holders the app needs from its first frame). */

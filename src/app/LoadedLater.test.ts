@@ -1,0 +1,36 @@
+import { LOAD_AGAIN_AFTER_MS, LoadedLater } from './LoadedLater';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('a part of the app loaded after the first screen', () => {
+  it('is tried again after a failed load until it is there, then serves its users in order', async () => {
+    let failures = 2;
+    const load = jest.fn(async () => {
+      if (failures-- > 0) throw new Error('Loading chunk failed');
+      return 'part';
+    });
+    const later = new LoadedLater(load);
+    const used: string[] = [];
+    const arrived = jest.fn();
+    later.subscribe(arrived);
+    later.whenLoaded((part) => used.push(`first ${part}`));
+    later.whenLoaded((part) => used.push(`second ${part}`));
+    later.start();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await jest.advanceTimersByTimeAsync(LOAD_AGAIN_AFTER_MS);
+    expect(later.value).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(LOAD_AGAIN_AFTER_MS);
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(later.value).toBe('part');
+    expect(used).toEqual(['first part', 'second part']);
+    expect(arrived).toHaveBeenCalledTimes(1);
+
+    // Once there, a user is served at once.
+    later.whenLoaded((part) => used.push(`third ${part}`));
+    expect(used).toEqual(['first part', 'second part', 'third part']);
+    await jest.advanceTimersByTimeAsync(10 * LOAD_AGAIN_AFTER_MS);
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+});
