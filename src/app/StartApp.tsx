@@ -63,9 +63,30 @@ function StartShell({ appPart, title }: { appPart: LoadedLater<AppPart>; title: 
   useEffect(() => coordinator.startFirstScreenGate(), [coordinator]);
   const fonts = useAppFonts();
   const part = useLoaded(appPart);
+  if (!fonts.ready) return null;
+
+  const Shell = part?.AppShell;
+  return (
+    <SafeAreaProvider>
+      <View style={styles.fill}>
+        <FirstScreen
+          shell={Shell ? <Shell title={title} /> : null}
+          appPart={appPart}
+        />
+      </View>
+      <SnackbarHost />
+    </SafeAreaProvider>
+  );
+}
+
+/**
+ * Starts loading the rest of the app once `drawn` holds and that frame is on the screen: it is
+ * not to compete with the first screen for the main thread. The gate asks for it itself as
+ * soon as it needs it (for a member signed in before, at its start).
+ */
+function useStartAfterPaint(drawn: boolean, appPart: LoadedLater<AppPart>): void {
   useEffect(() => {
-    if (!fonts.ready) return undefined;
-    // Once the first screen is on the screen (the frame after it was committed).
+    if (!drawn) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => appPart.start(), 0);
@@ -74,18 +95,7 @@ function StartShell({ appPart, title }: { appPart: LoadedLater<AppPart>; title: 
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [fonts.ready, appPart]);
-  if (!fonts.ready) return null;
-
-  const Shell = part?.AppShell;
-  return (
-    <SafeAreaProvider>
-      <View style={styles.fill}>
-        <FirstScreen shell={Shell ? <Shell title={title} /> : null} />
-      </View>
-      <SnackbarHost />
-    </SafeAreaProvider>
-  );
+  }, [drawn, appPart]);
 }
 
 /** Whether the app was opened at the gate (the sign-up and reset addresses open their page). */
@@ -159,9 +169,16 @@ class FirstSignIn {
  * the shell came stays where it is (the member may be typing into it), above the shell, for as
  * long as she is on it; the gate page under it draws nothing of its own meanwhile.
  */
-function FirstScreen({ shell }: { shell: ReactElement | null }) {
+function FirstScreen({
+  shell,
+  appPart,
+}: {
+  shell: ReactElement | null;
+  appPart: LoadedLater<AppPart>;
+}) {
   const state = useBlocState(useRead(InitialBloc));
   const [atGate] = useState(openedAtGate);
+  useStartAfterPaint(!state.is('loading') || !atGate, appPart);
   const [signIn] = useState(() => new FirstSignIn());
   if (!shell && atGate && state.is('loadedNotLoggedIn')) signIn.drawn();
   const [place, routeKey] = useSyncExternalStore(subscribeToNavigator, () =>
