@@ -71,3 +71,27 @@ test('a start whose profile call fails shows the error page, and trying again go
   await byTestId(page, 'home-tab-page').waitFor(WAIT);
   assert.equal(await byTestId(page, 'initial-error-page').count(), 0);
 });
+
+test('the sign-in page needs none of the code shared by the rest of the app, which loads again after a dropped connection', async () => {
+  const page = await newPhonePage();
+  const shared = { asked: 0, failed: 0, reachable: false };
+  // The shared code cannot be fetched (a dropped connection) until the member is typing.
+  await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
+    shared.asked++;
+    if (shared.reachable) return route.continue();
+    shared.failed++;
+    return route.abort('internetdisconnected');
+  });
+  await page.goto(APP_URL);
+  await byTestId(page, 'login-email-input').fill('ona@example.com', WAIT);
+  assert.ok(shared.failed >= 1, 'the shared code was asked for and failed');
+
+  // Asked for before the rest of the app is there, the reminder opens once a later try has it.
+  shared.reachable = true;
+  await byTestId(page, 'login-forgot-password').click(WAIT);
+  await byTestId(page, 'remind-password-page').waitFor(WAIT);
+  assert.ok(shared.asked > shared.failed, 'the shared code was asked for again and came');
+  await page.goBack();
+  await byTestId(page, 'login-page').waitFor(WAIT);
+  assert.equal(await byTestId(page, 'login-email-input').inputValue(), 'ona@example.com');
+});

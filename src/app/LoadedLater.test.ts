@@ -33,4 +33,20 @@ describe('a part of the app loaded after the first screen', () => {
     await jest.advanceTimersByTimeAsync(10 * LOAD_AGAIN_AFTER_MS);
     expect(load).toHaveBeenCalledTimes(3);
   });
+
+  it('keeps a user who only waits for it waiting until someone starts the load', async () => {
+    const load = jest.fn(async () => 'part');
+    const later = new LoadedLater(load);
+    const used: string[] = [];
+    later.whenThere((part) => used.push(`waiting ${part}`));
+    later.whenLoaded((part) => used.push(`asking ${part}`));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(used).toEqual(['waiting part', 'asking part']);
+
+    const idle = new LoadedLater(load);
+    idle.whenThere(() => used.push('never'));
+    await jest.advanceTimersByTimeAsync(10 * LOAD_AGAIN_AFTER_MS);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(used).not.toContain('never');
+  });
 });

@@ -64,6 +64,12 @@ export class LoadedLater<T> {
     this.start();
   }
 
+  /** Runs `act` with the part: at once when it is there, else once someone has loaded it. */
+  whenThere(act: (value: T) => void): void {
+    if (this._value !== undefined) act(this._value);
+    else this._waiting.push(act);
+  }
+
   /** Called once the part is there; returns the unsubscribe function. */
   subscribe(listener: () => void): () => void {
     this._listeners.add(listener);

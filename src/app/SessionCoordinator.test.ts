@@ -231,7 +231,7 @@ describe('the session coordinator', () => {
     expect(ports.popToGate).toHaveBeenCalledTimes(1);
   });
 
-  it('runs each state\'s duties in order once the holders they drive have loaded', () => {
+  it("lets the splash go at once and runs each state's duties in order once the holders they drive have loaded", () => {
     const { initialBloc, ports, coordinator } = setUp();
     const arrived: ((holders: GateHolders) => void)[] = [];
     ports.withGateHolders.mockImplementation((act) => void arrived.push(act));
@@ -247,11 +247,10 @@ describe('the session coordinator', () => {
     coordinator.startFirstScreenGate();
     initialBloc.set(InitialState.loadedNotLoggedIn());
     initialBloc.set(InitialState.loadedLoggedIn({ userInfoModel: {} as never }));
-    expect(ports.releaseSplash).not.toHaveBeenCalled();
+    expect(ports.releaseSplash).toHaveBeenCalledTimes(2);
     expect(sport.add).not.toHaveBeenCalled();
 
     for (const act of arrived) act(holders);
-    expect(ports.releaseSplash).toHaveBeenCalledTimes(2);
     expect(sport.add.mock.calls.map(([event]) => String(event))).toEqual([
       'SportPageEvent.clearBoxes()',
       'SportPageEvent.clearBoxes()',

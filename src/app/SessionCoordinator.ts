@@ -13,7 +13,7 @@ import type { DeepLinkSource } from '@/platform/deep-links/types';
 import { Storage } from '@/storage/Storage';
 import { WhileHeld } from '@/utils/WhileHeld';
 
-import { type GateHolders, runGateStateActions } from './gateStateActions';
+import { type GateHolders, releasesSplash, runGateStateActions } from './gateStateActions';
 
 /** Period of the questionnaire re-check while a member is signed in, in ms (300 s). */
 export const WIZARD_CHECK_PERIOD_MS = 300_000;
@@ -39,7 +39,8 @@ export interface SessionPorts {
   preloadSignedInPages(): void;
   /**
    * Runs `act` with the holders the gate drives: at once when they are there, else once the
-   * part of the app they belong to has loaded, each in the order asked.
+   * part of the app they belong to has loaded, each in the order asked. Asking does not start
+   * that load: the first screen starts it once drawn, a stored sign-in at the gate's start.
    */
   withGateHolders(act: (holders: GateHolders) => void): void;
 }
@@ -115,16 +116,11 @@ export class SessionCoordinator {
     const pending = new Set<() => void>();
 
     // Each state's duties run in the order of the states, also those emitted before the
-    // holders they drive had loaded.
-    const unsubscribeGate = initialBloc.subscribe((state) =>
-      ports.withGateHolders((holders) =>
-        runGateStateActions(state, {
-          ...holders,
-          releaseSplash: () => ports.releaseSplash(),
-          logger,
-        }),
-      ),
-    );
+    // holders they drive had loaded; the splash goes at once, needing none of them.
+    const unsubscribeGate = initialBloc.subscribe((state) => {
+      if (releasesSplash(state)) ports.releaseSplash();
+      ports.withGateHolders((holders) => runGateStateActions(state, { ...holders, logger }));
+    });
 
     const unsubscribeCompatibility = compatibilityCubit.subscribe((state) => {
       if (!state.is('force')) return;

@@ -17,8 +17,9 @@ import type { AppPart } from './appPart';
 import { StartApp } from './StartApp';
 
 // Safe-area insets without a native measurement.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@/platform/crash-reports', () => {
   const { FakeCrashReports } = jest.requireActual('@test/fakes/FakeCrashReports');
@@ -29,7 +30,11 @@ jest.mock('@/platform/video-player', () => {
   return { videoPlayer: new Player() };
 });
 
-const PROFILE = { email: 'ona@example.com', full_name: 'Ona', is_onboarding_wizard_completed: true };
+const PROFILE = {
+  email: 'ona@example.com',
+  full_name: 'Ona',
+  is_onboarding_wizard_completed: true,
+};
 
 /** The app part's code, held back until the test lets it arrive. */
 function heldAppPart() {
@@ -61,8 +66,14 @@ async function start(http: FakeHttp) {
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
-function isHidden(testID: string): boolean {
-  let node = screen.getByTestId(testID, { includeHiddenElements: true }).parent;
+type TestNode = ReturnType<typeof screen.getByTestId>;
+
+function isHidden(testID: string | TestNode): boolean {
+  const at =
+    typeof testID === 'string'
+      ? screen.getByTestId(testID, { includeHiddenElements: true })
+      : testID;
+  let node = at.parent;
   while (node) {
     if (StyleSheet.flatten(node.props.style)?.display === 'none') return true;
     node = node.parent;
@@ -96,11 +107,14 @@ describe('the first screen', () => {
     expect(screen.getAllByTestId('login-page')).toHaveLength(1);
     expect(screen.getByTestId('login-email-input').props.value).toBe('ona@example.com');
 
-    // A page opened over it hides it without losing it; back on the gate it is there again.
+    // A page opened over it hides it without losing it (the gate's card under that page draws
+    // a sign-in page of its own meanwhile, so no empty card shows as the page slides); back on
+    // the gate it is there again.
     await fireEvent.press(screen.getByTestId('login-forgot-password'));
     await settle();
     expect(screen.getByTestId('remind-password-page')).toBeTruthy();
-    expect(isHidden('login-page')).toBe(true);
+    const underReminder = screen.getAllByTestId('login-page', { includeHiddenElements: true });
+    expect(underReminder.map((page) => isHidden(page))).toEqual([false, true]);
     await act(async () => navigationRef.goBack());
     await settle();
     expect(isHidden('login-page')).toBe(false);

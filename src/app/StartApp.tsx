@@ -69,10 +69,7 @@ function StartShell({ appPart, title }: { appPart: LoadedLater<AppPart>; title: 
   return (
     <SafeAreaProvider>
       <View style={styles.fill}>
-        <FirstScreen
-          shell={Shell ? <Shell title={title} /> : null}
-          appPart={appPart}
-        />
+        <FirstScreen shell={Shell ? <Shell title={title} /> : null} appPart={appPart} />
       </View>
       <SnackbarHost />
     </SafeAreaProvider>
@@ -187,7 +184,9 @@ function FirstScreen({
   const kept = place !== 'none';
 
   return (
-    <FirstSignInCoverContext.Provider value={kept ? { routeKey: routeKey || null } : null}>
+    <FirstSignInCoverContext.Provider
+      value={kept ? { routeKey: routeKey || null, shown: place !== 'hidden' } : null}
+    >
       {shell}
       {kept ? (
         <View style={[StyleSheet.absoluteFill, place === 'hidden' && styles.hidden]}>

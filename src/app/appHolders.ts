@@ -140,4 +140,3 @@ export function registerAppHolders(
     .register(ManualLogCubit, () => new ManualLogCubit(logger))
     .createNow(WorkoutProgressCubit);
 }
-

@@ -85,7 +85,7 @@ describe('the composition root', () => {
     expect(crashReports.user?.data).toEqual({ isOnboardingWizardCompleted: true, uuid: 'u-42' });
   });
 
-  it('is there in two steps: the first screen\'s part, then the app part, with the same holders', async () => {
+  it("is there in two steps: the first screen's part, then the app part, with the same holders", async () => {
     const { props } = fakeAppProps();
     let arrive: () => void = () => undefined;
     const start = createStartRegistries(
@@ -93,7 +93,12 @@ describe('the composition root', () => {
       () => new Promise((resolve) => (arrive = () => resolve(appPart))),
     );
     const registry = start.holders;
-    const early: Token<unknown>[] = [InitialBloc, LanguageBloc, CompatibilityCubit, LoginRepository];
+    const early: Token<unknown>[] = [
+      InitialBloc,
+      LanguageBloc,
+      CompatibilityCubit,
+      LoginRepository,
+    ];
     const made = early.map((token) => registry.read(token));
     registry.read(SessionCoordinator);
     // The features' holders are not there before the app part: their code is not loaded.

@@ -3,7 +3,7 @@ import { FakeLogger } from '@test/fakes/FakeLogger';
 import { InitialState } from '@/features/initial/bloc/InitialState';
 import { UserProfileModel } from '@/features/profile/data/UserProfileModel';
 
-import { type GateTargets, runGateStateActions } from './gateStateActions';
+import { type GateTargets, releasesSplash, runGateStateActions } from './gateStateActions';
 
 /** Every target writes what it was asked into one log, so the order shows. */
 function targets(notificationState: 'empty' | 'loaded' | null = null) {
@@ -12,7 +12,6 @@ function targets(notificationState: 'empty' | 'loaded' | null = null) {
     add: (event: { toString(): string }) => log.push(`${name} ${event.toString()}`),
   });
   const t: GateTargets = {
-    releaseSplash: () => log.push('splash released'),
     sportPageBloc: () => holder('sport'),
     aboutYouBloc: () => holder('aboutYou'),
     enrollmentsBloc: () => holder('enrollments'),
@@ -41,7 +40,6 @@ describe('what the gate does on each state', () => {
     const { log, t } = targets();
     runGateStateActions(InitialState.loadedLoggedIn({ userInfoModel: profile }), t);
     expect(log).toEqual([
-      'splash released',
       'sport SportPageEvent.clearBoxes()',
       expect.stringMatching(/^aboutYou AboutYouEvent\.loadData\(userInfoModel: /),
       'enrollments EnrollmentsEvent.loadEnrollments()',
@@ -58,16 +56,19 @@ describe('what the gate does on each state', () => {
         wizardStepsModel: {} as never,
         onboardingType: 'onboarding',
       }),
-      ['splash released'],
+      true,
+      [],
     ],
     [
       'loadedNotLoggedIn',
       InitialState.loadedNotLoggedIn(),
-      ['splash released', 'sport SportPageEvent.clearBoxes()'],
+      true,
+      ['sport SportPageEvent.clearBoxes()'],
     ],
-    ['loading', InitialState.loading(), []],
-    ['error', InitialState.error(), ['splash released']],
-  ])('%s', (_, state, expected) => {
+    ['loading', InitialState.loading(), false, []],
+    ['error', InitialState.error(), true, []],
+  ])('%s: lets the splash go %s', (_, state, splash, expected) => {
+    expect(releasesSplash(state)).toBe(splash);
     const { log, t } = targets();
     runGateStateActions(state, t);
     expect(log).toEqual(expected);

@@ -14,7 +14,6 @@ import type { AppFimberLogger } from '@/logging/AppFimberLogger';
 
 /** What the gate drives when its state changes; holders are read (created) only when needed. */
 export interface GateTargets extends GateHolders {
-  releaseSplash(): void;
   logger: Pick<AppFimberLogger, 'e'>;
 }
 
@@ -29,12 +28,20 @@ export interface GateHolders {
   existingNotificationBloc(): Pick<NotificationBloc, 'add' | 'state'> | null;
 }
 
-/** The gate's duties for one emitted state, in their order. */
+/**
+ * Whether the state lets the held splash go: every decided state does, the error page too (it
+ * must not stay hidden behind it). The splash needs none of the member's holders, so it goes
+ * as soon as the state is there.
+ */
+export function releasesSplash(state: InitialState): boolean {
+  return !state.is('loading');
+}
+
+/** The gate's duties on the member's holders for one emitted state, in their order. */
 export function runGateStateActions(state: InitialState, targets: GateTargets): void {
   state.maybeMatch(
     {
       loadedLoggedIn: ({ userInfoModel }) => {
-        targets.releaseSplash();
         targets.sportPageBloc().add(SportPageEvent.clearBoxes());
         targets.aboutYouBloc().add(AboutYouEvent.loadData({ userInfoModel }));
         targets.enrollmentsBloc().add(EnrollmentsEvent.loadEnrollments());
@@ -49,13 +56,7 @@ export function runGateStateActions(state: InitialState, targets: GateTargets): 
         if (notifications?.state.is('empty'))
           notifications.add(NotificationEvent.loadEnrollments());
       },
-      loadedLoggedInWizardNotCompleted: () => targets.releaseSplash(),
-      loadedNotLoggedIn: () => {
-        targets.releaseSplash();
-        targets.sportPageBloc().add(SportPageEvent.clearBoxes());
-      },
-      // The error page must not stay hidden behind a held native splash.
-      error: () => targets.releaseSplash(),
+      loadedNotLoggedIn: () => targets.sportPageBloc().add(SportPageEvent.clearBoxes()),
     },
     () => undefined,
   );

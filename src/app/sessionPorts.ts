@@ -55,6 +55,6 @@ export function createSessionPorts(
     releaseSplash: () => void nativeSplash.release(),
     enableWakeLock: () => void wakeLock.enable(),
     preloadSignedInPages: () => appPart.whenLoaded((part) => part.preloadSignedInPages()),
-    withGateHolders: (act) => appPart.whenLoaded((part) => act(part.gateHolders(registry))),
+    withGateHolders: (act) => appPart.whenThere((part) => act(part.gateHolders(registry))),
   };
 }

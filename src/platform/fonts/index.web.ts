@@ -1,6 +1,5 @@
 import { Asset } from 'expo-asset';
-import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import firstScreenFaces from './firstScreenFaces.json';
 import type { AppFontsStatus, UseAppFonts } from './types';
@@ -16,24 +15,48 @@ const laterFaces = pick(Object.keys(webFontFiles).filter((f) => !firstScreenFace
 
 let laterStarted = false;
 
-/** Registers a face with the browser and fetches its file (a failure leaves the fallback font). */
-function loadFace(face: string, file: number): void {
+/** Registers a face with the browser and fetches its file; resolves once it can be drawn. */
+function loadFace(face: string, file: number): Promise<unknown> {
   const source = `url(${JSON.stringify(Asset.fromModule(file).uri)}) format("woff2")`;
   const font = new FontFace(face, source, { display: 'block' });
   // FontFaceSet is set-like; this TypeScript DOM library leaves out its `add`.
   (document.fonts as unknown as Set<FontFace>).add(font);
-  font.load().catch(() => undefined);
+  return font.load();
 }
 
 function loadLaterFaces(): void {
   if (laterStarted || typeof FontFace === 'undefined') return;
   laterStarted = true;
   const start = () => {
-    for (const [face, file] of Object.entries(laterFaces)) loadFace(face, file);
+    // A failure leaves the fallback font for that face.
+    for (const [face, file] of Object.entries(laterFaces))
+      loadFace(face, file).catch(() => undefined);
   };
   // After the first screen has been painted; the timeout keeps a busy page from waiting for ever.
   if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1000 });
   else setTimeout(start, 0);
+}
+
+type FirstFacesResult = { error: Error | null };
+
+let firstResult: FirstFacesResult | null = null;
+let firstLoad: Promise<FirstFacesResult> | null = null;
+
+/**
+ * The first screen's faces, loaded once for the run. Their files are fetched ahead by the
+ * page's preload hints, so this mostly waits for the browser to have them ready to draw.
+ */
+function loadFirstFaces(): Promise<FirstFacesResult> {
+  firstLoad ??= (
+    typeof FontFace === 'undefined'
+      ? Promise.resolve()
+      : Promise.all(Object.entries(firstFaces).map(([face, file]) => loadFace(face, file)))
+  ).then(
+    () => (firstResult = { error: null }),
+    (error: unknown) =>
+      (firstResult = { error: error instanceof Error ? error : new Error(String(error)) }),
+  );
+  return firstLoad;
 }
 
 /**
@@ -42,12 +65,21 @@ function loadLaterFaces(): void {
  * first screen) instead of flashing a fallback font.
  */
 export const useAppFonts: UseAppFonts = (): AppFontsStatus => {
-  const [loaded, error] = useFonts(firstFaces);
-  const ready = loaded || error != null;
+  const [result, setResult] = useState(firstResult);
   useEffect(() => {
-    if (ready) loadLaterFaces();
-  }, [ready]);
-  return { loaded, error: error ?? null, ready };
+    if (result) {
+      loadLaterFaces();
+      return undefined;
+    }
+    let mounted = true;
+    void loadFirstFaces().then((loaded) => {
+      if (mounted) setResult(loaded);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [result]);
+  return { loaded: result?.error === null, error: result?.error ?? null, ready: result != null };
 };
 
 export type { AppFontsStatus } from './types';

@@ -244,9 +244,13 @@ export class ModalComponent {
   }
 
   showBodyFatInfoModal(): Promise<unknown> {
-    return this._baseShowLoaded(modalBody('bodyFat'), (BodyFatInfoDialogBody) => <BodyFatInfoDialogBody />, {
-      isScrollControlled: true,
-    });
+    return this._baseShowLoaded(
+      modalBody('bodyFat'),
+      (BodyFatInfoDialogBody) => <BodyFatInfoDialogBody />,
+      {
+        isScrollControlled: true,
+      },
+    );
   }
 
   showEnrollmentModal(enrollment: EnrollmentSummary): Promise<unknown> {
@@ -279,15 +283,23 @@ export class ModalComponent {
   }
 
   showStretchModal(workout: StepBlockWorkout): Promise<unknown> {
-    return this._baseShowLoaded(modalBody('stretch'), (StretchContent) => <StretchContent workout={workout} />, {
-      isScrollControlled: true,
-    });
+    return this._baseShowLoaded(
+      modalBody('stretch'),
+      (StretchContent) => <StretchContent workout={workout} />,
+      {
+        isScrollControlled: true,
+      },
+    );
   }
 
   showWarmupModal(workout: StepBlockWorkout): Promise<unknown> {
-    return this._baseShowLoaded(modalBody('warmup'), (WarmupContent) => <WarmupContent workout={workout} />, {
-      isScrollControlled: true,
-    });
+    return this._baseShowLoaded(
+      modalBody('warmup'),
+      (WarmupContent) => <WarmupContent workout={workout} />,
+      {
+        isScrollControlled: true,
+      },
+    );
   }
 
   /**

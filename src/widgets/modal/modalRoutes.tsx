@@ -4,13 +4,7 @@ import {
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import {
-  type ComponentType,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { type ComponentType, useContext, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   PanResponder,
