@@ -41,7 +41,7 @@ import { ManualLogCubit } from '@/logging/ManualLogCubit';
 import { CacheManager } from '@/storage/CacheManager';
 
 import type { AppProps } from './AppProps';
-import { type AppRegistries, AppTrackingRepositoryToken } from './startRegistry';
+import { type AppRegistries, AppTrackingRepositoryToken } from './appRegistries';
 
 /**
  * The rest of the composition root, registered in the registries of the first screen once the

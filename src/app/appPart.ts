@@ -7,7 +7,7 @@ import { gateHolders } from './gateHolders';
 import { forgetMember } from './memberHolders';
 import { appModalBodies } from './modalBodies';
 import { navigationPages } from './routeTable';
-import type { AppRegistries } from './startRegistry';
+import type { AppRegistries } from './appRegistries';
 
 /**
  * The app beyond its first screen, loaded once that screen is drawn: the navigators with the

@@ -1,7 +1,6 @@
-import { createToken, Registry } from '@/bloc';
+import { Registry } from '@/bloc';
 import { CompatibilityCubit } from '@/compatibility/CompatibilityCubit';
 import { RemoteConfigurationRepository } from '@/configuration/RemoteConfigurationRepository';
-import type { AppTrackingRepository } from '@/features/app-tracking/data/AppTrackingRepository';
 import { DeepLinkCubit } from '@/features/deeplink/bloc/DeepLinkCubit';
 import { InitialBloc } from '@/features/initial/bloc/InitialBloc';
 import { LanguageBloc } from '@/features/language/bloc/LanguageBloc';
@@ -15,21 +14,11 @@ import { analytics } from '@/platform/analytics';
 import { CacheManager } from '@/storage/CacheManager';
 
 import type { AppPart } from './appPart';
+import { type AppRegistries, AppTrackingRepositoryToken } from './appRegistries';
 import type { AppProps } from './AppProps';
 import { LoadedLater } from './LoadedLater';
 import { SessionCoordinator } from './SessionCoordinator';
 import { createSessionPorts } from './sessionPorts';
-
-/** The platform's tracking repository, offered under a nullable type. */
-export const AppTrackingRepositoryToken = createToken<AppTrackingRepository | null>(
-  'AppTrackingRepository',
-);
-
-/** The two layers of the composition root: the repositories, and the holders above them. */
-export interface AppRegistries {
-  repositories: Registry;
-  holders: Registry;
-}
 
 /** The composition root as the first screen has it, and the rest of the app to come. */
 export interface StartRegistries extends AppRegistries {
