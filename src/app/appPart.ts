@@ -3,11 +3,11 @@ import { registerModalBodies } from '@/widgets/modal/modalBodies';
 import { AppShell } from './App';
 import { registerAppHolders as registerHolders } from './appHolders';
 import type { AppProps } from './AppProps';
+import type { AppRegistries } from './appRegistries';
 import { gateHolders } from './gateHolders';
 import { forgetMember } from './memberHolders';
 import { appModalBodies } from './modalBodies';
 import { navigationPages } from './routeTable';
-import type { AppRegistries } from './appRegistries';
 
 /**
  * The app beyond its first screen, loaded once that screen is drawn: the navigators with the

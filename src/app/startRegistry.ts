@@ -14,8 +14,8 @@ import { analytics } from '@/platform/analytics';
 import { CacheManager } from '@/storage/CacheManager';
 
 import type { AppPart } from './appPart';
-import { type AppRegistries, AppTrackingRepositoryToken } from './appRegistries';
 import type { AppProps } from './AppProps';
+import { type AppRegistries, AppTrackingRepositoryToken } from './appRegistries';
 import { LoadedLater } from './LoadedLater';
 import { SessionCoordinator } from './SessionCoordinator';
 import { createSessionPorts } from './sessionPorts';
