@@ -56,11 +56,7 @@ export class LoadedLater<T> {
 
   /** Runs `act` with the part: at once when it is there, else once it is (and starts it). */
   whenLoaded(act: (value: T) => void): void {
-    if (this._value !== undefined) {
-      act(this._value);
-      return;
-    }
-    this._waiting.push(act);
+    this.whenThere(act);
     this.start();
   }
 
